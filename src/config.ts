@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+import { resolveSettings } from './core/settings';
+
+// Expo inlines EXPO_PUBLIC_* only when they are written out in full like this.
+export const settings = resolveSettings({
+  guideServiceUrl: process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL,
+  downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL,
+  iconSite: process.env.EXPO_PUBLIC_ICON_SITE,
+  webOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
+  isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
+});

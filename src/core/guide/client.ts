@@ -1,0 +1,75 @@
+/** Requests of the guide service and the French texts of their failures. */
+
+export class GuideRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GuideRequestError';
+  }
+}
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+/**
+ * Percent-encodes every UTF-8 byte that is not an unreserved URI character.
+ * `encodeURIComponent` leaves !'()* bare, which some servers split on.
+ */
+export function encodeQueryValue(text: string): string {
+  let out = '';
+  for (const char of text) {
+    if (UNRESERVED.test(char)) {
+      out += char;
+      continue;
+    }
+    // A lone surrogate has no UTF-8 form; encode the replacement character.
+    const safe = char.length === 1 && char >= '\ud800' && char <= '\udfff' ? '\ufffd' : char;
+    for (const byte of new TextEncoder().encode(safe)) {
+      out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+    }
+  }
+  return out;
+}
+
+export function dayRequestUrl(programsUrl: string, dateKey: string): string {
+  return `${programsUrl}?date=${dateKey}`;
+}
+
+export function searchRequestUrl(programsUrl: string, query: string): string {
+  return `${programsUrl}/search?query=${encodeQueryValue(query)}`;
+}
+
+export type FetchLike = (url: string) => Promise<{
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+}>;
+
+/**
+ * GETs a guide address and decodes its JSON body. Fails with a French text
+ * for the user on no connection, an error status or a body that is not JSON.
+ */
+export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unknown> {
+  let response: Awaited<ReturnType<FetchLike>>;
+  try {
+    response = await fetchImpl(url);
+  } catch {
+    throw new GuideRequestError(
+      'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
+    );
+  }
+  if (!response.ok) {
+    throw new GuideRequestError(
+      `Le service des programmes a répondu par une erreur (code ${response.status}). Réessayez plus tard.`,
+    );
+  }
+  let body: string;
+  try {
+    body = await response.text();
+  } catch {
+    throw new GuideRequestError('La réponse du service des programmes a été interrompue. Réessayez.');
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new GuideRequestError('La réponse du service des programmes est illisible. Réessayez plus tard.');
+  }
+}

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+/** The simple modal alert of the platform; it does not hold the caller back. */
+export function showAlert(message: string): void {
+  Alert.alert('Erreur', message, [{ text: 'OK' }]);
+}

@@ -1,0 +1,6 @@
+import { alertQueue } from './alertQueue';
+
+/** On the web the alert is drawn by the app itself (AlertHost), never window.alert, which blocks. */
+export function showAlert(message: string): void {
+  alertQueue.push(message);
+}

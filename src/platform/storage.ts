@@ -1,0 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from '../core/store/storage';
+
+export const deviceStorage: KeyValueStorage = AsyncStorage;
