@@ -1,0 +1,16 @@
+import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+// Creating the store starts restoring the persisted state at once, before anything is drawn.
+import { appStore } from './src/store';
+import { oxygenFontFix } from './src/platform/oxygenFontFix';
+import { App } from './src/screens/navigation/App';
+import { withUpdatePolicy } from './src/screens/navigation/withUpdatePolicy';
+
+oxygenFontFix(Platform.OS);
+
+const Root = withUpdatePolicy(App);
+AppRegistry.registerComponent('Korvane', () => Root);
+// Expo's native shells and the web export start the component registered as "main".
+registerRootComponent(Root);
+
+export { appStore };

@@ -1,0 +1,4 @@
+/** Native platforms draw the alert themselves. */
+export function AlertHost() {
+  return null;
+}

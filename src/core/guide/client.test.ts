@@ -1,0 +1,44 @@
+import { dayRequestUrl, encodeQueryValue, fetchGuide, type FetchLike, searchRequestUrl } from './client';
+
+const URL_ = 'https://guide.example/programs';
+
+describe('guide requests', () => {
+  it('asks for a day by its key', () => {
+    expect(dayRequestUrl(URL_, '20261223')).toBe('https://guide.example/programs?date=20261223');
+  });
+
+  it.each([
+    ['PSG OM', 'PSG%20OM'],
+    ['équipe', '%C3%A9quipe'],
+    ['a&b=c', 'a%26b%3Dc'],
+    ["l'OM (coupe)!*", 'l%27OM%20%28coupe%29%21%2A'],
+    ['  rugby ', '%20%20rugby%20'],
+    ['A-z_0.9~', 'A-z_0.9~'],
+    ['⚽', '%E2%9A%BD'],
+    ['+/?#%', '%2B%2F%3F%23%25'],
+  ])('encodes %j fully and untrimmed', (text, encoded) => {
+    expect(searchRequestUrl(URL_, text)).toBe(`${URL_}/search?query=${encoded}`);
+    expect(decodeURIComponent(encodeQueryValue(text))).toBe(text);
+  });
+});
+
+describe('fetchGuide', () => {
+  const answer = (ok: boolean, status: number, body: string): FetchLike => async () => ({
+    ok,
+    status,
+    text: async () => body,
+  });
+
+  it('decodes a JSON answer', async () => {
+    await expect(fetchGuide(answer(true, 200, '[{"a":1}]'), URL_)).resolves.toEqual([{ a: 1 }]);
+  });
+
+  it.each([
+    ['no connection', (async () => Promise.reject(new TypeError('Failed to fetch'))) as FetchLike, /connexion/],
+    ['an error status', answer(false, 503, 'busy'), /code 503/],
+    ['an HTML page sent as success', answer(true, 200, '<html>oops</html>'), /illisible/],
+    ['truncated JSON', answer(true, 200, '[{"program_name": "x"'), /illisible/],
+  ])('fails in French on %s', async (_case, fetchImpl, text) => {
+    await expect(fetchGuide(fetchImpl, URL_)).rejects.toThrow(text);
+  });
+});

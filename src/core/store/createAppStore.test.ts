@@ -1,0 +1,175 @@
+import type { FetchLike } from '../guide/client';
+import { createAppStore, STORAGE_KEY } from './createAppStore';
+import type { KeyValueStorage } from './storage';
+
+type Reply = { ok: boolean; status: number; body: string } | Error;
+
+function harness(options: { stored?: string | null; failingWrites?: boolean; failingReads?: boolean } = {}) {
+  const calls: { url: string; reply(r: Reply): void }[] = [];
+  const fetch: FetchLike = (url) =>
+    new Promise((resolve, reject) => {
+      calls.push({
+        url,
+        reply: (r) =>
+          r instanceof Error ? reject(r) : resolve({ ok: r.ok, status: r.status, text: async () => r.body }),
+      });
+    });
+  const data = new Map<string, string>();
+  if (options.stored != null) data.set(STORAGE_KEY, options.stored);
+  const storage: KeyValueStorage = {
+    getItem: async (k) => {
+      if (options.failingReads) throw new Error('broken');
+      return data.get(k) ?? null;
+    },
+    setItem: async (k, v) => {
+      if (options.failingWrites) throw new Error('QuotaExceededError');
+      data.set(k, v);
+    },
+    removeItem: async (k) => void data.delete(k),
+  };
+  const alerts: string[] = [];
+  const store = createAppStore({
+    fetch,
+    alert: (m) => alerts.push(m),
+    storage,
+    programsUrl: { url: 'https://guide.example/programs' },
+  });
+  return { store, calls, alerts, data };
+}
+
+const ok = (value: unknown): Reply => ({ ok: true, status: 200, body: JSON.stringify(value) });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const hydrated = async (store: ReturnType<typeof harness>['store']) => {
+  while (!store.persist.hasHydrated()) await settle();
+};
+
+describe('AppStore effects', () => {
+  it('turns the flag on before the request, stores the intake, then turns it off', async () => {
+    const { store, calls } = harness();
+    const seen: string[] = [];
+    store.subscribe((s, prev) => {
+      if (s.loading !== prev.loading) seen.push(`flag:${s.loading.getProgramByDate}`);
+      if (s.app.programs !== prev.app.programs) seen.push(`programs:${s.app.programs.length}`);
+    });
+    store.getState().getProgramByDate({ date: '20261223' });
+    expect(store.getState().loading.getProgramByDate).toBe(true);
+    await settle();
+    expect(calls.map((c) => c.url)).toEqual(['https://guide.example/programs?date=20261223']);
+    calls[0]!.reply(ok([{ program_name: 'A' }, { program_info: 'journal' }]));
+    await settle();
+    expect(store.getState().app.programs).toEqual([{ program_name: 'A' }]);
+    expect(seen).toEqual(['flag:true', 'programs:1', 'flag:false']);
+  });
+
+  it('alerts in French and empties the list on failure; the next load works', async () => {
+    const { store, calls, alerts } = harness();
+    store.getState().getProgramByDateSuccess([{ program_name: 'old' }]);
+    store.getState().getProgramBySearchQuery({ query: 'om' });
+    await settle();
+    calls[0]!.reply({ ok: false, status: 500, body: '' });
+    await settle();
+    expect(alerts).toEqual([expect.stringContaining('code 500')]);
+    expect(store.getState().app.programs).toEqual([]);
+    expect(store.getState().loading.getProgramBySearchQuery).toBe(false);
+
+    store.getState().getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[1]!.reply(ok([{ program_name: 'B' }]));
+    await settle();
+    expect(store.getState().app.programs).toEqual([{ program_name: 'B' }]);
+  });
+
+  it('drops answers superseded by a later request of either kind, and keeps the flag on until the last run ends', async () => {
+    const { store, calls, alerts } = harness();
+    const s = store.getState();
+    s.getProgramByDate({ date: '20261223' });
+    s.getProgramBySearchQuery({ query: 'rugby' });
+    s.getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[2]!.reply(ok([{ program_name: 'latest day' }]));
+    await settle();
+    expect(store.getState().loading.getProgramByDate).toBe(true);
+    calls[0]!.reply(ok([{ program_name: 'stale day' }]));
+    calls[1]!.reply(new TypeError('offline'));
+    await settle();
+    expect(store.getState().app.programs).toEqual([{ program_name: 'latest day' }]);
+    expect(alerts).toEqual([]);
+    expect(store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
+  });
+
+  it('never serves from a cache', async () => {
+    const { store, calls } = harness();
+    store.getState().getProgramByDate({ date: '20261223' });
+    await settle();
+    calls[0]!.reply(ok([]));
+    store.getState().getProgramByDate({ date: '20261223' });
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('AppStore persistence', () => {
+  it('starts from the defaults with nothing stored, and writes the model after a change', async () => {
+    const { store, data } = harness();
+    await hydrated(store);
+    expect(store.getState().app).toEqual({
+      theme: 'dark',
+      programs: [],
+      sports_fav: [],
+      channels_fav: [],
+      isWelcomeViewShow: false,
+      isSwipeTutorialShown: false,
+    });
+    store.getState().changeTheme('light');
+    store.getState().setWelcomeViewShow();
+    await settle();
+    const written = JSON.parse(data.get(STORAGE_KEY)!);
+    expect(written.state).toMatchObject({ theme: 'light', isWelcomeViewShow: true });
+    expect(written.state.loading).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{"state": {"theme": "li', {}],
+    ['a number', '42', {}],
+    ['a partial state', JSON.stringify({ state: { theme: 'light' }, version: 3 }), { theme: 'light' }],
+    [
+      'wrong types and an unknown theme',
+      JSON.stringify({
+        state: { theme: 'pink', sports_fav: ['rugby', 3], channels_fav: ['TF1'], isWelcomeViewShow: 'yes', isSwipeTutorialShown: true, programs: {} },
+      }),
+      { channels_fav: ['TF1'], isSwipeTutorialShown: true },
+    ],
+  ])('restores %s field by field over the defaults', async (_case, stored, kept) => {
+    const { store } = harness({ stored });
+    await hydrated(store);
+    expect(store.getState().app).toEqual({
+      theme: 'dark',
+      programs: [],
+      sports_fav: [],
+      channels_fav: [],
+      isWelcomeViewShow: false,
+      isSwipeTutorialShown: false,
+      ...kept,
+    });
+  });
+
+  it('runs on when storage refuses reads and writes', async () => {
+    const { store } = harness({ failingReads: true, failingWrites: true });
+    await hydrated(store);
+    store.getState().addOrRemoveSportFav({ sport: 'rugby' });
+    await settle();
+    expect(store.getState().app.sports_fav).toEqual(['rugby']);
+  });
+
+  it('keeps the loading flags out of storage, so a restart has them off', async () => {
+    const first = harness();
+    await hydrated(first.store);
+    first.store.getState().getProgramByDate({ date: '20261223' });
+    first.store.getState().addOrRemoveChannelFav({ channel: 'TF1' });
+    await settle();
+    const second = harness({ stored: first.data.get(STORAGE_KEY)! });
+    await hydrated(second.store);
+    expect(second.store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
+    expect(second.store.getState().app.channels_fav).toEqual(['TF1']);
+  });
+});

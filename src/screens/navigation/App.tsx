@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { appFonts } from '../../assets/fonts';
+import { AlertHost } from '../../components/AlertHost';
+import { AppNavigator } from './AppNavigator';
+import { useHasHydrated } from './usePersistGate';
+
+const documentTitle = { formatter: () => 'Korvane' };
+
+/**
+ * The root. The store is a module of its own (src/store.ts), reachable from
+ * every screen without a provider; the gate draws nothing until the stored
+ * state is restored and the fonts are in (a font that fails does not block).
+ */
+export function App() {
+  const hydrated = useHasHydrated();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = hydrated && (fontsLoaded || fontError !== null);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {ready ? (
+          <View style={styles.root}>
+            <NavigationContainer documentTitle={documentTitle}>
+              <AppNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </View>
+        ) : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#f4f4f4' },
+});

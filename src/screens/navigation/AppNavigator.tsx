@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { AppLoading } from '../loading/AppLoading';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { MainNavigator } from './MainNavigator';
+import type { AppRoutesParams } from './routes';
+
+// A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
+const Switch = createStackNavigator<AppRoutesParams>();
+
+export function AppNavigator() {
+  return (
+    <Switch.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Switch.Screen name="OnBoarding" component={OnboardingScreen} />
+      <Switch.Screen name="Main" component={MainNavigator} />
+      <Switch.Screen name="AppLoading" component={AppLoading} />
+    </Switch.Navigator>
+  );
+}

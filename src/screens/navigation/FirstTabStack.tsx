@@ -1,0 +1,13 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { FirstScreen } from '../main/FirstScreen';
+import type { FirstTabStackParams } from './routes';
+
+const Stack = createStackNavigator<FirstTabStackParams>();
+
+export function FirstTabStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, cardStyle: { backgroundColor: '#FFFFFF' } }}>
+      <Stack.Screen name="Home" component={FirstScreen} />
+    </Stack.Navigator>
+  );
+}

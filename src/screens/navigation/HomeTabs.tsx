@@ -1,0 +1,14 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FirstTabStack } from './FirstTabStack';
+import type { HomeTabsParams } from './routes';
+
+const Tabs = createBottomTabNavigator<HomeTabsParams>();
+const noTabBar = () => null;
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="FirstTabStack" tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="FirstTabStack" component={FirstTabStack} />
+    </Tabs.Navigator>
+  );
+}
