@@ -1,0 +1,112 @@
+/** The eight days of the strip and the date texts of the guide, in local time. */
+import dayjs from 'dayjs';
+import fr from 'dayjs/locale/fr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { readTimestamp } from './isoDate';
+
+// Passed as values: the web build's tree shaking drops bare side-effect imports.
+dayjs.extend(localizedFormat);
+dayjs.locale(fr);
+
+export type DateInput = number | Date;
+
+export interface DayEntry {
+  today: boolean;
+  /** Unique within the strip; the strip uses it as the entry's key. */
+  title: string;
+  /** YYYYMMDD, the key the guide service is asked with. */
+  date: string;
+  dayNumber: string;
+  dayMonth: string;
+  day: string;
+}
+
+export const TODAY_TITLE = "Aujourd'hui";
+
+const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'] as const;
+const MONTHS = [
+  'janvier',
+  'f\u00e9vrier',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'ao\u00fbt',
+  'septembre',
+  'octobre',
+  'novembre',
+  'd\u00e9cembre',
+] as const;
+
+function toDate(value: DateInput): Date {
+  return value instanceof Date ? value : new Date(value);
+}
+
+/** A caller's clock; an unreadable one falls back to the device's. */
+function clock(now: DateInput): Date {
+  const date = toDate(now);
+  return Number.isFinite(date.getTime()) ? date : new Date();
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A date-time in the French locale, local time ("LT", "lll", "llll", ...). */
+export function formatLocal(value: DateInput, format: string): string {
+  return dayjs(toDate(value)).format(format);
+}
+
+export function getDate(value: DateInput): string {
+  const date = toDate(value);
+  return `${String(date.getFullYear()).padStart(4, '0')}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
+}
+
+export function sameDay(a: DateInput, b: DateInput): boolean {
+  const left = toDate(a);
+  const right = toDate(b);
+  return (
+    left.getFullYear() === right.getFullYear() &&
+    left.getMonth() === right.getMonth() &&
+    left.getDate() === right.getDate()
+  );
+}
+
+export function getDateTitle(value: DateInput): string {
+  const date = toDate(value);
+  return `${WEEKDAYS[date.getDay()]} ${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]}`;
+}
+
+/**
+ * Yesterday, today and the six following days. The cursor sits at local noon
+ * and moves by calendar day, so that a 23- or 25-hour day never skips or
+ * repeats a date.
+ */
+export function generateDates(now: DateInput = Date.now()): DayEntry[] {
+  const current = clock(now);
+  const entries: DayEntry[] = [];
+  for (let offset = -1; offset <= 6; offset += 1) {
+    const cursor = new Date(current.getFullYear(), current.getMonth(), current.getDate() + offset, 12);
+    const today = sameDay(cursor, current);
+    entries.push({
+      today,
+      title: today ? TODAY_TITLE : getDateTitle(cursor),
+      date: getDate(cursor),
+      dayNumber: formatLocal(cursor, 'DD'),
+      dayMonth: formatLocal(cursor, 'MMMM'),
+      day: formatLocal(cursor, 'ddd'),
+    });
+  }
+  return entries;
+}
+
+/**
+ * The time text of a row: the short time, or in search results the long form
+ * for a programme on another day than today. '' when the start is unreadable.
+ */
+export function formatDateForRow(fromSearch: boolean, timestamp: unknown, now: DateInput = Date.now()): string {
+  const start = readTimestamp(timestamp);
+  if (start === undefined) return '';
+  return formatLocal(start, fromSearch && !sameDay(start, clock(now)) ? 'llll' : 'LT');
+}

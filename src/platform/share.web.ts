@@ -1,0 +1,76 @@
+import { settings } from '../config';
+import { buildShareText } from '../core/reminder';
+import type { ProgramRecord } from '../core/guide/types';
+import { noticeQueue } from './noticeQueue';
+
+export const COPIED_NOTICE = 'Texte du programme copié dans le presse-papiers';
+
+function copyWithTextarea(text: string): boolean {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    return document.execCommand('copy');
+  } finally {
+    area.remove();
+  }
+}
+
+function copiedOrNot(copied: boolean): void {
+  if (copied) noticeQueue.push(COPIED_NOTICE);
+}
+
+function copyWithTextareaSafely(text: string): void {
+  try {
+    copiedOrNot(copyWithTextarea(text));
+  } catch {
+    // No document to copy from: the text cannot be handed over.
+  }
+}
+
+function copyToClipboard(text: string): void {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (clipboard && typeof clipboard.writeText === 'function') {
+    try {
+      clipboard.writeText(text).then(
+        () => copiedOrNot(true),
+        () => copyWithTextareaSafely(text),
+      );
+      return;
+    } catch {
+      // Fall through to the older way.
+    }
+  }
+  copyWithTextareaSafely(text);
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/**
+ * The browser's share sheet where there is one; otherwise, or when the browser
+ * refuses this text, the clipboard, with a notice so the tap is not silent.
+ * A share the user cancels is left alone.
+ */
+export function shareEvent(record: ProgramRecord): void {
+  try {
+    const text = buildShareText(record, settings.downloadUrl);
+    const data: ShareData = { text };
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    const canShare = nav && typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data));
+    if (!canShare) {
+      copyToClipboard(text);
+      return;
+    }
+    nav.share(data).catch((error: unknown) => {
+      if (!isAbort(error)) copyToClipboard(text);
+    });
+  } catch {
+    // Neither sharing nor copying is possible here; nothing more to do.
+  }
+}
