@@ -1,0 +1,100 @@
+/**
+ * Lays every sport icon and channel logo out at its app size on the surfaces it
+ * is drawn on (row backgrounds, tile colours of both themes), for a look by eye.
+ * Run: npx tsx scripts/assets/contactSheet.ts [output directory, default /tmp]
+ * Writes sports.png and channels.png there; nothing is committed.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { renderPng, ROOT, svgDocument, writeFile } from './render';
+
+const ICONS = join(ROOT, 'src', 'assets', 'icons');
+const LOGOS = join(ICONS, 'tv');
+const OUT = process.argv[2] ?? '/tmp';
+
+interface Picture {
+  name: string;
+  href: string;
+  width: number;
+  height: number;
+}
+
+function readPictures(dir: string, keep: (name: string) => boolean): Picture[] {
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.png') && keep(file))
+    .sort()
+    .map((file) => {
+      const data = readFileSync(join(dir, file));
+      // The PNG header holds the size at bytes 16 to 24.
+      return {
+        name: file.replace(/\.png$/, ''),
+        href: `data:image/png;base64,${data.toString('base64')}`,
+        width: data.readUInt32BE(16),
+        height: data.readUInt32BE(20),
+      };
+    });
+}
+
+const label = (x: number, y: number, text: string, colour: string) =>
+  `<text x="${x}" y="${y}" font-family="Lato" font-size="13" fill="${colour}">${text}</text>`;
+
+const image = (p: Picture, x: number, y: number, w: number, h: number) =>
+  `<image href="${p.href}" x="${x}" y="${y}" width="${w}" height="${h}" preserveAspectRatio="xMidYMid meet"/>`;
+
+/** One band per surface; the pictures in a grid of cells of the given size. */
+function sheet(
+  pictures: Picture[],
+  surfaces: { colour: string; ink: string }[],
+  columns: number,
+  cell: { width: number; height: number },
+  draw: (p: Picture, x: number, y: number) => string,
+): string {
+  const rows = Math.ceil(pictures.length / columns);
+  const bandHeight = rows * cell.height + 10;
+  let body = '';
+  surfaces.forEach((surface, band) => {
+    const top = band * bandHeight;
+    body += `<rect x="0" y="${top}" width="${columns * cell.width}" height="${bandHeight}" fill="${surface.colour}"/>`;
+    pictures.forEach((p, i) => {
+      const x = (i % columns) * cell.width;
+      const y = top + Math.floor(i / columns) * cell.height;
+      body += draw(p, x, y) + label(x + 4, y + cell.height - 6, p.name, surface.ink);
+    });
+  });
+  return svgDocument(columns * cell.width, surfaces.length * bandHeight, body);
+}
+
+function main(): void {
+  const sports = readPictures(ICONS, (file) => file !== 'monitor.png');
+  const logos = readPictures(LOGOS, () => true);
+  const rowSurfaces = [
+    { colour: '#2c2d33', ink: '#a4a4a4' },
+    { colour: '#ffffff', ink: '#333333' },
+  ];
+  const tileSurfaces = [
+    { colour: '#202125', ink: '#a4a4a4' },
+    { colour: '#f2f3f7', ink: '#333333' },
+    { colour: '#636e72', ink: '#ffffff' },
+    { colour: '#4c4d50', ink: '#ffffff' },
+    { colour: '#686de0', ink: '#ffffff' },
+  ];
+  // Twice the layout units, as on a 2x phone: the row icon of 28, the tile icon of 40.
+  const sportsSvg = sheet(sports, [...rowSurfaces, ...tileSurfaces], 9, { width: 150, height: 110 }, (p, x, y) =>
+    image(p, x + 8, y + 16, 56, 56) + image(p, x + 70, y + 6, 80, 80),
+  );
+  // Row logos 12 units high and tile logos 90 units wide, both at 3x.
+  const rowLogos = logos.filter((p) => !['tf1', 'm6', 'fr2', 'fr3', 'fr4', 'tmc'].includes(p.name));
+  const rowSvg = sheet(rowLogos, rowSurfaces, 6, { width: 240, height: 70 }, (p, x, y) =>
+    image(p, x + 8, y + 10, (36 * p.width) / p.height, 36),
+  );
+  const tileLogos = logos.filter((p) => !p.name.endsWith('-row'));
+  const tileSvg = sheet(tileLogos, tileSurfaces.slice(0, 3), 7, { width: 290, height: 250 }, (p, x, y) =>
+    image(p, x + 10, y + 10, 270, (270 * p.height) / p.width),
+  );
+  writeFile(join(OUT, 'sports.png'), renderPng(sportsSvg).png);
+  writeFile(join(OUT, 'channels-row.png'), renderPng(rowSvg).png);
+  writeFile(join(OUT, 'channels-tile.png'), renderPng(tileSvg).png);
+  console.log(`wrote sports.png, channels-row.png and channels-tile.png to ${OUT}`);
+}
+
+main();

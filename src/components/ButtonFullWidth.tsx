@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { normalize } from '../constants/normalize';
+import { usePalette } from './usePalette';
+
+export interface ButtonFullWidthProps {
+  title: string;
+  onPress: () => void;
+}
+
+/** The wide confirmation button of the favourites screens, coloured by the store's theme. */
+function ButtonFullWidthStage({ title, onPress }: ButtonFullWidthProps) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, { backgroundColor: palette.tintColor }, pressed && styles.pressed]}
+    >
+      <Text style={[styles.title, { color: palette.black }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const ButtonFullWidth = memo(ButtonFullWidthStage);
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    borderRadius: 5,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: normalize(22),
+    fontFamily: 'Lato-Bold',
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

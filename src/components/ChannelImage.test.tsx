@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { findChannelLogo } from '../assets/channelLogos';
+import { logoBoxSize } from '../core/scale';
+import { ChannelImage } from './ChannelImage';
+
+describe('findChannelLogo', () => {
+  it.each`
+    channel                 | row      | file
+    ${'Canal'}              | ${false} | ${'bein3.png'}
+    ${'Canal +'}            | ${false} | ${'canal+.png'}
+    ${'TF1'}                | ${true}  | ${'tf1-row.png'}
+    ${'tf1'}                | ${true}  | ${'tf1-row.png'}
+    ${'TF1'}                | ${false} | ${'tf1.png'}
+    ${'tf1'}                | ${false} | ${'tf1.png'}
+    ${'TMC'}                | ${true}  | ${'tmc-row.png'}
+    ${'TMC'}                | ${false} | ${'tmc.png'}
+    ${'France 3'}           | ${true}  | ${'fr3-row.png'}
+    ${'Eurosport'}          | ${false} | ${'eurosport1.png'}
+    ${'Eurosport 1'}        | ${false} | ${'eurosport1.png'}
+    ${'Foot+'}              | ${true}  | ${'foot+.png'}
+    ${'la chaine L\'Équipe'} | ${true} | ${'lequipe.png'}
+    ${'L\'Équipe'}          | ${false} | ${undefined}
+    ${'Tf1'}                | ${false} | ${undefined}
+    ${'TF1 '}               | ${false} | ${undefined}
+    ${''}                   | ${false} | ${undefined}
+    ${undefined}            | ${true}  | ${undefined}
+  `('$channel (row: $row) shows $file', ({ channel, row, file }) => {
+    expect(findChannelLogo(channel, row)?.file).toBe(file);
+  });
+});
+
+describe('ChannelImage', () => {
+  it('sizes a logo from its own proportions, 12 high in a row, with 2 above and below', () => {
+    const logo = findChannelLogo('TF1', true)!;
+    render(<ChannelImage channel="TF1" row />);
+    expect(screen.getByLabelText('TF1')).toHaveStyle({ ...logoBoxSize(logo), height: 12, marginVertical: 2 });
+  });
+
+  it('makes the plain logo 90 wide on a tile', () => {
+    const logo = findChannelLogo('TF1', false)!;
+    render(<ChannelImage channel="TF1" maxWidth={90} />);
+    expect(screen.getByRole('image', { name: 'TF1' })).toHaveStyle({ width: 90, height: (90 * logo.height) / logo.width });
+  });
+
+  it('writes an unknown name in the row style and the caller’s colour', () => {
+    render(<ChannelImage channel="L'Équipe" row textStyle={{ fontSize: 18, color: 'red' }} colorText="#686de0" />);
+    expect(screen.getByText("L'Équipe")).toHaveStyle({ fontSize: 18, color: '#686de0' });
+  });
+
+  it('writes an unknown name in white without colorText', () => {
+    render(<ChannelImage channel="Chaîne locale" />);
+    expect(screen.getByText('Chaîne locale')).toHaveStyle({ color: 'white' });
+  });
+
+  it.each([[undefined], [null], [7], [{ name: 'TF1' }]])('writes nothing readable for %p', (channel) => {
+    render(<ChannelImage channel={channel} />);
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
+  });
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { findChannelLogo } from '../assets/channelLogos';
+import { fieldText } from '../core/guide/types';
+import { logoBoxSize } from '../core/scale';
+
+export interface ChannelImageProps {
+  /** The channel name; one that has no logo is written out as text. */
+  channel: unknown;
+  /** Picks the programme-row picture of the channels that have one. */
+  row?: boolean;
+  /** Box width; without it the box is 12 high. */
+  maxWidth?: number;
+  textStyle?: StyleProp<TextStyle>;
+  /** Colour of the fallback text, "white" when not given. */
+  colorText?: string;
+}
+
+/** A channel's logo, sized from the picture's own proportions, or its name as text. */
+function ChannelImageStage({ channel, row = false, maxWidth, textStyle, colorText }: ChannelImageProps) {
+  const name = fieldText(channel);
+  const logo = findChannelLogo(name, row);
+  if (!logo) return <Text style={[textStyle, { color: colorText ?? 'white' }]}>{name}</Text>;
+  return (
+    <Image
+      source={logo.source}
+      resizeMode="contain"
+      style={[logoBoxSize(logo, maxWidth), styles.margin]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    />
+  );
+}
+
+export const ChannelImage = memo(ChannelImageStage);
+
+const styles = StyleSheet.create({
+  margin: {
+    marginVertical: 2,
+  },
+});

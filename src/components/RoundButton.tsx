@@ -1,0 +1,62 @@
+import { memo, type ReactNode } from 'react';
+import {
+  type AccessibilityState,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+export interface RoundButtonProps {
+  onPress: () => void;
+  /** Laid over the defaults: callers set the background colour and margins here. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The circular shadowed button of the main screen and the onboarding. */
+function RoundButtonStage({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      testID={testID}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const RoundButton = memo(RoundButtonStage);
+
+const styles = StyleSheet.create({
+  button: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The web takes the same shadow as a box shadow; the shadow* entries are deprecated there.
+    ...Platform.select<ViewStyle>({
+      web: { boxShadow: '0px 3px 4.65px rgba(0, 0, 0, 0.27)' },
+      default: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.27,
+        shadowRadius: 4.65,
+        elevation: 3,
+      },
+    }),
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { findSportIcon } from '../assets/sportIcons';
+
+export interface SportImageProps {
+  /** The sport key; anything not in the icon table draws nothing. */
+  sport: unknown;
+  /** Side of the square, 28 when not given. */
+  width?: number;
+  noMargin?: boolean;
+}
+
+/** The icon of a sport. Decorative: the sport's name is always written next to it. */
+function SportImageStage({ sport, width = 28, noMargin = false }: SportImageProps) {
+  const icon = findSportIcon(sport);
+  if (!icon) return null;
+  return (
+    <Image
+      source={icon.source}
+      resizeMode="contain"
+      style={[{ width, height: width }, noMargin ? null : styles.margin]}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}
+
+export const SportImage = memo(SportImageStage);
+
+const styles = StyleSheet.create({
+  margin: {
+    marginLeft: 10,
+  },
+});
