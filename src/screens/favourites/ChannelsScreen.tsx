@@ -1,24 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { usePalette } from '../../components/usePalette';
+import { Channels } from '../../core/catalogues';
+import { useAppStore } from '../../store';
+import { ChannelTile } from './ChannelTile';
+import { FavouritesLayout } from './FavouritesLayout';
 
-/** Stage of the favourites screen until its grid lands. */
+/** The grid of channels to choose as favourites; each tap is stored at once. */
 function ChannelsScreenStage() {
   const navigation = useNavigation();
+  const palette = usePalette();
+  const channelsFav = useAppStore((s) => s.app.channels_fav);
+  const toggle = useAppStore((s) => s.addOrRemoveChannelFav);
+  const chosen = useMemo(() => new Set(channelsFav), [channelsFav]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Mes chaînes</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text style={styles.link}>VALIDER</Text>
-      </Pressable>
-    </View>
+    <FavouritesLayout heading="Mes chaînes" palette={palette} onValidate={goBack} testID="channels-screen">
+      {Channels.map((entry) => (
+        <ChannelTile key={entry.title} entry={entry} selected={chosen.has(entry.title)} palette={palette} onToggle={toggle} />
+      ))}
+    </FavouritesLayout>
   );
 }
 
 export const ChannelsScreen = memo(ChannelsScreenStage);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#202125', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { color: 'white', fontSize: 24 },
-  link: { color: '#686de0', fontSize: 16 },
-});

@@ -1,24 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { usePalette } from '../../components/usePalette';
+import { SportsToShow } from '../../core/catalogues';
+import { useAppStore } from '../../store';
+import { CreditLine } from './CreditLine';
+import { FavouritesLayout } from './FavouritesLayout';
+import { SportTile } from './SportTile';
 
-/** Stage of the favourites screen until its grid lands. */
+/** The grid of sports to choose as favourites; each tap is stored at once. */
 function SportsScreenStage() {
   const navigation = useNavigation();
+  const palette = usePalette();
+  const sportsFav = useAppStore((s) => s.app.sports_fav);
+  const toggle = useAppStore((s) => s.addOrRemoveSportFav);
+  const chosen = useMemo(() => new Set(sportsFav), [sportsFav]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Mes sports</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text style={styles.link}>VALIDER</Text>
-      </Pressable>
-    </View>
+    <FavouritesLayout
+      heading="Mes sports"
+      palette={palette}
+      intro={<CreditLine color={palette.tintColor} />}
+      onValidate={goBack}
+      testID="sports-screen"
+    >
+      {SportsToShow.map((entry) => (
+        <SportTile key={entry.data} entry={entry} selected={chosen.has(entry.data)} palette={palette} onToggle={toggle} />
+      ))}
+    </FavouritesLayout>
   );
 }
 
 export const SportsScreen = memo(SportsScreenStage);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#202125', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { color: 'white', fontSize: 24 },
-  link: { color: '#686de0', fontSize: 16 },
-});

@@ -1,0 +1,16 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type ForegroundState = 'active' | 'inactive' | 'background';
+
+function toForeground(status: AppStateStatus): ForegroundState | undefined {
+  return status === 'active' || status === 'inactive' || status === 'background' ? status : undefined;
+}
+
+/** Calls `listener` each time the app moves to or from the foreground; returns the unsubscribe. */
+export function subscribeForegroundState(listener: (state: ForegroundState) => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    const state = toForeground(status);
+    if (state) listener(state);
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,41 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SportImage } from '../../components/SportImage';
+import type { Palette } from '../../constants/Colors';
+import { normalize } from '../../constants/normalize';
+import type { SportEntry } from '../../core/catalogues';
+import { FavouriteTile } from './FavouriteTile';
+
+export interface SportTileProps {
+  entry: SportEntry;
+  selected: boolean;
+  palette: Palette;
+  onToggle: (arg: { sport: string }) => void;
+}
+
+function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) {
+  const onPress = useCallback(() => onToggle({ sport: entry.data }), [onToggle, entry.data]);
+  return (
+    <FavouriteTile
+      label={entry.title}
+      selected={selected}
+      backgroundColor={selected ? palette.fav_selected : palette.background}
+      onPress={onPress}
+    >
+      <SportImage sport={entry.data} width={40} noMargin />
+      <Text style={[styles.title, { color: selected ? palette.white : palette.tintColor }]}>{entry.title}</Text>
+    </FavouriteTile>
+  );
+}
+
+/** One sport of the grid; draws again only when its own selection or the theme changes. */
+export const SportTile = memo(SportTileStage);
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: normalize(14),
+  },
+});

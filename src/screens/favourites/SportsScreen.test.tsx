@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { settings } from '../../config';
+import { Layout } from '../../constants/Layout';
+import { openUrl } from '../../platform/openUrl';
+import { appStore } from '../../store';
+import { SportsScreen } from './SportsScreen';
+import { tileWidthFor } from './tileSize';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+
+const tile = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('SportsScreen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    act(() => {
+      appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
+    });
+  });
+
+  it.each([
+    ['dark', '#4c4d50', 'white'],
+    ['light', '#686de0', '#686de0'],
+  ] as const)('in the %s theme a chosen sport is %p with a white caption', (theme, selected, tint) => {
+    act(() => appStore.getState().changeTheme(theme));
+    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
+    render(<SportsScreen />);
+    const background = theme === 'dark' ? '#202125' : '#f2f3f7';
+    expect(tile('Rugby')).toHaveStyle({ backgroundColor: selected, width: tileWidthFor(Layout.window.width), height: 100 });
+    expect(tile('Rugby')).toBeChecked();
+    expect(screen.getByText('Rugby')).toHaveStyle({ color: '#FFFFFF' });
+    expect(tile('Tennis')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Tennis')).toHaveStyle({ color: tint });
+    expect(screen.getByRole('header', { name: 'Mes sports' })).toHaveStyle({ color: tint, fontSize: 30 });
+  });
+
+  it('toggles a sport in the store at once; a second tap restores the favourites', () => {
+    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'tennis' }));
+    render(<SportsScreen />);
+    fireEvent.press(tile('F1'));
+    expect([...appStore.getState().app.sports_fav].sort()).toEqual(['formule-1', 'tennis']);
+    expect(tile('F1')).toBeChecked();
+    fireEvent.press(tile('F1'));
+    expect(appStore.getState().app.sports_fav).toEqual(['tennis']);
+    expect(tile('F1')).not.toBeChecked();
+  });
+
+  it('shows every sport, credits the icon site and closes with "VALIDER"', () => {
+    render(<SportsScreen />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(18);
+    fireEvent.press(screen.getByRole('link', { name: `Les jolies icônes proviennent du site ${settings.iconSiteHost}` }));
+    expect(openUrl).toHaveBeenCalledWith(`https://${settings.iconSiteHost}`);
+    fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws again for its own fields only', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="sports" onRender={onRender}>
+        <SportsScreen />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    act(() => appStore.getState().addOrRemoveChannelFav({ channel: 'TF1' }));
+    act(() => appStore.getState().setIsSwipeTutorialShown());
+    expect(onRender).not.toHaveBeenCalled();
+    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'golf' }));
+    act(() => appStore.getState().changeTheme('light'));
+    expect(onRender).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,85 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Layout } from '../../constants/Layout';
+import { subscribeForegroundState } from '../../platform/appState';
+import { parallaxInterpolation, videoBox } from './parallax';
+
+const CLIP = require('../../assets/video/welcomeHD.mp4');
+const BOX = videoBox(Layout.window.width, Layout.screen.height);
+const PAGE_WIDTH = Layout.screen.width;
+
+export interface BackgroundVideoProps {
+  /** The pager's horizontal offset; moves the video without drawing the layer again. */
+  scrollX: Animated.Value;
+}
+
+/** The looping, muted clip behind the onboarding, drifting with the pages under a dark veil. */
+function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
+  const [paused, setPaused] = useState(false);
+  const player = useVideoPlayer(CLIP, (p) => {
+    p.loop = true;
+    p.muted = true;
+  });
+  const [translateX] = useState(() => scrollX.interpolate(parallaxInterpolation(PAGE_WIDTH)));
+
+  useEffect(
+    () =>
+      subscribeForegroundState((state) => {
+        setPaused(state !== 'active');
+      }),
+    [],
+  );
+
+  // After mount: the web player has no video element to start before that.
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  return (
+    <View style={styles.layer} testID="background-video">
+      <Animated.View style={[styles.box, { transform: [{ translateX }] }]} testID="background-video-box">
+        <VideoView
+          player={player}
+          style={styles.video}
+          contentFit="cover"
+          nativeControls={false}
+          playsInline
+          allowsPictureInPicture={false}
+        />
+      </Animated.View>
+      <View style={styles.veil} />
+    </View>
+  );
+}
+
+export const BackgroundVideo = memo(BackgroundVideoStage);
+export default BackgroundVideo;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: BOX.left,
+    width: BOX.width,
+    height: BOX.height,
+  },
+  video: {
+    width: '100%',
+    height: '100%',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Layout.screen.width,
+    height: Layout.screen.height,
+    backgroundColor: 'rgba(0,0,0,0.50)',
+  },
+});
