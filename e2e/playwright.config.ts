@@ -12,7 +12,11 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   forbidOnly: true,
-  reporter: [['list'], ['json'], ['html', { outputFolder: './.report', open: 'never' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '../.tmp/e2e.json' }],
+    ['html', { outputFolder: './.report', open: 'never' }],
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 414, height: 896 },

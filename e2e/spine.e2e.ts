@@ -1,0 +1,44 @@
+import { dateKey, expect, test } from './fixtures';
+
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+test.use({ guideOptions: { now: NOW.toISOString() } });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+});
+
+test('a first start shows the onboarding, then the guide with today’s programmes, and never the onboarding again', async ({
+  page,
+  guide,
+}) => {
+  await page.goto(guide.url);
+  const skip = page.getByRole('button', { name: 'Passer' });
+  await expect(skip).toBeVisible();
+  expect(await guide.requests()).toEqual([]);
+
+  await skip.click();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect.poll(async () => (await guide.requests()).map((r) => r.query.date)).toEqual([dateKey(NOW)]);
+
+  await page.reload();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
+});
+
+test.describe('a damaged stored state still starts the app', () => {
+  for (const [name, stored, expectsGuide] of [
+    ['not JSON', '{"state": {"isWelcomeViewShow": tr', false],
+    ['wrong types', JSON.stringify({ state: { isWelcomeViewShow: 'yes', theme: 42, programs: 'x' } }), false],
+    ['one good field among bad ones', JSON.stringify({ state: { isWelcomeViewShow: true, theme: 'pink', sports_fav: 7 } }), true],
+  ] as const) {
+    test(name, async ({ page, guide }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.addInitScript((value) => localStorage.setItem('korvane-app', value), stored);
+      await page.goto(guide.url);
+      if (expectsGuide) await expect(page.getByTestId('first-screen')).toBeVisible();
+      else await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
