@@ -87,7 +87,9 @@ export function generateDates(now: DateInput = Date.now()): DayEntry[] {
   const current = clock(now);
   const entries: DayEntry[] = [];
   for (let offset = -1; offset <= 6; offset += 1) {
-    const cursor = new Date(current.getFullYear(), current.getMonth(), current.getDate() + offset, 12);
+    const cursor = new Date(2000, 0, 1, 12);
+    // setFullYear keeps years below 100 from being read as 19xx.
+    cursor.setFullYear(current.getFullYear(), current.getMonth(), current.getDate() + offset);
     const today = sameDay(cursor, current);
     entries.push({
       today,
