@@ -1,32 +1,196 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppStore } from '../../store';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { DateHeader } from '../../components/DateHeader';
+import { ProgramList } from '../../components/ProgramList';
+import { usePalette } from '../../components/usePalette';
+import { type DayEntry, generateDates } from '../../core/dates';
+import { getProgramsFiltered } from '../../core/timing';
+import { enableLayoutAnimations } from '../../platform/layoutAnimation';
+import { setNavigationBar } from '../../platform/navigationBar';
+import { noticeQueue } from '../../platform/noticeQueue';
+import { appStore, useAppStore } from '../../store';
+import type { MainStackParams } from '../navigation/routes';
+import { BottomBar } from './BottomBar';
+import { SwipeArea } from './SwipeArea';
+import { SwipeTutorial } from './SwipeTutorial';
+import { ThemeCurtain } from './ThemeCurtain';
+import { Toast } from './Toast';
+import { useArrowKeys } from './useArrowKeys';
+import { useDelayedSearch } from './useDelayedSearch';
+import { useInert } from './useInert';
 
-function todayKey(): string {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
+// The strip's animation needs layout transitions, switched on before the screen exists.
+enableLayoutAnimations();
 
-/** Stage of the guide screen: loads today and says how many programmes arrived. */
+export const LIVE_NOTICE = 'Affichage des programmes en cours';
+const TODAY_INDEX = 1;
+const THEME_CURTAIN_MS = 500;
+
+/** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
 function FirstScreenStage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const palette = usePalette();
+  const theme = useAppStore((s) => s.app.theme);
   const programs = useAppStore((s) => s.app.programs);
-  const loading = useAppStore((s) => s.loading.getProgramByDate);
-  const getProgramByDate = useAppStore((s) => s.getProgramByDate);
+  const sports_fav = useAppStore((s) => s.app.sports_fav);
+  const channels_fav = useAppStore((s) => s.app.channels_fav);
+  const isSwipeTutorialShown = useAppStore((s) => s.app.isSwipeTutorialShown);
+  const dayLoading = useAppStore((s) => s.loading.getProgramByDate);
+  const requestDay = useAppStore((s) => s.getProgramByDate);
+  const requestSearch = useAppStore((s) => s.getProgramBySearchQuery);
+  const clearPrograms = useAppStore((s) => s.clearPrograms);
+  const changeTheme = useAppStore((s) => s.changeTheme);
+  const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
+
+  const [dates] = useState<DayEntry[]>(() => generateDates());
+  const [selectedIndexDate, setSelectedIndexDate] = useState(TODAY_INDEX);
+  const [selectedDate, setSelectedDate] = useState(() => dates[TODAY_INDEX]?.title ?? '');
+  const [selectedDateData, setSelectedDateData] = useState(() => dates[TODAY_INDEX]?.date ?? '');
+  const [showLiveProgram, setShowLiveProgram] = useState(false);
+  const [search_value, setSearchValue] = useState('');
+  const [showThemeLoading, setShowThemeLoading] = useState(false);
+  const [themeRequest, setThemeRequest] = useState(0);
+
+  const seachByQuery = useDelayedSearch(
+    useCallback((query: string) => requestSearch({ query }), [requestSearch]),
+  );
+
+  // The screen's own day load: back to day mode, then the request. A search
+  // still waiting is dropped, or its answer would land under an empty field.
+  const getProgramByDate = useCallback(
+    (date: string) => {
+      seachByQuery.cancel();
+      setSearchValue('');
+      requestDay({ date });
+    },
+    [seachByQuery, requestDay],
+  );
+
+  const onChangeDate = useCallback(
+    (entry: DayEntry, position: number) => {
+      setSelectedIndexDate(position);
+      setSelectedDateData(entry.date);
+      setSelectedDate(entry.title);
+      setShowLiveProgram(false);
+      getProgramByDate(entry.date);
+    },
+    [getProgramByDate],
+  );
+
+  const onSwipeLeft = useCallback(() => {
+    const position = selectedIndexDate + 1 < dates.length ? selectedIndexDate + 1 : 0;
+    const entry = dates[position];
+    if (entry) onChangeDate(entry, position);
+  }, [dates, selectedIndexDate, onChangeDate]);
+
+  const onSwipeRight = useCallback(() => {
+    const position = selectedIndexDate > 0 ? selectedIndexDate - 1 : dates.length - 1;
+    const entry = dates[position];
+    if (entry) onChangeDate(entry, position);
+  }, [dates, selectedIndexDate, onChangeDate]);
+
+  const onChangeSearchValue = useCallback(
+    (text: string) => {
+      if (text !== '') clearPrograms();
+      setSearchValue(text);
+      seachByQuery.trigger(text);
+      if (text === '') getProgramByDate(selectedDateData);
+    },
+    [clearPrograms, seachByQuery, getProgramByDate, selectedDateData],
+  );
+
+  const onRefreshList = useCallback(() => getProgramByDate(selectedDateData), [getProgramByDate, selectedDateData]);
+
+  const onPressLiveProgram = useCallback(() => {
+    const next = !showLiveProgram;
+    setShowLiveProgram(next);
+    if (next) noticeQueue.push(LIVE_NOTICE);
+  }, [showLiveProgram]);
+
+  const onPressChannels = useCallback(() => navigation.navigate('Channels', {}), [navigation]);
+  const onPressSports = useCallback(() => navigation.navigate('Sports', {}), [navigation]);
+
+  const onPressTheme = useCallback(() => {
+    setShowThemeLoading(true);
+    setThemeRequest((n) => n + 1);
+  }, []);
+
+  const onSwipeWelcome = useCallback(() => setIsSwipeTutorialShown(), [setIsSwipeTutorialShown]);
+
+  // First showing: today's programmes (the search field starts empty, so the
+  // day load is the request alone) and the navigation bar of the theme.
+  const started = useRef(false);
   useEffect(() => {
-    getProgramByDate({ date: todayKey() });
-  }, [getProgramByDate]);
+    if (started.current) return;
+    started.current = true;
+    const today = dates[TODAY_INDEX];
+    if (today) requestDay({ date: today.date });
+    setNavigationBar(appStore.getState().app.theme).catch(() => undefined);
+  }, [dates, requestDay]);
+
+  // The theme switch, once the curtain is drawn: bar, theme, and the curtain goes a little later.
+  const curtainTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (themeRequest === 0) return;
+    const newTheme = appStore.getState().app.theme === 'dark' ? 'light' : 'dark';
+    // The theme changes whatever becomes of the bar.
+    void setNavigationBar(newTheme)
+      .catch(() => undefined)
+      .then(() => {
+        changeTheme(newTheme);
+        clearTimeout(curtainTimer.current);
+        curtainTimer.current = setTimeout(() => setShowThemeLoading(false), THEME_CURTAIN_MS);
+      });
+  }, [themeRequest, changeTheme]);
+  useEffect(() => () => clearTimeout(curtainTimer.current), []);
+
+  const covered = !isSwipeTutorialShown;
+  useArrowKeys(onSwipeRight, onSwipeLeft, !covered && !showThemeLoading);
+  const content = useRef<View>(null);
+  useInert(content, covered);
+
+  const data = getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram);
+
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Guide du jour</Text>
-      <Text style={styles.text}>{loading ? 'Chargement…' : `${programs.length} programmes reçus`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Main', { screen: 'Sports', params: {} })}>
-        <Text style={styles.link}>Mes sports</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Main', { screen: 'Channels', params: {} })}>
-        <Text style={styles.link}>Mes chaînes</Text>
-      </Pressable>
+    <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle={palette.status_bar_appearance} />
+      <View
+        ref={content}
+        style={styles.screen}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        <DateHeader
+          dates={dates}
+          selectedDate={selectedDate}
+          selectedIndexDate={selectedIndexDate}
+          onChangeDate={onChangeDate}
+        />
+        <SwipeArea style={styles.screen} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} testID="guide-swipe-area">
+          <ProgramList
+            data={data}
+            seachValue={search_value}
+            loading={dayLoading}
+            isLiveProgram={showLiveProgram}
+            onRefresh={onRefreshList}
+            onChangeSearchValue={onChangeSearchValue}
+          />
+          <BottomBar
+            theme={theme}
+            showLiveProgram={showLiveProgram}
+            hasFavouriteChannels={channels_fav.length > 0}
+            hasFavouriteSports={sports_fav.length > 0}
+            onPressLiveProgram={onPressLiveProgram}
+            onPressChannels={onPressChannels}
+            onPressSports={onPressSports}
+            onPressTheme={onPressTheme}
+          />
+        </SwipeArea>
+        <Toast />
+      </View>
+      {showThemeLoading ? <ThemeCurtain /> : null}
+      {covered ? <SwipeTutorial onSwipeWelcome={onSwipeWelcome} /> : null}
     </View>
   );
 }
@@ -34,8 +198,12 @@ function FirstScreenStage() {
 export const FirstScreen = memo(FirstScreenStage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#202125', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { color: 'white', fontSize: 24 },
-  text: { color: 'white', fontSize: 16 },
-  link: { color: '#686de0', fontSize: 16 },
+  // In the browser a stack card grows with its content so that the page would
+  // scroll; the guide scrolls its own list, so it pins itself to the card.
+  root: {
+    ...StyleSheet.absoluteFill,
+  },
+  screen: {
+    flex: 1,
+  },
 });

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Palette } from '../../constants/Colors';
+import { hasNotch } from '../../constants/deviceNotch';
+import { Icon } from '../../components/Icon';
+import { RoundButton } from '../../components/RoundButton';
+import { usePalette } from '../../components/usePalette';
+import type { ThemeName } from '../../core/store/model';
+
+export interface BottomBarProps {
+  theme: ThemeName;
+  showLiveProgram: boolean;
+  hasFavouriteChannels: boolean;
+  hasFavouriteSports: boolean;
+  onPressLiveProgram: () => void;
+  onPressChannels: () => void;
+  onPressSports: () => void;
+  onPressTheme: () => void;
+}
+
+function colours(palette: Palette, highlighted: boolean) {
+  return highlighted
+    ? { background: palette.filter_selected_background, content: palette.filter_selected_icon }
+    : { background: palette.filter_background, content: palette.filter_icon };
+}
+
+/** The four round buttons floating over the bottom of the list; the list still scrolls between them. */
+function BottomBarStage({
+  theme,
+  showLiveProgram,
+  hasFavouriteChannels,
+  hasFavouriteSports,
+  onPressLiveProgram,
+  onPressChannels,
+  onPressSports,
+  onPressTheme,
+}: BottomBarProps) {
+  const palette = usePalette();
+  const live = colours(palette, showLiveProgram);
+  const channels = colours(palette, hasFavouriteChannels);
+  const sports = colours(palette, hasFavouriteSports);
+  const themeButton = colours(palette, true);
+  return (
+    <View style={styles.bar}>
+      <RoundButton
+        onPress={onPressLiveProgram}
+        accessibilityLabel="Programmes en cours"
+        accessibilityState={{ selected: showLiveProgram }}
+        style={{ backgroundColor: live.background }}
+      >
+        <Text style={[styles.live, { color: live.content }]}>LIVE</Text>
+      </RoundButton>
+      <RoundButton
+        onPress={onPressChannels}
+        accessibilityLabel="Mes chaînes favorites"
+        style={{ backgroundColor: channels.background }}
+      >
+        <Icon name="tv" size={24} color={channels.content} />
+      </RoundButton>
+      <RoundButton
+        onPress={onPressSports}
+        accessibilityLabel="Mes sports favoris"
+        style={{ backgroundColor: sports.background }}
+      >
+        <Icon name={hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline'} size={24} color={sports.content} />
+      </RoundButton>
+      <RoundButton
+        onPress={onPressTheme}
+        accessibilityLabel={theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre'}
+        style={{ backgroundColor: themeButton.background }}
+      >
+        <Icon name={theme === 'dark' ? 'ios-sunny' : 'ios-moon'} size={24} color={themeButton.content} />
+      </RoundButton>
+    </View>
+  );
+}
+
+export const BottomBar = memo(BottomBarStage);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: hasNotch ? 20 : 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+    pointerEvents: 'box-none',
+  },
+  live: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { setNavigationBar } from '../../platform/navigationBar';
+import { noticeQueue } from '../../platform/noticeQueue';
+import { defaultAppModel } from '../../core/store/model';
+import { appStore } from '../../store';
+import { FirstScreen, LIVE_NOTICE } from './FirstScreen';
+
+interface ListProps {
+  data: unknown[];
+  seachValue: string;
+  loading: boolean;
+  isLiveProgram: boolean;
+  onRefresh: () => void;
+  onChangeSearchValue: (text: string) => void;
+}
+interface SwipeProps {
+  testID?: string;
+  onSwipeLeft?: () => void;
+  onSwipeRight?: () => void;
+  children?: ReactNode;
+}
+
+const mockList: { props?: ListProps } = {};
+const mockSwipeAreas = new Map<string, SwipeProps>();
+const mockNavigate = jest.fn();
+
+jest.mock('../../components/ProgramList', () => ({
+  ProgramList: (props: ListProps) => {
+    mockList.props = props;
+    return null;
+  },
+}));
+jest.mock('./SwipeArea', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SwipeArea: (props: SwipeProps) => {
+      mockSwipeAreas.set(props.testID ?? '', props);
+      return <View testID={props.testID}>{props.children}</View>;
+    },
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../platform/navigationBar', () => ({ setNavigationBar: jest.fn(() => Promise.resolve()) }));
+
+// Wednesday 23 December 2026, 18:00 in Paris.
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+const operations = {
+  getProgramByDate: jest.fn(),
+  getProgramBySearchQuery: jest.fn(),
+  clearPrograms: jest.fn(),
+  changeTheme: jest.fn(),
+  setIsSwipeTutorialShown: jest.fn(),
+};
+const realOperations = appStore.getState();
+
+function list(): ListProps {
+  if (!mockList.props) throw new Error('ProgramList was not drawn');
+  return mockList.props;
+}
+const swipeArea = (id: string) => mockSwipeAreas.get(id) as SwipeProps;
+const requestedDays = () => operations.getProgramByDate.mock.calls.map(([arg]) => (arg as { date: string }).date);
+const selectedDay = () => screen.getAllByRole('tab', { selected: true })[0];
+
+function showScreen(app: Partial<typeof defaultAppModel> = {}) {
+  appStore.setState({ app: { ...defaultAppModel, isSwipeTutorialShown: true, ...app }, ...operations });
+  render(<FirstScreen />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  operations.changeTheme.mockImplementation(realOperations.changeTheme);
+  operations.setIsSwipeTutorialShown.mockImplementation(realOperations.setIsSwipeTutorialShown);
+  mockList.props = undefined;
+  mockSwipeAreas.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('FirstScreen', () => {
+  it('first shows today, loads it and sets the navigation bar', () => {
+    showScreen();
+    expect(selectedDay()).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
+    expect(requestedDays()).toEqual(['20261223']);
+    expect(setNavigationBar).toHaveBeenCalledWith('dark');
+    expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false, loading: false });
+  });
+
+  it('sends one search with the last text once typing pauses 200 ms, clearing the list first at each edit', () => {
+    showScreen();
+    // What the list shows when the store is cleared: the text before the edit.
+    const clearedUnder: string[] = [];
+    operations.clearPrograms.mockImplementation(() => clearedUnder.push(list().seachValue));
+    act(() => list().onChangeSearchValue('r'));
+    act(() => jest.advanceTimersByTime(150));
+    act(() => list().onChangeSearchValue('ru'));
+    expect(clearedUnder).toEqual(['', 'r']);
+    expect(list().seachValue).toBe('ru');
+    act(() => jest.advanceTimersByTime(199));
+    expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(operations.getProgramBySearchQuery.mock.calls).toEqual([[{ query: 'ru' }]]);
+  });
+
+  it.each([
+    ['emptying the field', () => list().onChangeSearchValue('')],
+    ['pulling to refresh', () => list().onRefresh()],
+  ])('drops a waiting search and reloads the selected day when %s', (_name, act2) => {
+    showScreen();
+    act(() => list().onChangeSearchValue('r'));
+    act(() => act2());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
+    expect(operations.clearPrograms).toHaveBeenCalledTimes(1);
+    expect(requestedDays()).toEqual(['20261223', '20261223']);
+    expect(list().seachValue).toBe('');
+  });
+
+  it('changes day by tap, also on the selected day, leaving search and live switch off', () => {
+    showScreen();
+    act(() => list().onChangeSearchValue('ru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
+    expect(selectedDay()).toHaveAccessibleName('Jeudi 24 décembre');
+    expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false });
+    fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requestedDays()).toEqual(['20261223', '20261224', '20261224']);
+    expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
+  });
+
+  it('wraps around the strip when swiping both ways', () => {
+    showScreen();
+    act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
+    act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
+    expect(selectedDay()).toHaveAccessibleName('Mardi 29 décembre');
+    act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
+    expect(selectedDay()).toHaveAccessibleName('Mardi 22 décembre');
+    expect(requestedDays()).toEqual(['20261223', '20261222', '20261229', '20261222']);
+  });
+
+  it('shows the live toast only when the live switch turns on, and turns it off on a day change', () => {
+    showScreen();
+    const push = jest.spyOn(noticeQueue, 'push');
+    const live = () => screen.getByRole('button', { name: 'Programmes en cours' });
+    fireEvent.press(live());
+    expect(live()).toBeSelected();
+    expect(list().isLiveProgram).toBe(true);
+    // It fades in from opacity 0, which the queries count as hidden.
+    expect(screen.getByRole('alert', { includeHiddenElements: true })).toHaveTextContent(LIVE_NOTICE);
+    fireEvent.press(live());
+    fireEvent.press(live());
+    act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
+    expect(list().isLiveProgram).toBe(false);
+    expect(push.mock.calls).toEqual([[LIVE_NOTICE], [LIVE_NOTICE]]);
+  });
+
+  it.each([
+    ['the bar changes', () => Promise.resolve()],
+    ['the bar cannot be changed', () => Promise.reject(new Error('no bar'))],
+  ])('switches the theme under the curtain, which goes 500 ms later, when %s', async (_name, bar) => {
+    showScreen();
+    jest.mocked(setNavigationBar).mockImplementationOnce(bar);
+    fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
+    expect(screen.getByTestId('theme-curtain')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(setNavigationBar).toHaveBeenLastCalledWith('light');
+    expect(operations.changeTheme).toHaveBeenCalledWith('light');
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('theme-curtain')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('theme-curtain')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Passer au thème sombre' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByRole('button', { name: "J'ai compris" }))],
+    ['a swipe', () => act(() => swipeArea('swipe-tutorial').onSwipeLeft?.())],
+  ])('dismisses the swipe tutorial for good by %s, without changing the day', (_name, dismiss) => {
+    showScreen({ isSwipeTutorialShown: false });
+    expect(screen.getByText("Swipe à droite ou à gauche pour passer d'un jour à l'autre")).toBeOnTheScreen();
+    dismiss();
+    expect(operations.setIsSwipeTutorialShown).toHaveBeenCalledTimes(1);
+    expect(appStore.getState().app.isSwipeTutorialShown).toBe(true);
+    expect(screen.queryByTestId('swipe-tutorial')).toBeNull();
+    expect(requestedDays()).toEqual(['20261223']);
+  });
+
+  it('opens the favourites screens and highlights the buttons of the favourites set', () => {
+    showScreen({ sports_fav: ['football'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Mes sports favoris' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes chaînes favorites' }));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Sports', {}],
+      ['Channels', {}],
+    ]);
+    expect(screen.getByRole('button', { name: 'Mes sports favoris' })).toHaveStyle({ backgroundColor: '#686de0' });
+    expect(screen.getByRole('button', { name: 'Mes chaînes favorites' })).toHaveStyle({ backgroundColor: 'white' });
+  });
+});

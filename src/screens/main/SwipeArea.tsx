@@ -1,0 +1,26 @@
+import { memo, type ReactNode } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type SwipeHandlers, useSwipe } from './useSwipe';
+
+export interface SwipeAreaProps extends SwipeHandlers {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A region that reports left and right swipes over it and lets everything else through. */
+function SwipeAreaStage({ onSwipeLeft, onSwipeRight, style, testID, children }: SwipeAreaProps) {
+  const panHandlers = useSwipe({ onSwipeLeft, onSwipeRight });
+  return (
+    <View style={[styles.area, style]} testID={testID} {...panHandlers}>
+      {children}
+    </View>
+  );
+}
+
+export const SwipeArea = memo(SwipeAreaStage);
+
+const styles = StyleSheet.create({
+  // The browser keeps vertical panning and leaves sideways moves to the recogniser.
+  area: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
+});
