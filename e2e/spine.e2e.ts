@@ -12,7 +12,7 @@ test('a first start shows the onboarding, then the guide with today’s programm
   guide,
 }) => {
   await page.goto(guide.url);
-  const skip = page.getByRole('button', { name: 'Passer' });
+  const skip = page.getByRole('button', { name: 'Passer', exact: true });
   await expect(skip).toBeVisible();
   expect(await guide.requests()).toEqual([]);
 
@@ -22,7 +22,7 @@ test('a first start shows the onboarding, then the guide with today’s programm
 
   await page.reload();
   await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Passer', exact: true })).toHaveCount(0);
 });
 
 test.describe('a damaged stored state still starts the app', () => {
@@ -37,7 +37,7 @@ test.describe('a damaged stored state still starts the app', () => {
       await page.addInitScript((value) => localStorage.setItem('korvane-app', value), stored);
       await page.goto(guide.url);
       if (expectsGuide) await expect(page.getByTestId('first-screen')).toBeVisible();
-      else await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+      else await expect(page.getByRole('button', { name: 'Passer', exact: true })).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

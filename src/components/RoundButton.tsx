@@ -19,13 +19,15 @@ export interface RoundButtonProps {
 }
 
 /** The circular shadowed button of the main screen and the onboarding. */
-function RoundButtonStage({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
+function RoundButtonView({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // react-native-web reads aria-* only: a toggle's state must reach the browser too.
+      aria-pressed={accessibilityState?.selected}
       testID={testID}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
@@ -34,7 +36,7 @@ function RoundButtonStage({ onPress, style, accessibilityLabel, accessibilitySta
   );
 }
 
-export const RoundButton = memo(RoundButtonStage);
+export const RoundButton = memo(RoundButtonView);
 
 const styles = StyleSheet.create({
   button: {
