@@ -20,7 +20,8 @@ export function FavouriteTile({ label, selected, backgroundColor, onPress, child
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      // aria-checked reaches both the browser and the native accessibility state.
+      aria-checked={selected}
       accessibilityLabel={label}
       style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
     >

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
 import { Layout } from '../../constants/Layout';
+import { enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
 import { Dots } from './Dots';
@@ -26,6 +27,9 @@ import { SkipButton } from './SkipButton';
 
 // The player and the clip load only when the onboarding is shown: returning users never fetch them.
 const BackgroundVideo = lazy(loadBackgroundVideo);
+
+// The next button's spring needs layout transitions, switched on before the screen exists.
+enableLayoutAnimations();
 
 const PAGE_WIDTH = Layout.screen.width;
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
