@@ -1,0 +1,262 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { startGuideServer, type GuideServer } from './app';
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A request sent with its path exactly as written: fetch would resolve "/../"
+ * and "%2e%2e" first (and under jest-expo the global fetch is Expo's own).
+ */
+function send(base: string, path: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, path, method: options.method ?? 'GET', headers: options.headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: Buffer.concat(chunks) }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+const json = (answer: Answer) => JSON.parse(answer.body.toString('utf8')) as Record<string, unknown>[];
+
+const INLINE_SCRIPT = 'window.__korvaneBoot = 1;';
+const SECRET = '{"secret":"outside the site"}';
+let root: string;
+let server: GuideServer;
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), 'korvane-server-'));
+  const site = join(root, 'site');
+  await mkdir(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
+  await mkdir(join(site, 'assets', 'video'), { recursive: true });
+  await writeFile(join(root, 'package.json'), SECRET);
+  await writeFile(
+    join(site, 'index.html'),
+    `<!DOCTYPE html><html lang="fr"><head><script>${INLINE_SCRIPT}</script></head><body><div id="root"></div><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>`,
+  );
+  await writeFile(join(site, '_expo', 'static', 'js', 'web', 'index-abc.js'), 'console.log("korvane");\n'.repeat(200));
+  await writeFile(join(site, 'assets', 'video', 'clip.mp4'), Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256)));
+  server = await startGuideServer({ port: 0, staticDir: site, now: '2026-12-23T15:00:00+01:00', testHooks: true, log: () => undefined });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('guide requests', () => {
+  it('answers a day with the records starting on that Paris day, in start order', async () => {
+    const answer = await send(server.url, '/programs?date=20261223');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const records = json(answer);
+    expect(records.length).toBeGreaterThanOrEqual(25);
+    const starts = records.map((record) => Date.parse(String(record.timestamp)));
+    expect(records.every((record) => String(record.timestamp).startsWith('2026-12-23T'))).toBe(true);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  });
+
+  it('searches across days, every word, ignoring case and accents', async () => {
+    const records = json(await send(server.url, `/programs/search?query=${encodeURIComponent('ÉQUIPE  coupe')}`));
+    expect(records.length).toBeGreaterThan(1);
+    for (const record of records) {
+      const text = [record.program_name, record.program_info, record.channel_name, record.sport_name].join(' ').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+      expect(text).toContain('equipe');
+      expect(text).toContain('coupe');
+    }
+    const days = new Set(records.map((record) => String(record.timestamp).slice(0, 10)));
+    expect(days.size).toBeGreaterThan(1);
+    expect(json(await send(server.url, '/programs/search?query=zzzzqqq'))).toEqual([]);
+  });
+
+  it('compresses a large answer for a client that takes gzip', async () => {
+    const answer = await send(server.url, '/programs?date=20261224', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(answer.body).toString('utf8'))).toEqual(json(await send(server.url, '/programs?date=20261224')));
+  });
+
+  it.each([
+    ['/programs?date=2026130', 400],
+    ['/programs?date=20261301', 400],
+    ['/programs?date=2026023x', 400],
+    ['/programs?date=20260230', 400],
+    ['/programs', 400],
+    [`/programs/search?query=${'a'.repeat(201)}`, 400],
+    ['/programs/search?query=%E9t%C3', 400],
+    ['/programs/search?query=%zz', 400],
+    ['/programs/search', 400],
+    ['/programs/elsewhere', 404],
+    ['/missing.js', 404],
+  ])('answers %s with %i and a short French text', async (path, status) => {
+    const answer = await send(server.url, path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const text = answer.body.toString('utf8');
+    expect(text.length).toBeLessThan(120);
+    expect(text).not.toMatch(/Error|at .*\(|undefined/);
+  });
+
+  it('accepts a query of 200 characters', async () => {
+    expect((await send(server.url, `/programs/search?query=${encodeURIComponent('é'.repeat(200))}`)).status).toBe(200);
+  });
+
+  it('refuses other methods than GET and HEAD', async () => {
+    const answer = await send(server.url, '/programs?date=20261223', { method: 'POST' });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+    const head = await send(server.url, '/programs?date=20261223', { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+  });
+});
+
+describe('web export', () => {
+  it.each([
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/..%2fpackage.json',
+    '/static/..%5c..%5cpackage.json',
+    '/assets/../../package.json',
+    '/%2E%2E%2Fpackage.json',
+    '/..\\package.json',
+    '/index.html%00.js',
+  ])('never serves a file outside the site for %s', async (path) => {
+    const answer = await send(server.url, path);
+    expect([400, 404]).toContain(answer.status);
+    expect(answer.body.toString('utf8')).not.toContain('secret');
+  });
+
+  it('serves the page with a policy that admits its own inline script by hash', async () => {
+    const answer = await send(server.url, '/');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const hash = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain(`script-src 'self' 'sha256-${hash}'`);
+    for (const directive of ["default-src 'self'", "object-src 'none'", "frame-ancestors 'none'", "connect-src 'self'", "style-src 'self' 'unsafe-inline'"]) {
+      expect(policy).toContain(directive);
+    }
+  });
+
+  it('answers app routes with the page and unknown files with 404', async () => {
+    const route = await send(server.url, '/favoris/sports');
+    expect(route.status).toBe(200);
+    expect(route.body.toString('utf8')).toContain('<div id="root">');
+    expect((await send(server.url, '/assets/nothing.png')).status).toBe(404);
+  });
+
+  it('serves hashed scripts compressed and cached for long', async () => {
+    const answer = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'Accept-Encoding': 'gzip, deflate' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['cache-control']).toContain('immutable');
+    expect(gunzipSync(answer.body).toString('utf8')).toContain('korvane');
+    const again = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'If-None-Match': String(answer.headers.etag) } });
+    expect(again.status).toBe(304);
+  });
+
+  it('serves byte ranges of a video', async () => {
+    const part = await send(server.url, '/assets/video/clip.mp4', { headers: { Range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-type']).toBe('video/mp4');
+    expect(part.headers['content-range']).toBe('bytes 10-19/1000');
+    expect([...part.body]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect((await send(server.url, '/assets/video/clip.mp4', { headers: { Range: 'bytes=5000-' } })).status).toBe(416);
+  });
+});
+
+describe('test hooks', () => {
+  it('lists the guide requests received, and clears them', async () => {
+    await send(server.url, '/__requests?reset=1');
+    await send(server.url, '/programs?date=20261224');
+    await send(server.url, `/programs/search?query=${encodeURIComponent('PSG & OM')}`);
+    await send(server.url, '/programs?date=bad');
+    const list = json(await send(server.url, '/__requests'));
+    expect(list).toEqual([
+      { path: '/programs', query: { date: '20261224' }, date: '20261224', time: expect.any(String) },
+      { path: '/programs/search', query: { query: 'PSG & OM' }, time: expect.any(String) },
+      { path: '/programs', query: { date: 'bad' }, date: 'bad', time: expect.any(String) },
+    ]);
+    await send(server.url, '/__requests?reset=1');
+    expect(json(await send(server.url, '/__requests'))).toEqual([]);
+  });
+
+  it('delays the guide answers when asked', async () => {
+    expect(JSON.parse((await send(server.url, '/__programs_delay?ms=30')).body.toString('utf8'))).toEqual({ ms: 30 });
+    expect((await send(server.url, '/__programs_delay?ms=-1')).status).toBe(400);
+    expect((await send(server.url, '/programs?date=20261223')).status).toBe(200);
+    await send(server.url, '/__programs_delay?ms=0');
+  });
+});
+
+describe('other sources', () => {
+  it('serves a data file as it is, by Paris day, and without hooks by default', async () => {
+    const file = join(root, 'data.json');
+    const records = [
+      { program_name: 'Tard', timestamp: '2026-12-24T10:00:00+01:00' },
+      { program_name: 'Tôt', timestamp: '2026-12-24T08:00:00+01:00', extra: { kept: [1, 2], text: 'a – b 🏉' } },
+      { program_name: 'Sans heure lisible', timestamp: 'demain' },
+      { program_name: 'Minuit et demie', timestamp: Date.UTC(2026, 11, 23, 23, 30) },
+      { program_name: 'Sans offset', timestamp: '2026-12-24T23:30:00' },
+      42,
+      null,
+    ];
+    await writeFile(file, JSON.stringify(records));
+    const data = await startGuideServer({ port: 0, dataFile: file, staticDir: join(root, 'none'), log: () => undefined });
+    try {
+      const day = json(await send(data.url, '/programs?date=20261224'));
+      expect(day.map((record) => record.program_name)).toEqual(['Minuit et demie', 'Tôt', 'Tard', 'Sans offset']);
+      expect(day[1]).toEqual(records[1]);
+      expect(json(await send(data.url, '/programs?date=20261223'))).toEqual([]);
+      expect(json(await send(data.url, '/programs/search?query=lisible'))).toEqual([records[2]]);
+      expect((await send(data.url, '/__requests')).status).toBe(404);
+      const page = await send(data.url, '/');
+      expect(page.body.toString('utf8')).toContain('npm start');
+    } finally {
+      await data.close();
+    }
+  });
+
+  it('refuses to start on a data file that is not an array', async () => {
+    const file = join(root, 'object.json');
+    await writeFile(file, '{"programs": []}');
+    await expect(startGuideServer({ port: 0, dataFile: file, log: () => undefined })).rejects.toThrow('doit contenir un tableau JSON');
+  });
+
+  it('serves the sport programmes of an XMLTV feed with renamed channels', async () => {
+    const lines: string[] = [];
+    const feed = await startGuideServer({
+      port: 0,
+      xmltv: join(__dirname, 'fixtures', 'sample.xmltv'),
+      channelMap: join(__dirname, 'fixtures', 'channel-map.json'),
+      log: (line) => lines.push(line),
+    });
+    try {
+      const day = json(await send(feed.url, '/programs?date=20261223'));
+      expect(day.map((record) => record.program_name)).toContain('Ligue 1 : PSG - OM');
+      expect(day.find((record) => record.program_name === 'Ligue 1 : PSG - OM')?.channel_name).toBe('beIN Sports 1');
+      expect(day.some((record) => record.program_name === 'Coup de foot')).toBe(false);
+      expect(lines.join('\n')).toMatch(/14 programmes lus, 8 retenus/);
+    } finally {
+      await feed.close();
+    }
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * Where the served programmes come from: an XMLTV feed, a data file, records
+ * handed over in memory, or the sample guide. The sample follows the Paris
+ * calendar: when the day turns, the eight days around the new today are drawn.
+ */
+import { readFile } from 'node:fs/promises';
+import { loadChannelMap } from './channelMap';
+import { GuideConfigError } from './guideConfigError';
+import { buildGuideIndex, type GuideIndex } from './guideIndex';
+import { parisDateKey } from './parisTime';
+import { sampleGuide } from './sampleGuide';
+import { describeXmltvLoad, readXmltv, type ChannelMap } from './xmltv/reader';
+import { xmltvText } from './xmltv/source';
+
+export interface GuideSourceOptions {
+  /** A JSON file holding an array of records, served as they are. */
+  dataFile?: string;
+  /** Records served as they are (tests). */
+  records?: readonly unknown[];
+  /** An XMLTV file path or http(s) address. */
+  xmltv?: string;
+  /** For XMLTV: a JSON file, or an object, renaming feed channels. */
+  channelMap?: string | ChannelMap;
+  /** Fixes "today" for the sample guide. */
+  now?: Date;
+}
+
+export interface GuideSource {
+  index(): GuideIndex;
+}
+
+async function readDataFile(path: string): Promise<unknown[]> {
+  let text: string;
+  try {
+    text = await readFile(path, 'utf8');
+  } catch {
+    throw new GuideConfigError(`Fichier de données illisible : ${path}.`);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new GuideConfigError(`Le fichier de données ${path} n'est pas un JSON valide.`);
+  }
+  if (!Array.isArray(value)) throw new GuideConfigError(`Le fichier de données ${path} doit contenir un tableau JSON.`);
+  return value;
+}
+
+async function readXmltvSource(source: string, channelMap: ChannelMap, log: (line: string) => void): Promise<GuideIndex> {
+  const iterator = xmltvText(source);
+  const first = await iterator.next().catch((error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new GuideConfigError(`Flux XMLTV illisible : ${source} (${reason}).`);
+  });
+  async function* all() {
+    if (first.done) return;
+    yield first.value;
+    yield* iterator;
+  }
+  const result = await readXmltv(all(), channelMap);
+  log(describeXmltvLoad(source, result));
+  return buildGuideIndex(result.records);
+}
+
+function fixed(index: GuideIndex): GuideSource {
+  return { index: () => index };
+}
+
+function sampleSource(now: Date | undefined): GuideSource {
+  if (now) return fixed(buildGuideIndex(sampleGuide(now)));
+  let day = '';
+  let index: GuideIndex | undefined;
+  return {
+    index() {
+      const today = parisDateKey(Date.now());
+      if (!index || today !== day) {
+        day = today;
+        index = buildGuideIndex(sampleGuide(new Date()));
+      }
+      return index;
+    },
+  };
+}
+
+export async function loadGuideSource(options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
+  if (options.xmltv !== undefined) {
+    const { channelMap } = options;
+    const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
+    return fixed(await readXmltvSource(options.xmltv, map, log));
+  }
+  if (options.records) return fixed(buildGuideIndex(options.records));
+  if (options.dataFile !== undefined) {
+    const records = await readDataFile(options.dataFile);
+    log(`Données ${options.dataFile} : ${records.length.toLocaleString('fr-FR')} enregistrements.`);
+    return fixed(buildGuideIndex(records));
+  }
+  if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
+  return sampleSource(options.now);
+}

@@ -1,0 +1,209 @@
+/**
+ * The web export, served from its folder. Files are read once and kept in
+ * memory with their gzip form (the export is a few megabytes); a file that
+ * changes on disk is read again. Paths resolve inside the folder only:
+ * symbolic links are followed and their target checked too.
+ */
+import { createReadStream } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+import { contentTypeOf, isCompressible } from './contentTypes';
+import { sendText } from './responses';
+import { acceptsGzip, readRange } from './negotiation';
+import { contentSecurityPolicy } from './securityHeaders';
+
+const gzipAsync = promisify(gzip);
+
+/** Larger files are streamed from disk instead of kept in memory. */
+const MAX_CACHED_BYTES = 16 * 1024 * 1024;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  etag: string;
+  body: Buffer;
+  gzipped?: Buffer;
+  /** For HTML pages. */
+  csp?: string;
+}
+
+const BUILD_HINT_PAGE = `<!DOCTYPE html>
+<html lang="fr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Korvane</title>
+<style>body{font-family:system-ui,sans-serif;background:#202125;color:#eee;max-width:34rem;margin:4rem auto;padding:0 1rem;line-height:1.5}code{background:#333;padding:0 .3em;border-radius:3px}</style>
+</head>
+<body>
+<h1>Korvane</h1>
+<p>L'application web n'est pas encore construite.</p>
+<p>Lancez <code>npm start</code> à la racine du projet : la commande construit l'export web, puis le sert ici.</p>
+<p>Le guide répond déjà sur <code>/programs?date=AAAAMMJJ</code> et <code>/programs/search?query=…</code>.</p>
+</body>
+</html>
+`;
+
+export interface StaticSite {
+  /** Whether the web export was found. */
+  readonly built: boolean;
+  serve(request: IncomingMessage, response: ServerResponse, segments: readonly string[]): Promise<void>;
+}
+
+function isInside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root + sep);
+}
+
+function cacheControlOf(segments: readonly string[]): string {
+  const [first, second, third] = segments;
+  const hashed = first === 'assets' || (first === '_expo' && second === 'static' && third !== undefined);
+  return hashed ? IMMUTABLE : REVALIDATE;
+}
+
+const looksLikeRoute = (segments: readonly string[]) => !(segments[segments.length - 1] ?? '').includes('.');
+
+export async function createStaticSite(dir: string | undefined): Promise<StaticSite> {
+  let root: string | undefined;
+  if (dir !== undefined) {
+    try {
+      const real = await realpath(dir);
+      if ((await stat(real)).isDirectory()) root = real;
+    } catch {
+      root = undefined;
+    }
+  }
+  const cache = new Map<string, CachedFile>();
+
+  /** The real path of a file inside the root, or undefined. */
+  async function locate(segments: readonly string[]): Promise<string | undefined> {
+    if (!root || segments.some((segment) => segment.startsWith('.'))) return undefined;
+    try {
+      const real = await realpath(join(root, ...segments));
+      if (!isInside(root, real)) return undefined;
+      return (await stat(real)).isFile() ? real : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function load(path: string): Promise<CachedFile | undefined> {
+    const info = await stat(path);
+    if (info.size > MAX_CACHED_BYTES) return undefined;
+    const known = cache.get(path);
+    if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
+    const body = await readFile(path);
+    const file: CachedFile = {
+      mtimeMs: info.mtimeMs,
+      size: body.length,
+      etag: `"${body.length.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`,
+      body,
+    };
+    if (isCompressible(path) && body.length >= 512) {
+      const gzipped = await gzipAsync(body, { level: 9 });
+      if (gzipped.length < body.length) file.gzipped = gzipped;
+    }
+    if (path.endsWith('.html')) file.csp = contentSecurityPolicy(body.toString('utf8'));
+    cache.set(path, file);
+    return file;
+  }
+
+  function sendBuildHint(request: IncomingMessage, response: ServerResponse) {
+    const body = Buffer.from(BUILD_HINT_PAGE, 'utf8');
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+      'Content-Security-Policy': contentSecurityPolicy(BUILD_HINT_PAGE),
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  }
+
+  function streamLarge(request: IncomingMessage, response: ServerResponse, path: string, size: number, cacheControl: string) {
+    const range = readRange(request.headers.range, size);
+    const headers: Record<string, string | number> = {
+      'Content-Type': contentTypeOf(path),
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': cacheControl,
+    };
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+      return;
+    }
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    headers['Content-Length'] = size === 0 ? 0 : end - start + 1;
+    if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+    response.writeHead(range ? 206 : 200, headers);
+    if (request.method === 'HEAD' || size === 0) {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(path, { start, end });
+    stream.on('error', () => response.destroy());
+    stream.pipe(response);
+  }
+
+  function sendFile(request: IncomingMessage, response: ServerResponse, path: string, file: CachedFile, cacheControl: string) {
+    const headers: Record<string, string | number> = {
+      'Content-Type': contentTypeOf(path),
+      'Cache-Control': cacheControl,
+      ETag: file.etag,
+      'Last-Modified': new Date(file.mtimeMs).toUTCString(),
+    };
+    if (file.csp) headers['Content-Security-Policy'] = file.csp;
+    headers['Accept-Ranges'] = 'bytes';
+    if (file.gzipped) headers.Vary = 'Accept-Encoding';
+    if (request.headers['if-none-match'] === file.etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    const head = request.method === 'HEAD';
+    // A range is of the plain bytes; media players ask for them, never compressed.
+    const range = readRange(request.headers.range, file.size);
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.size}` }).end();
+      return;
+    }
+    if (range) {
+      const part = file.body.subarray(range.start, range.end + 1);
+      response.writeHead(206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${file.size}`, 'Content-Length': part.length });
+      response.end(head ? undefined : part);
+      return;
+    }
+    if (file.gzipped && acceptsGzip(request)) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': file.gzipped.length });
+      response.end(head ? undefined : file.gzipped);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': file.size });
+    response.end(head ? undefined : file.body);
+  }
+
+  async function serveIndex(request: IncomingMessage, response: ServerResponse) {
+    const index = await locate(['index.html']);
+    const file = index && (await load(index));
+    if (!index || !file) sendBuildHint(request, response);
+    else sendFile(request, response, index, file, REVALIDATE);
+  }
+
+  return {
+    built: root !== undefined,
+    async serve(request, response, segments) {
+      if (segments.length === 0) return serveIndex(request, response);
+      const path = await locate(segments);
+      if (!path) {
+        if (looksLikeRoute(segments)) return serveIndex(request, response);
+        sendText(response, 404, 'Fichier introuvable.');
+        return;
+      }
+      const cacheControl = path.endsWith('.html') ? REVALIDATE : cacheControlOf(segments);
+      const file = await load(path);
+      if (file) sendFile(request, response, path, file, cacheControl);
+      else streamLarge(request, response, path, (await stat(path)).size, cacheControl);
+    },
+  };
+}

@@ -1,0 +1,106 @@
+/** One XMLTV programme, as read from the feed, turned into a guide record. */
+import { formatParisIso } from '../parisTime';
+import type { ProgramRecordLike } from '../types';
+import { recognizeSport } from './sports';
+import { parseXmltvTime } from './time';
+
+export interface LangText {
+  text: string;
+  lang?: string;
+}
+
+export interface XmltvProgramme {
+  start?: string;
+  stop?: string;
+  channel?: string;
+  titles: LangText[];
+  subTitles: LangText[];
+  descs: LangText[];
+  categories: LangText[];
+  previouslyShown: boolean;
+}
+
+export type SkipReason = 'noTitle' | 'badStart' | 'noChannel' | 'notSport';
+
+/** A sport programme whose channel is still to be named (channels may be declared after it). */
+export interface PendingRecord {
+  channelId: string;
+  /** Everything but `channel_name`. */
+  fields: Omit<ProgramRecordLike, 'channel_name'>;
+}
+
+const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * A copy of a text that keeps no hold on the chunk it was sliced from: a kept
+ * record would otherwise pin a whole megabyte of the feed in memory.
+ */
+const detach = (text: string) => Buffer.from(text, 'utf8').toString('utf8');
+
+/** Runs of blanks collapsed, ends trimmed, detached from the feed. */
+export function cleanText(text: string): string {
+  return detach(tidy(text));
+}
+
+/** The French text when the feed gives several languages, else the first non-empty one (tidied). */
+export function frenchText(list: readonly LangText[]): string | undefined {
+  let first: string | undefined;
+  for (const entry of list) {
+    const text = tidy(entry.text);
+    if (text === '') continue;
+    if (entry.lang !== undefined && /^fr(?:[-_]|$)/i.test(entry.lang)) return text;
+    first ??= text;
+  }
+  return first;
+}
+
+export function programmeInfo(programme: XmltvProgramme): string | undefined {
+  const subTitle = frenchText(programme.subTitles);
+  const desc = frenchText(programme.descs);
+  if (subTitle && desc && subTitle !== desc) return `${subTitle} – ${desc}`;
+  return subTitle || desc || undefined;
+}
+
+export function mapProgramme(programme: XmltvProgramme): PendingRecord | SkipReason {
+  const title = frenchText(programme.titles);
+  if (!title) return 'noTitle';
+  const sport = recognizeSport(
+    programme.categories.map((category) => tidy(category.text)),
+    title,
+  );
+  // Most programmes are not sport: their times are not even read.
+  if (!sport) return 'notSport';
+  const start = parseXmltvTime(programme.start);
+  if (start === undefined) return 'badStart';
+  if (!programme.channel) return 'noChannel';
+
+  const stop = parseXmltvTime(programme.stop);
+  const info = programmeInfo(programme);
+  return {
+    channelId: programme.channel,
+    fields: {
+      program_name: detach(title),
+      program_info: info === undefined ? undefined : detach(info),
+      sport: sport.sport,
+      sport_name: sport.sport_name,
+      timestamp: formatParisIso(start),
+      duration: stop !== undefined && stop > start ? Math.round((stop - start) / 1000) : undefined,
+      rediffusion: programme.previouslyShown,
+    },
+  };
+}
+
+/** The record with its channel named, fields in the order the service writes them. */
+export function completeRecord({ fields }: PendingRecord, channelName: string): ProgramRecordLike {
+  const { program_name, program_info, sport, sport_name, timestamp, duration, rediffusion } = fields;
+  return {
+    program_name,
+    ...(program_info !== undefined && { program_info }),
+    ...(sport !== undefined && { sport }),
+    ...(sport_name !== undefined && { sport_name }),
+    channel_name: channelName,
+    timestamp,
+    ...(duration !== undefined && { duration }),
+    ...(rediffusion !== undefined && { rediffusion }),
+  };
+}

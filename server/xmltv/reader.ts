@@ -1,0 +1,286 @@
+/**
+ * Streaming XMLTV reader: the document is fed to saxes chunk by chunk and
+ * only the sport programmes are kept, so memory follows the guide, not the
+ * file. A well-formedness error spoils the element it falls in (that element
+ * is skipped); too many of them, or a broken stream, end the reading, and
+ * what was read until then is kept.
+ */
+import { SaxesParser, type SaxesTagPlain } from 'saxes';
+import type { ProgramRecordLike } from '../types';
+import { AmpersandRepair } from './ampersands';
+import { cleanText, completeRecord, mapProgramme, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+
+/** Beyond this many XML errors the input is taken for something other than XMLTV. */
+const MAX_XML_ERRORS = 1000;
+
+export type ChannelMap = Readonly<Record<string, string>>;
+
+export interface XmltvStats {
+  /** `<programme>` elements met. */
+  read: number;
+  kept: number;
+  skipped: Record<SkipReason | 'unknownChannel' | 'malformed', number>;
+  channels: number;
+  xmlErrors: number;
+  /** Bare "&" read as "&amp;". */
+  repairedAmpersands: number;
+  /** Why the reading stopped early, when it did. */
+  stoppedBy?: string;
+}
+
+export interface XmltvResult {
+  records: ProgramRecordLike[];
+  stats: XmltvStats;
+}
+
+type TextField = 'titles' | 'subTitles' | 'descs' | 'categories';
+const TEXT_FIELDS: ReadonlyMap<string, TextField> = new Map([
+  ['title', 'titles'],
+  ['sub-title', 'subTitles'],
+  ['desc', 'descs'],
+  ['category', 'categories'],
+]);
+
+// Once a stray close tag has emptied its stack, saxes reports these for the
+// elements that follow; they say nothing about the element at hand.
+const AFTERMATH_ERRORS = /only one root|outside of root/;
+
+interface OpenProgramme {
+  programme: XmltvProgramme;
+  /** Depth of elements open inside `<programme>`. */
+  depth: number;
+  broken: boolean;
+}
+
+interface OpenChannel {
+  id: string | undefined;
+  names: string[];
+  broken: boolean;
+}
+
+interface OpenText {
+  field: TextField | 'display-name';
+  lang: string | undefined;
+  text: string;
+}
+
+class XmltvCollector {
+  readonly stats: XmltvStats = {
+    read: 0,
+    kept: 0,
+    skipped: { noTitle: 0, badStart: 0, noChannel: 0, notSport: 0, unknownChannel: 0, malformed: 0 },
+    channels: 0,
+    xmlErrors: 0,
+    repairedAmpersands: 0,
+  };
+  private readonly pending: PendingRecord[] = [];
+  private readonly channelNames = new Map<string, string>();
+  private readonly channelIds = new Map<string, string>();
+  private programme: OpenProgramme | undefined;
+  private channel: OpenChannel | undefined;
+  private openText: OpenText | undefined;
+
+  constructor(private readonly channelMap: ChannelMap) {}
+
+  open(tag: SaxesTagPlain) {
+    const { name, attributes } = tag;
+    const current = this.programme;
+    if (name === 'programme') {
+      if (current) this.drop(current);
+      this.stats.read += 1;
+      this.openText = undefined;
+      this.programme = {
+        programme: {
+          start: attributes.start,
+          stop: attributes.stop,
+          channel: attributes.channel,
+          titles: [],
+          subTitles: [],
+          descs: [],
+          categories: [],
+          previouslyShown: false,
+        },
+        depth: 0,
+        broken: false,
+      };
+      return;
+    }
+    if (current) {
+      current.depth += 1;
+      if (current.depth !== 1) return;
+      const field = TEXT_FIELDS.get(name);
+      if (field) this.openText = { field, lang: attributes.lang, text: '' };
+      else if (name === 'previously-shown') current.programme.previouslyShown = true;
+      return;
+    }
+    if (name === 'channel') {
+      this.channel = { id: attributes.id, names: [], broken: false };
+    } else if (name === 'display-name' && this.channel) {
+      this.openText = { field: 'display-name', lang: attributes.lang, text: '' };
+    }
+  }
+
+  text(text: string) {
+    if (this.openText) this.openText.text += text;
+  }
+
+  close(name: string) {
+    const current = this.programme;
+    if (current) {
+      if (name === 'programme') {
+        this.programme = undefined;
+        this.openText = undefined;
+        if (current.broken || current.depth !== 0) this.drop(current);
+        else this.finish(current.programme);
+        return;
+      }
+      if (current.depth === 1 && this.openText && this.openText.field !== 'display-name') {
+        // Tidied and copied only if the programme is kept.
+        const entry: LangText = { text: this.openText.text, lang: this.openText.lang };
+        current.programme[this.openText.field].push(entry);
+        this.openText = undefined;
+      }
+      current.depth = Math.max(0, current.depth - 1);
+      return;
+    }
+    const channel = this.channel;
+    if (!channel) return;
+    if (name === 'display-name' && this.openText) {
+      channel.names.push(cleanText(this.openText.text));
+      this.openText = undefined;
+    } else if (name === 'channel') {
+      this.channel = undefined;
+      const displayName = channel.names.find((text) => text !== '');
+      if (!channel.broken && channel.id && displayName && !this.channelNames.has(channel.id)) {
+        this.channelNames.set(channel.id, displayName);
+        this.stats.channels += 1;
+      }
+    }
+  }
+
+  /** Returns false once the errors are too many to go on. */
+  error(message: string): boolean {
+    this.stats.xmlErrors += 1;
+    if (!AFTERMATH_ERRORS.test(message)) {
+      if (this.programme) this.programme.broken = true;
+      else if (this.channel) this.channel.broken = true;
+    }
+    if (this.stats.xmlErrors > MAX_XML_ERRORS) {
+      this.stop(`plus de ${MAX_XML_ERRORS} erreurs XML (dernière : ${message})`);
+      return false;
+    }
+    return true;
+  }
+
+  /** A programme still open when the input ends was cut off. */
+  end() {
+    if (this.programme) this.drop(this.programme);
+    this.programme = undefined;
+  }
+
+  stop(reason: string) {
+    this.stats.stoppedBy ??= reason;
+  }
+
+  private drop(open: OpenProgramme) {
+    open.broken = true;
+    this.stats.skipped.malformed += 1;
+  }
+
+  private finish(programme: XmltvProgramme) {
+    const mapped = mapProgramme(programme);
+    if (typeof mapped === 'string') {
+      this.stats.skipped[mapped] += 1;
+      return;
+    }
+    mapped.channelId = this.internChannelId(mapped.channelId);
+    this.pending.push(mapped);
+  }
+
+  private internChannelId(id: string): string {
+    let interned = this.channelIds.get(id);
+    if (interned === undefined) {
+      interned = cleanText(id);
+      this.channelIds.set(interned, interned);
+      if (interned !== id) this.channelIds.set(id, interned);
+    }
+    return interned;
+  }
+
+  private renamed(key: string): string | undefined {
+    return Object.hasOwn(this.channelMap, key) ? this.channelMap[key] : undefined;
+  }
+
+  /** Names the channels, now that every `<channel>` has been read. */
+  records(): ProgramRecordLike[] {
+    const records: ProgramRecordLike[] = [];
+    for (const entry of this.pending) {
+      const displayName = this.channelNames.get(entry.channelId);
+      const name = this.renamed(entry.channelId) ?? (displayName && (this.renamed(displayName) ?? displayName));
+      if (name) records.push(completeRecord(entry, name));
+      else this.stats.skipped.unknownChannel += 1;
+    }
+    this.pending.length = 0;
+    this.stats.kept = records.length;
+    return records;
+  }
+}
+
+/** Reads an XMLTV document given as a stream of text chunks. */
+export async function readXmltv(chunks: AsyncIterable<string>, channelMap: ChannelMap = {}): Promise<XmltvResult> {
+  const collector = new XmltvCollector(channelMap);
+  const parser = new SaxesParser<{ xmlns: false; position: true }>({ xmlns: false, position: true });
+  let going = true;
+  // Once stopped, the rest of the chunk being parsed is ignored too.
+  parser.on('opentag', (tag) => going && collector.open(tag));
+  parser.on('text', (text) => going && collector.text(text));
+  parser.on('cdata', (text) => going && collector.text(text));
+  parser.on('closetag', (tag) => going && collector.close(tag.name));
+  parser.on('error', (error) => {
+    if (going) going = collector.error(error.message);
+  });
+
+  const repair = new AmpersandRepair();
+  try {
+    const feed = (text: string) => text !== '' && parser.write(text);
+    for await (const chunk of chunks) {
+      feed(repair.push(chunk));
+      if (!going) break;
+    }
+    if (going) feed(repair.end());
+    if (going) parser.close();
+  } catch (error) {
+    collector.stop(`lecture interrompue (${error instanceof Error ? error.message : String(error)})`);
+  }
+  collector.stats.repairedAmpersands = repair.fixed;
+  collector.end();
+  const records = collector.records();
+  return { records, stats: collector.stats };
+}
+
+const count = (value: number) => value.toLocaleString('fr-FR');
+const counted = (value: number, one: string, many: string) => `${count(value)} ${value > 1 ? many : one}`;
+
+/** The short load report printed on stderr. */
+export function describeXmltvLoad(source: string, { stats }: XmltvResult): string {
+  const { skipped } = stats;
+  const reasons = [
+    counted(skipped.notSport, 'hors sport', 'hors sport'),
+    counted(skipped.noTitle, 'sans titre', 'sans titre'),
+    counted(skipped.badStart, 'au début illisible', 'au début illisible'),
+    counted(skipped.noChannel, 'sans chaîne', 'sans chaîne'),
+    counted(skipped.unknownChannel, 'sur une chaîne inconnue', 'sur une chaîne inconnue'),
+    counted(skipped.malformed, 'mal formé', 'mal formés'),
+  ].filter((text) => !text.startsWith('0 '));
+  const lines = [
+    `XMLTV ${source} : ${counted(stats.read, 'programme lu', 'programmes lus')}, ` +
+      `${counted(stats.kept, 'retenu', 'retenus')} (sport), ${counted(stats.channels, 'chaîne', 'chaînes')}` +
+      `${reasons.length > 0 ? ` ; écartés : ${reasons.join(', ')}` : ''}.`,
+  ];
+  if (stats.repairedAmpersands > 0) {
+    lines.push(`${counted(stats.repairedAmpersands, '« & » non échappé lu comme « &amp; »', '« & » non échappés lus comme « &amp; »')}.`);
+  }
+  if (stats.xmlErrors > 0) lines.push(`${counted(stats.xmlErrors, 'erreur XML rencontrée', 'erreurs XML rencontrées')}.`);
+  if (stats.stoppedBy) lines.push(`Lecture arrêtée : ${stats.stoppedBy} ; les programmes lus avant sont gardés.`);
+  return lines.join('\n');
+}
