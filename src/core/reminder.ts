@@ -1,6 +1,7 @@
 /** What the calendar dialog and the share sheet are handed for a programme. */
 import { formatLocal } from './dates';
 import { fieldText, type ProgramRecord } from './guide/types';
+import { readTimestamp } from './isoDate';
 import { getProgramEnd, getProgramStart } from './timing';
 
 export interface CalendarEvent {
@@ -23,7 +24,8 @@ export const REMINDER_ALERT = '15';
 export function buildCalendarEvent(record: ProgramRecord): CalendarEvent | undefined {
   const start = getProgramStart(record);
   if (start === undefined) return undefined;
-  const end = getProgramEnd(record);
+  // An end past the year 9999 (an absurd duration) has no plain ISO text: the event goes without one.
+  const end = readTimestamp(getProgramEnd(record));
   const name = fieldText(record.program_name);
   const info = fieldText(record.program_info);
   return {
