@@ -1,0 +1,130 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { hasNotch } from '../constants/deviceNotch';
+import type { ProgramRecord } from '../core/guide/types';
+import { useAppStore } from '../store';
+import { ProgramListEmpty } from './ProgramListEmpty';
+import { ProgramListLoading } from './ProgramListLoading';
+import { ProgramRow } from './ProgramRow';
+import { PullToRefresh } from './PullToRefresh';
+import { SearchBar } from './SearchBar';
+import { usePalette } from './usePalette';
+
+export interface ProgramListProps {
+  data: ProgramRecord[];
+  seachValue: string;
+  loading: boolean;
+  isLiveProgram: boolean;
+  onRefresh(): void;
+  onChangeSearchValue(text: string): void;
+}
+
+const BACK_TO_TOP_DELAY_MS = 250;
+
+// Records carry no identifier: rows are kept by position, panel state included.
+const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
+
+// Keeps the last rows clear of the screen's floating bottom bar.
+function ListFooter() {
+  return <View style={hasNotch ? styles.footerNotch : styles.footer} />;
+}
+
+/** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */
+function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh, onChangeSearchValue }: ProgramListProps) {
+  const palette = usePalette();
+  const sportsFav = useAppStore((s) => s.app.sports_fav);
+  const channelsFav = useAppStore((s) => s.app.channels_fav);
+  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const list = useRef<FlatList<ProgramRecord>>(null);
+  const shown = useRef(data);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A new non-empty sequence after a non-empty one brings the list back to its top.
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = data;
+    if (before === data || before.length === 0 || data.length === 0) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      // Null while the loading view stands in for the list.
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, BACK_TO_TOP_DELAY_MS);
+    pending.add(timer);
+  }, [data]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const fromSearch = seachValue !== '';
+  const renderItem: ListRenderItem<ProgramRecord> = useCallback(
+    ({ item }) => <ProgramRow item={item} fromSearch={fromSearch} />,
+    [fromSearch],
+  );
+
+  const header = useMemo(() => <SearchBar onChange={onChangeSearchValue} />, [onChangeSearchValue]);
+
+  const getListEmptyComponent = useMemo(
+    () =>
+      searchLoading ? null : (
+        <ProgramListEmpty
+          isLiveProgram={isLiveProgram}
+          channelsCount={channelsFav.length}
+          sportsCount={sportsFav.length}
+        />
+      ),
+    [searchLoading, isLiveProgram, channelsFav.length, sportsFav.length],
+  );
+
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
+    [loading, onRefresh, palette.tintColor],
+  );
+
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
+
+  if (loading) return <ProgramListLoading />;
+
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={_keyExtractor}
+      ListHeaderComponent={header}
+      ListEmptyComponent={getListEmptyComponent}
+      ListFooterComponent={ListFooter}
+      refreshControl={refreshControl}
+      style={listStyle}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      // Rows are of varying height (texts up to three lines), so no fixed item layout.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      updateCellsBatchingPeriod={40}
+      windowSize={9}
+      removeClippedSubviews={Platform.OS === 'android'}
+      testID="program-list"
+    />
+  );
+}
+
+export const ProgramList = memo(ProgramListStage);
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  footer: {
+    height: 70,
+  },
+  footerNotch: {
+    height: 95,
+  },
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { usePalette } from './usePalette';
+
+/** What the list area shows while a day loads: a spinner and nothing else. */
+function ProgramListLoadingStage() {
+  const palette = usePalette();
+  return (
+    <View style={[styles.area, { backgroundColor: palette.background }]} testID="program-list-loading">
+      <ActivityIndicator
+        size={Platform.OS === 'android' ? 'large' : 'small'}
+        color={palette.tintColor}
+        style={styles.spinner}
+        accessibilityLabel="Chargement des programmes"
+      />
+    </View>
+  );
+}
+
+export const ProgramListLoading = memo(ProgramListLoadingStage);
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
+  spinner: {
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,169 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ProgramRecord } from '../core/guide/types';
+import { addEvent } from '../platform/calendar';
+import { shareEvent } from '../platform/share';
+import { appStore } from '../store';
+import { ProgramRow } from './ProgramRow';
+
+// The card's texts are drawn for the eye; assistive technology hears them as the card's label.
+configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('../platform/calendar', () => ({ addEvent: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareEvent: jest.fn() }));
+
+const NOW = Date.parse('2026-12-23T18:00:00+01:00');
+const MINUTE = 60_000;
+
+function record(fields: Partial<ProgramRecord> = {}): ProgramRecord {
+  return {
+    timestamp: '2026-12-23T20:00:00+01:00',
+    duration: 5400,
+    channel_name: 'Chaîne Inconnue',
+    program_name: 'Finale',
+    sport_name: 'Football',
+    program_info: 'Coupe du monde',
+    sport: 'football',
+    rediffusion: false,
+    ...fields,
+  };
+}
+
+/** A programme of `duration` seconds that started `elapsedMs` before now. */
+function startedAgo(elapsedMs: number, duration: number): ProgramRecord {
+  return record({ timestamp: new Date(NOW - elapsedMs).toISOString(), duration });
+}
+
+const card = () => screen.getByRole('button', { name: /Finale/ });
+const panel = () => screen.getByTestId('row-panel');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(addEvent).mockClear();
+  jest.mocked(shareEvent).mockClear();
+});
+
+afterEach(() => {
+  act(() => appStore.getState().changeTheme('dark'));
+  jest.useRealTimers();
+});
+
+describe('ProgramRow', () => {
+  it.each([
+    ['a list row', '2026-12-25T20:00:00+01:00', false, '20:00', null],
+    ['a search result of today', '2026-12-23T20:00:00+01:00', true, '', '20:00'],
+    ['a search result of another day', '2026-12-25T20:00:00+01:00', true, '', 'ven. 25 déc. 2026 20:00'],
+  ])('draws the time of %s', (_case, timestamp, fromSearch, time, dateLine) => {
+    render(<ProgramRow item={record({ timestamp })} fromSearch={fromSearch} />);
+    expect(screen.getByTestId('row-time')).toHaveTextContent(time, { exact: true });
+    if (dateLine === null) expect(screen.queryByTestId('row-date')).toBeNull();
+    else expect(screen.getByTestId('row-date')).toHaveTextContent(dateLine, { exact: true });
+    expect(screen.getByText('Chaîne Inconnue')).toBeOnTheScreen();
+    expect(screen.getByText('Coupe du monde')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['5 min into 10 min', '50%', 5 * MINUTE, 600],
+    ['3 s into 10 min', '1%', 3000, 600],
+    ['2 s into 10 min', '0%', 2000, 600],
+  ] as const)('draws the live bar at %s as %s of the card, undimmed', (_case, width, elapsed, duration) => {
+    render(<ProgramRow item={startedAgo(elapsed, duration)} fromSearch={false} />);
+    expect(screen.getByTestId('live-bar')).toHaveStyle({ width, height: 3, backgroundColor: '#1dd1a1' });
+    expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
+  });
+
+  it.each([
+    ['not started', false, record()],
+    ['over', true, startedAgo(20 * MINUTE, 600)],
+    ['without duration, started', true, startedAgo(MINUTE, 0)],
+    ['without start', false, record({ timestamp: undefined })],
+  ])('a programme %s has no bar; dimmed: %s', (_case, dimmed, item) => {
+    render(<ProgramRow item={item} fromSearch={false} />);
+    expect(screen.queryByTestId('live-bar')).toBeNull();
+    if (dimmed) expect(screen.getByTestId('row-content')).toHaveStyle({ opacity: 0.35 });
+    else expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
+  });
+
+  it('dims the content alone: the unfolded panel of an ended programme is at full opacity', () => {
+    render(<ProgramRow item={startedAgo(20 * MINUTE, 600)} fromSearch={false} />);
+    fireEvent.press(card());
+    act(() => jest.advanceTimersByTime(150));
+    expect(panel()).toHaveStyle({ opacity: 1, height: 55 });
+    expect(screen.getByTestId('row-content')).toHaveStyle({ opacity: 0.35 });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+    ['true', false],
+  ])('rediffusion %p shows the badge: %p', (rediffusion, shown) => {
+    render(<ProgramRow item={record({ rediffusion })} fromSearch={false} />);
+    expect(screen.queryByText('rediffusion')).toEqual(shown ? expect.anything() : null);
+  });
+
+  it('shows nothing broken for missing or malformed fields', () => {
+    const item = { timestamp: 'hier soir', duration: 'longue', program_name: 42, sport_name: null, program_info: {} };
+    render(<ProgramRow item={item} fromSearch />);
+    const drawn = JSON.stringify(screen.toJSON());
+    for (const word of ['undefined', 'NaN', 'Invalid Date', 'null', '[object Object]', '42']) {
+      expect(drawn).not.toContain(`"${word}"`);
+    }
+    expect(screen.getByRole('button', { name: 'Programme' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('live-bar')).toBeNull();
+    expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
+  });
+
+  it('unfolds on a tap and folds on the next; two quick taps leave it unfolded', () => {
+    render(<ProgramRow item={record()} fromSearch={false} />);
+    expect(card()).toBeCollapsed();
+    expect(panel()).toHaveStyle({ height: 0, opacity: 0 });
+    expect(screen.queryByLabelText('Partager', { includeHiddenElements: false })).toBeNull();
+
+    fireEvent.press(card());
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(card());
+    act(() => jest.advanceTimersByTime(200));
+    expect(card()).toBeExpanded();
+    expect(panel()).toHaveStyle({ height: 55, opacity: 1 });
+
+    fireEvent.press(card());
+    act(() => jest.advanceTimersByTime(200));
+    expect(card()).toBeCollapsed();
+    expect(panel()).toHaveStyle({ height: 0, opacity: 0 });
+  });
+
+  it.each([
+    ['Ajouter au calendrier', addEvent, shareEvent],
+    ['Partager', shareEvent, addEvent],
+  ])('"%s" runs its action alone and leaves the panel unfolded', (name, called, notCalled) => {
+    const item = record();
+    render(<ProgramRow item={item} fromSearch={false} />);
+    fireEvent.press(card());
+    act(() => jest.advanceTimersByTime(150));
+
+    fireEvent.press(screen.getByLabelText(name));
+    act(() => jest.advanceTimersByTime(150));
+    expect(called).toHaveBeenCalledWith(item);
+    expect(notCalled).not.toHaveBeenCalled();
+    expect(card()).toBeExpanded();
+    expect(panel()).toHaveStyle({ height: 55 });
+  });
+
+  it('reads the clock only when drawn: a new record or theme redraws it, the same record does not', () => {
+    const item = startedAgo(5 * MINUTE, 600);
+    const { rerender } = render(<ProgramRow item={item} fromSearch={false} />);
+    expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '50%' });
+
+    jest.setSystemTime(NOW + MINUTE);
+    rerender(<ProgramRow item={item} fromSearch={false} />);
+    expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '50%' });
+
+    act(() => appStore.getState().changeTheme('light'));
+    expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '60%' });
+    expect(screen.getByText('Finale')).toHaveStyle({ color: '#686de0' });
+
+    jest.setSystemTime(NOW + 2 * MINUTE);
+    rerender(<ProgramRow item={{ ...item }} fromSearch={false} />);
+    expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '70%' });
+  });
+});

@@ -1,0 +1,213 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, type Palette } from '../constants/Colors';
+import { normalize } from '../constants/normalize';
+import { formatDateForRow } from '../core/dates';
+import { fieldText, type ProgramRecord } from '../core/guide/types';
+import { getLiveProgress, isProgramEnded, isProgramLive } from '../core/timing';
+import { addEvent as addCalendarEvent } from '../platform/calendar';
+import { shareEvent as shareProgram } from '../platform/share';
+import { useTheme } from '../store';
+import { ChannelImage } from './ChannelImage';
+import { LiveBar } from './LiveBar';
+import { Redif } from './Redif';
+import { RowActionPanel } from './RowActionPanel';
+import { rowCardStyle } from './rowCardStyle';
+import { SportImage } from './SportImage';
+
+export interface ProgramRowProps {
+  item: ProgramRecord;
+  /** The row stands in search results: the date-time line replaces the time column. */
+  fromSearch: boolean;
+}
+
+const PANEL_DURATION_MS = 100;
+
+const ACTIONS = [
+  { name: 'activate' },
+  { name: 'addEvent', label: 'Ajouter au calendrier' },
+  { name: 'shareEvent', label: 'Partager' },
+] as const;
+
+/** What a screen reader says for the card: its texts in reading order. */
+function describe(parts: readonly string[]): string {
+  const label = parts.filter((part) => part !== '').join(', ');
+  return label === '' ? 'Programme' : label;
+}
+
+/** One programme as a card; a tap unfolds the calendar and share actions. */
+function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
+  const theme = useTheme();
+  const palette = theme === 'light' ? Colors.light : Colors.dark;
+  const colors = theme === 'light' ? themedText.light : themedText.dark;
+  const [rowToggle, setRowToggle] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const toggleRow = useCallback(() => {
+    const wasOpen = rowToggle;
+    // A newer animation stops this one; either way its end records the state aimed at.
+    Animated.timing(progress, {
+      toValue: wasOpen ? 0 : 1,
+      duration: PANEL_DURATION_MS,
+      useNativeDriver: false,
+    }).start(() => setRowToggle(!wasOpen));
+  }, [progress, rowToggle]);
+
+  const addEvent = useCallback(() => addCalendarEvent(item), [item]);
+  const shareEvent = useCallback(() => shareProgram(item), [item]);
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const action = event.nativeEvent.actionName;
+      if (action === 'activate') toggleRow();
+      else if (action === 'addEvent') addEvent();
+      else if (action === 'shareEvent') shareEvent();
+    },
+    [toggleRow, addEvent, shareEvent],
+  );
+
+  // Read at each drawing, on purpose: the bar and the dimming show the clock of the
+  // last drawing, and no timer moves them.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Date.now();
+  const ended = isProgramEnded(item, now);
+  const live = isProgramLive(item, now);
+  const time = fromSearch ? '' : formatDateForRow(false, item.timestamp, now);
+  const searchDate = fromSearch ? formatDateForRow(true, item.timestamp, now) : '';
+  const channel = fieldText(item.channel_name);
+  const name = fieldText(item.program_name);
+  const sportName = fieldText(item.sport_name);
+  const info = fieldText(item.program_info);
+  const rerun = item.rediffusion === true;
+  const label = describe([
+    time || searchDate,
+    channel,
+    name,
+    sportName,
+    info,
+    rerun ? 'rediffusion' : '',
+    live ? 'en cours de diffusion' : ended ? 'terminé' : '',
+  ]);
+
+  return (
+    <View style={[rowCardStyle(theme), styles.card]} testID="program-row-card">
+      {/*
+        The touch target lies under the card's content (which lets touches through),
+        so the two actions are its siblings rather than buttons inside a button.
+      */}
+      <Pressable
+        onPress={toggleRow}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={rowToggle ? 'Masque les actions' : 'Affiche les actions'}
+        accessibilityState={{ expanded: rowToggle }}
+        aria-expanded={rowToggle}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        testID="program-row"
+      />
+      <View
+        style={[styles.content, ended && styles.ended]}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="row-content"
+      >
+        <Text style={[styles.time, colors.hour]} testID="row-time">
+          {time}
+        </Text>
+        <View style={styles.main}>
+          {fromSearch ? (
+            <Text style={[styles.time, colors.hour]} numberOfLines={1} testID="row-date">
+              {searchDate}
+            </Text>
+          ) : null}
+          <View style={styles.channelLine}>
+            <ChannelImage channel={channel} row textStyle={styles.name} colorText={palette.row_show} />
+            {rerun ? <Redif /> : null}
+          </View>
+          <Text style={[styles.name, colors.show]} numberOfLines={3}>
+            {name}
+          </Text>
+          <Text style={[styles.summary, colors.summary]} numberOfLines={3}>
+            {sportName}
+          </Text>
+          <Text style={[styles.summary, colors.summary]} numberOfLines={3}>
+            {info}
+          </Text>
+        </View>
+        <SportImage sport={item.sport} />
+      </View>
+      <RowActionPanel
+        progress={progress}
+        open={rowToggle}
+        color={palette.tintColor}
+        onAddEvent={addEvent}
+        onShare={shareEvent}
+      />
+      {live ? <LiveBar percent={getLiveProgress(item, now)} /> : null}
+    </View>
+  );
+}
+
+// The row reads the theme itself; the list hands over only the record and the search flag.
+export const ProgramRow = memo(
+  ProgramRowStage,
+  (before, after) => before.item === after.item && before.fromSearch === after.fromSearch,
+);
+
+type TextColors = ReturnType<typeof makeTextColors>;
+
+function makeTextColors(palette: Palette) {
+  return StyleSheet.create({
+    hour: { color: palette.row_hour },
+    show: { color: palette.row_show },
+    summary: { color: palette.row_summary },
+  });
+}
+
+const themedText: { dark: TextColors; light: TextColors } = {
+  dark: makeTextColors(Colors.dark),
+  light: makeTextColors(Colors.light),
+};
+
+const styles = StyleSheet.create({
+  card: {
+    paddingVertical: 8,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  ended: {
+    opacity: 0.35,
+  },
+  time: {
+    fontFamily: 'Lato-Bold',
+    fontSize: normalize(16),
+  },
+  main: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  channelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 4,
+  },
+  name: {
+    fontFamily: 'Lato-Bold',
+    fontSize: normalize(18),
+  },
+  summary: {
+    fontFamily: 'Lato-Regular',
+    fontSize: normalize(16),
+  },
+});

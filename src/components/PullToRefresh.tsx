@@ -1,0 +1,11 @@
+import { memo } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+export type PullToRefreshProps = RefreshControlProps & { tintColor: string };
+
+/** The platform's own pull-to-refresh, its spinner in the given tint on both phones. */
+function PullToRefreshStage({ tintColor, ...rest }: PullToRefreshProps) {
+  return <RefreshControl {...rest} tintColor={tintColor} colors={[tintColor]} />;
+}
+
+export const PullToRefresh = memo(PullToRefreshStage);

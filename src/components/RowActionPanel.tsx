@@ -1,0 +1,77 @@
+import { memo, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from './Icon';
+
+export const PANEL_HEIGHT = 55;
+
+export interface RowActionPanelProps {
+  /** 0 folded, 1 unfolded; drives the height and the opacity. */
+  progress: Animated.Value;
+  /** The row's recorded state: only an unfolded panel takes taps and focus. */
+  open: boolean;
+  color: string;
+  onAddEvent: () => void;
+  onShare: () => void;
+}
+
+/** The calendar and share actions that unfold at the bottom of a programme row. */
+function RowActionPanelStage({ progress, open, color, onAddEvent, onShare }: RowActionPanelProps) {
+  const height = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, PANEL_HEIGHT], extrapolate: 'clamp' }),
+    [progress],
+  );
+  return (
+    <Animated.View
+      style={[styles.panel, { height, opacity: progress }]}
+      // Between the two actions a touch reaches the card beneath and folds it.
+      pointerEvents={open ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
+      testID="row-panel"
+    >
+      <View style={styles.line} pointerEvents={open ? 'box-none' : 'none'}>
+        <Pressable
+          onPress={onAddEvent}
+          disabled={!open}
+          focusable={open}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Ajouter au calendrier"
+        >
+          <Icon name="calendar" size={35} color={color} />
+        </Pressable>
+        <Animated.View style={[styles.divider, { backgroundColor: color, opacity: progress }]} pointerEvents="none" />
+        <Pressable
+          onPress={onShare}
+          disabled={!open}
+          focusable={open}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Partager"
+        >
+          <Icon name="share-apple" size={35} color={color} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+export const RowActionPanel = memo(RowActionPanelStage);
+
+const styles = StyleSheet.create({
+  panel: {
+    overflow: 'hidden',
+  },
+  line: {
+    height: PANEL_HEIGHT,
+    paddingTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 20,
+  },
+});

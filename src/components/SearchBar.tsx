@@ -1,0 +1,123 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors } from '../constants/Colors';
+import { normalize } from '../constants/normalize';
+import { useAppStore, useTheme } from '../store';
+import { Icon } from './Icon';
+import { rowCardStyle } from './rowCardStyle';
+
+export interface SearchBarProps {
+  /** Receives every new text of the field, the emptied one included. */
+  onChange: (text: string) => void;
+}
+
+const BAR_HEIGHT = 45;
+const MAGNIFIER_SIZE = 23;
+const CLEAR_SIZE = 30;
+const HIT_SLOP = 20;
+
+/** The search field at the top of the programme list; it keeps its own text and reports each edit. */
+function SearchBarStage({ onChange: report }: SearchBarProps) {
+  const theme = useTheme();
+  const palette = theme === 'light' ? Colors.light : Colors.dark;
+  const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  // Own text first; the screen hears of it in the same drawing, after it.
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      report(next);
+    },
+    [report],
+  );
+  const clear = useCallback(() => onChange(''), [onChange]);
+  const focus = useCallback(() => input.current?.focus(), []);
+
+  const renderClearButton = () =>
+    text === '' ? null : (
+      <Pressable
+        onPress={clear}
+        hitSlop={HIT_SLOP}
+        style={styles.clear}
+        accessibilityRole="button"
+        accessibilityLabel="Effacer la recherche"
+      >
+        <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
+      </Pressable>
+    );
+
+  return (
+    <View style={[rowCardStyle(theme), styles.bar]}>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChange}
+        placeholder="Recherche"
+        placeholderTextColor={palette.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        keyboardAppearance={palette.keyboard_appearance}
+        selectionColor={palette.tintColor}
+        cursorColor={palette.tintColor}
+        underlineColorAndroid="transparent"
+        returnKeyType="search"
+        accessibilityLabel="Rechercher un programme"
+        style={[styles.input, { color: palette.tintColor }]}
+      />
+      <Pressable
+        onPress={focus}
+        hitSlop={HIT_SLOP}
+        style={styles.magnifier}
+        accessibilityRole="button"
+        accessibilityLabel="Rechercher"
+      >
+        <Icon name="ios-search" size={MAGNIFIER_SIZE} color={palette.tintColor} />
+      </Pressable>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={palette.tintColor}
+          style={styles.spinner}
+          accessibilityLabel="Recherche en cours"
+        />
+      ) : null}
+      {renderClearButton()}
+    </View>
+  );
+}
+
+export const SearchBar = memo(SearchBarStage);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+  },
+  input: {
+    height: BAR_HEIGHT,
+    paddingHorizontal: 80,
+    paddingVertical: 0,
+    textAlign: 'center',
+    fontFamily: 'Lato-Regular',
+    fontSize: normalize(16),
+  },
+  magnifier: {
+    position: 'absolute',
+    left: 15,
+    top: (BAR_HEIGHT - MAGNIFIER_SIZE) / 2,
+  },
+  spinner: {
+    position: 'absolute',
+    left: 40,
+    top: 0,
+    bottom: 0,
+  },
+  clear: {
+    position: 'absolute',
+    right: 15,
+    top: (BAR_HEIGHT - CLEAR_SIZE) / 2,
+  },
+});
