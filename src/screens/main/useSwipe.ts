@@ -21,6 +21,9 @@ class SwipeRecogniser {
   readonly panHandlers: GestureResponderHandlers = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (event, gesture) => event.nativeEvent.touches.length <= 1 && claimsMovement(gesture),
+    // Also ahead of a row that took the touch at its start: a sideways move over it is a swipe, not a tap.
+    onMoveShouldSetPanResponderCapture: (event, gesture) =>
+      event.nativeEvent.touches.length <= 1 && claimsMovement(gesture),
     // A sideways gesture stays a swipe; a vertical list has no use for it.
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => {
