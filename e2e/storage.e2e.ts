@@ -52,9 +52,9 @@ const CASES: StoredCase[] = [
     start: { onboarding: false, theme: 'dark', tutorial: true, sports_fav: [], channels_fav: ['M6'] },
   },
   {
-    name: 'a favourite list holding a number',
+    name: 'a favourite list holding a number keeps its texts',
     raw: wrapped({ ...returningUser, sports_fav: ['rugby', 7], channels_fav: ['TF1'] }),
-    start: { onboarding: false, theme: 'dark', tutorial: false, sports_fav: [], channels_fav: ['TF1'] },
+    start: { onboarding: false, theme: 'dark', tutorial: false, sports_fav: ['rugby'], channels_fav: ['TF1'] },
   },
   {
     name: 'stored programmes that are not records',

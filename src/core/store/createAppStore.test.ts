@@ -79,22 +79,35 @@ describe('AppStore effects', () => {
     expect(store.getState().app.programs).toEqual([{ program_name: 'B' }]);
   });
 
-  it('drops answers superseded by a later request of either kind, and keeps the flag on until the last run ends', async () => {
+  it('drops answers superseded by a later request of either kind; a superseded run holds no spinner', async () => {
     const { store, calls, alerts } = harness();
     const s = store.getState();
     s.getProgramByDate({ date: '20261223' });
     s.getProgramBySearchQuery({ query: 'rugby' });
+    expect(store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: true });
     s.getProgramByDate({ date: '20261224' });
+    expect(store.getState().loading).toEqual({ getProgramByDate: true, getProgramBySearchQuery: false });
     await settle();
     calls[2]!.reply(ok([{ program_name: 'latest day' }]));
     await settle();
-    expect(store.getState().loading.getProgramByDate).toBe(true);
+    // The two older requests are still out, but their answers can no longer show.
+    expect(store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
     calls[0]!.reply(ok([{ program_name: 'stale day' }]));
     calls[1]!.reply(new TypeError('offline'));
     await settle();
     expect(store.getState().app.programs).toEqual([{ program_name: 'latest day' }]);
     expect(alerts).toEqual([]);
-    expect(store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
+  });
+
+  it('emptying the list supersedes what is out, spinner included', async () => {
+    const { store, calls } = harness();
+    store.getState().getProgramByDate({ date: '20261223' });
+    store.getState().clearPrograms();
+    expect(store.getState().loading.getProgramByDate).toBe(false);
+    await settle();
+    calls[0]!.reply(ok([{ program_name: 'late' }]));
+    await settle();
+    expect(store.getState().app.programs).toEqual([]);
   });
 
   it('never serves from a cache', async () => {
@@ -135,9 +148,9 @@ describe('AppStore persistence', () => {
     [
       'wrong types and an unknown theme',
       JSON.stringify({
-        state: { theme: 'pink', sports_fav: ['rugby', 3], channels_fav: ['TF1'], isWelcomeViewShow: 'yes', isSwipeTutorialShown: true, programs: {} },
+        state: { theme: 'pink', sports_fav: ['rugby', 3], channels_fav: 'TF1', isWelcomeViewShow: 'yes', isSwipeTutorialShown: true, programs: [{ a: 1 }, null, 'x'] },
       }),
-      { channels_fav: ['TF1'], isSwipeTutorialShown: true },
+      { sports_fav: ['rugby'], programs: [{ a: 1 }], isSwipeTutorialShown: true },
     ],
   ])('restores %s field by field over the defaults', async (_case, stored, kept) => {
     const { store } = harness({ stored });

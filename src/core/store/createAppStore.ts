@@ -40,9 +40,10 @@ type Effect = keyof LoadingFlags;
 
 export function createAppStore(deps: AppStoreDeps) {
   // Each request, and each emptying of the list, supersedes what was asked before:
-  // an answer that comes back after a newer request was made is dropped.
+  // an answer that comes back after a newer request was made is dropped, and a
+  // superseded run no longer holds its loading flag on (its answer cannot show).
   let latestRequest = 0;
-  const pending: Record<Effect, number> = { getProgramByDate: 0, getProgramBySearchQuery: 0 };
+  const pending = new Map<number, Effect>();
 
   return createStore<AppStoreState>()(
     persist(
@@ -52,33 +53,48 @@ export function createAppStore(deps: AppStoreDeps) {
           const updated = next(app);
           if (updated !== app) set({ app: updated });
         };
-        const setPending = (effect: Effect, delta: number) => {
-          pending[effect] += delta;
-          const on = pending[effect] > 0;
-          if (get().loading[effect] !== on) set({ loading: { ...get().loading, [effect]: on } });
+        const syncFlags = () => {
+          const current = pending.get(latestRequest);
+          const loading: LoadingFlags = {
+            getProgramByDate: current === 'getProgramByDate',
+            getProgramBySearchQuery: current === 'getProgramBySearchQuery',
+          };
+          const before = get().loading;
+          if (
+            before.getProgramByDate !== loading.getProgramByDate ||
+            before.getProgramBySearchQuery !== loading.getProgramBySearchQuery
+          ) {
+            set({ loading });
+          }
         };
         const run = (effect: Effect, url: () => string) => {
           const request = ++latestRequest;
-          setPending(effect, 1);
+          pending.set(request, effect);
+          syncFlags();
           const target = deps.programsUrl;
           const answer =
             'error' in target
               ? Promise.reject(new GuideRequestError(target.error))
               : Promise.resolve().then(() => fetchGuide(deps.fetch, url()));
-          answer.then(
-            (body) => {
-              if (request === latestRequest) get().getProgramByDateSuccess(body);
-            },
-            (error: unknown) => {
-              if (request !== latestRequest) return;
-              deps.alert(
-                error instanceof GuideRequestError
-                  ? error.message
-                  : 'Les programmes n’ont pas pu être chargés. Réessayez.',
-              );
-              get().getProgramByDateError();
-            },
-          ).finally(() => setPending(effect, -1));
+          answer
+            .then(
+              (body) => {
+                if (request === latestRequest) get().getProgramByDateSuccess(body);
+              },
+              (error: unknown) => {
+                if (request !== latestRequest) return;
+                deps.alert(
+                  error instanceof GuideRequestError
+                    ? error.message
+                    : 'Les programmes n’ont pas pu être chargés. Réessayez.',
+                );
+                get().getProgramByDateError();
+              },
+            )
+            .finally(() => {
+              pending.delete(request);
+              syncFlags();
+            });
         };
         const programsUrl = () => ('url' in deps.programsUrl ? deps.programsUrl.url : '');
 
@@ -92,6 +108,7 @@ export function createAppStore(deps: AppStoreDeps) {
           getProgramByDateError: () => apply(appOperations.getProgramByDateError),
           clearPrograms: () => {
             latestRequest++;
+            syncFlags();
             apply(appOperations.clearPrograms);
           },
           changeTheme: (theme) => apply((app) => appOperations.changeTheme(app, theme)),

@@ -77,6 +77,14 @@ function expectWellTyped(model: AppModel) {
   expect(typeof model.isSwipeTutorialShown).toBe('boolean');
 }
 
+/** A damaged list keeps its good entries; any other bad field takes its default. */
+function keptOfBad(field: Field, value: unknown): unknown {
+  if (!Array.isArray(value)) return defaultAppModel[field];
+  if (field === 'programs') return value.filter((e) => typeof e === 'object' && e !== null && !Array.isArray(e));
+  if (field === 'sports_fav' || field === 'channels_fav') return value.filter((e) => typeof e === 'string' && e !== '');
+  return defaultAppModel[field];
+}
+
 describe('restoreAppModel, for generated stored states', () => {
   it('keeps every good field and puts every bad or missing one at its default', () => {
     fc.assert(
@@ -84,7 +92,8 @@ describe('restoreAppModel, for generated stored states', () => {
         const model = restoreAppModel(stored);
         expectWellTyped(model);
         for (const field of FIELDS) {
-          expect(model[field]).toEqual(plan[field].kind === 'good' ? plan[field].value : defaultAppModel[field]);
+          const { kind, value } = plan[field];
+          expect(model[field]).toEqual(kind === 'good' ? value : keptOfBad(field, value));
         }
       }),
       { numRuns: 300 },

@@ -1,14 +1,18 @@
 import { type AppModel, defaultAppModel } from './model';
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+// A damaged entry costs only itself: the good entries of a list are kept.
+function textsOf(value: unknown, fallback: string[]): string[] {
+  if (!Array.isArray(value)) return fallback;
+  return value.every((entry) => typeof entry === 'string')
+    ? (value as string[])
+    : value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 }
 
-function isRecordList(value: unknown): value is AppModel['programs'] {
-  return (
-    Array.isArray(value) &&
-    value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-  );
+function recordsOf(value: unknown, fallback: AppModel['programs']): AppModel['programs'] {
+  if (!Array.isArray(value)) return fallback;
+  const isRecord = (entry: unknown): entry is AppModel['programs'][number] =>
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return value.every(isRecord) ? value : value.filter(isRecord);
 }
 
 /**
@@ -20,9 +24,9 @@ export function restoreAppModel(stored: unknown): AppModel {
   const s = stored as Record<string, unknown>;
   return {
     theme: s.theme === 'dark' || s.theme === 'light' ? s.theme : defaultAppModel.theme,
-    programs: isRecordList(s.programs) ? s.programs : defaultAppModel.programs,
-    sports_fav: isTextList(s.sports_fav) ? s.sports_fav : defaultAppModel.sports_fav,
-    channels_fav: isTextList(s.channels_fav) ? s.channels_fav : defaultAppModel.channels_fav,
+    programs: recordsOf(s.programs, defaultAppModel.programs),
+    sports_fav: textsOf(s.sports_fav, defaultAppModel.sports_fav),
+    channels_fav: textsOf(s.channels_fav, defaultAppModel.channels_fav),
     isWelcomeViewShow:
       typeof s.isWelcomeViewShow === 'boolean' ? s.isWelcomeViewShow : defaultAppModel.isWelcomeViewShow,
     isSwipeTutorialShown:

@@ -71,7 +71,8 @@ describe('model storage, for any stored content', () => {
         await adapter.setItem(STORAGE_KEY, { state: app, version: 0 });
         const read = await adapter.getItem(STORAGE_KEY);
         if (refuse) expect(read).toBeNull();
-        else expect(restoreAppModel(read?.state)).toEqual(app);
+        // Storage is JSON: what comes back is the model as JSON carries it (-0 reads back as 0).
+        else expect(restoreAppModel(read?.state)).toEqual(JSON.parse(JSON.stringify(app)));
       }),
     );
   });
