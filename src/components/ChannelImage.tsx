@@ -20,12 +20,14 @@ export interface ChannelImageProps {
 function ChannelImageStage({ channel, row = false, maxWidth, textStyle, colorText }: ChannelImageProps) {
   const name = fieldText(channel);
   const logo = findChannelLogo(name, row);
-  if (!logo) return (
-      // A channel name is one line's worth; an over-long one must not stretch the card.
+  if (!logo) {
+    // A channel name is one line's worth; an over-long one must not stretch the card.
+    return (
       <Text style={[textStyle, { color: colorText ?? 'white' }]} numberOfLines={2}>
         {name}
       </Text>
     );
+  }
   return (
     <Image
       source={logo.source}
