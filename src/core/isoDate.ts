@@ -35,8 +35,32 @@ function readOffset(text: string): number | undefined {
   return sign * (hours * 60 + minutes);
 }
 
-/** The instant of an ISO 8601 text; one without an offset is local time. */
-export function parseIsoDateTime(text: string): number | undefined {
+/** A date-time as written, before any zone is applied (month 1 to 12). */
+export interface WallTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+/** How a text without an offset becomes an instant: the device's local time by default. */
+export type ZonelessReading = (wall: WallTime) => number;
+
+const deviceLocalTime: ZonelessReading = ({ year, month, day, hour, minute, second, millisecond }) => {
+  const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
+  // setFullYear keeps years below 100 from being read as 19xx.
+  local.setFullYear(year, month - 1, day);
+  return local.getTime();
+};
+
+/** The instant of an ISO 8601 text; one without an offset is read by `readZoneless`. */
+export function parseIsoDateTime(
+  text: string,
+  readZoneless: ZonelessReading = deviceLocalTime,
+): number | undefined {
   const match = ISO_PATTERN.exec(text);
   if (!match) return undefined;
   const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
@@ -52,12 +76,7 @@ export function parseIsoDateTime(text: string): number | undefined {
   // Finer than milliseconds is dropped, not rounded, as Date does.
   const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
 
-  if (zone === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
-    // setFullYear keeps years below 100 from being read as 19xx.
-    local.setFullYear(year, month - 1, day);
-    return inRange(local.getTime());
-  }
+  if (zone === undefined) return inRange(readZoneless({ year, month, day, hour, minute, second, millisecond }));
   const offset = readOffset(zone);
   if (offset === undefined) return undefined;
   const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
@@ -66,8 +85,8 @@ export function parseIsoDateTime(text: string): number | undefined {
 }
 
 /** The instant a `timestamp` denotes, or undefined when absent or unreadable. */
-export function readTimestamp(value: unknown): number | undefined {
+export function readTimestamp(value: unknown, readZoneless?: ZonelessReading): number | undefined {
   if (typeof value === 'number') return inRange(value);
-  if (typeof value === 'string') return parseIsoDateTime(value);
+  if (typeof value === 'string') return parseIsoDateTime(value, readZoneless);
   return undefined;
 }
