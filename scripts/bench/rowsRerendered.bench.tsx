@@ -1,0 +1,105 @@
+/**
+ * How many programme rows React draws again on the main screen, counted by a
+ * Profiler placed inside each row's memo boundary: a row that is skipped
+ * reports nothing, a row drawn again (by its parent or by its own state)
+ * reports once per commit. Writes the counts to BENCH_ROWS_OUT.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { defaultAppModel } from '../../src/core/store/model';
+import { noticeQueue } from '../../src/platform/noticeQueue';
+import { appStore } from '../../src/store';
+import { FirstScreen } from '../../src/screens/main/FirstScreen';
+
+const mockRows = { drawn: 0 };
+let mockReleaseBar: () => void = () => undefined;
+
+jest.mock('../../src/components/ProgramRow', () => {
+  const actual = jest.requireActual('../../src/components/ProgramRow');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const row = actual.ProgramRow as { type?: React.ComponentType<object>; compare?: (a: object, b: object) => boolean };
+  const Stage = (row.type ?? actual.ProgramRow) as React.ComponentType<object>;
+  const onRender = () => {
+    mockRows.drawn += 1;
+  };
+  function CountedRow(props: object) {
+    return React.createElement(React.Profiler, { id: 'program-row', onRender }, React.createElement(Stage, props));
+  }
+  return { ...actual, ProgramRow: React.memo(CountedRow, row.compare ?? undefined) };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+// The theme waits on the navigation bar: held back, so that the curtain is counted apart.
+jest.mock('../../src/platform/navigationBar', () => ({
+  setNavigationBar: jest.fn(
+    () =>
+      new Promise<void>((done) => {
+        mockReleaseBar = done;
+      }),
+  ),
+}));
+
+// Wednesday 23 December 2026, 18:00 in Paris; every record is on air, so the live switch hides none.
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+const records = Array.from({ length: 40 }, (_, i) => ({
+  program_name: `Programme ${i + 1}`,
+  program_info: 'Diffusion en direct',
+  sport: i % 2 === 0 ? 'football' : 'rugby',
+  sport_name: i % 2 === 0 ? 'Football' : 'Rugby',
+  channel_name: i % 3 === 0 ? 'Canal +' : 'Eurosport',
+  timestamp: new Date(NOW.getTime() - 60 * 60_000 + i * 30_000).toISOString(),
+  duration: 3 * 3600,
+  rediffusion: false,
+}));
+
+const counts: Record<string, number> = {};
+
+/** Rows drawn by what `step` does, once its timers have run. */
+async function rowsDrawnBy(step: () => void | Promise<void>, settleMs = 0): Promise<number> {
+  mockRows.drawn = 0;
+  await act(async () => {
+    await step();
+  });
+  if (settleMs > 0) act(() => jest.advanceTimersByTime(settleMs));
+  return mockRows.drawn;
+}
+
+afterAll(() => {
+  const out = process.env.BENCH_ROWS_OUT;
+  if (out) writeFileSync(out, JSON.stringify(counts, null, 2));
+  process.stdout.write(`${Object.entries(counts).map(([name, value]) => `${name}: ${value} rows`).join('\n')}\n`);
+});
+
+it('counts the rows drawn again on the main screen', async () => {
+  jest.useFakeTimers({ now: NOW });
+  appStore.setState({
+    app: { ...defaultAppModel, isSwipeTutorialShown: true, programs: records },
+    getProgramByDate: jest.fn(),
+    getProgramBySearchQuery: jest.fn(),
+  });
+  const view = render(<FirstScreen />);
+  act(() => jest.advanceTimersByTime(1000));
+  const mounted = screen.getAllByTestId('program-row').length;
+  counts.rows_mounted = mounted;
+
+  counts.rows_rerendered_theme_curtain = await rowsDrawnBy(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
+  });
+  counts.rows_rerendered_theme_switch = await rowsDrawnBy(() => mockReleaseBar());
+  counts.rows_rerendered_curtain_gone = await rowsDrawnBy(() => undefined, 600);
+  counts.rows_rerendered_toast = await rowsDrawnBy(() => {
+    noticeQueue.push('Copié dans le presse-papiers');
+  }, 6000);
+  counts.rows_rerendered_live_switch = await rowsDrawnBy(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+  }, 6000);
+  counts.rows_rerendered_unfold = await rowsDrawnBy(() => {
+    fireEvent.press(screen.getAllByTestId('program-row')[0] as never);
+  }, 500);
+
+  expect(mounted).toBeGreaterThan(0);
+  view.unmount();
+  jest.useRealTimers();
+}, 60_000);
