@@ -7,7 +7,12 @@ import { BASELINE_HTML } from './baselinePage';
 
 function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+    // The exports talk on stderr, so that stdout holds the figures alone.
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', process.stderr, process.stderr],
+    });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} ended with ${code}`))));
   });

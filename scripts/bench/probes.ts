@@ -11,6 +11,7 @@ export function probesScript(nowMs: number): string {
 export interface LoadEntry {
   name: string;
   startTime: number;
+  responseEnd: number;
   transferSize: number;
 }
 
@@ -42,6 +43,8 @@ const PAGE_SOURCE = `function (nowMs) {
   window.__bench = bench;
 
   function visibleRow(text) {
+    // Cheap while there is no row at all, so that watching costs the page next to nothing.
+    if (!document.querySelector('[data-testid="program-row-card"]')) return null;
     var rows = document.querySelectorAll('[data-testid="program-row-card"]');
     for (var i = 0; i < rows.length; i++) {
       var box = rows[i].getBoundingClientRect();
@@ -118,9 +121,9 @@ const PAGE_SOURCE = `function (nowMs) {
 
   bench.loadEntries = function () {
     var nav = performance.getEntriesByType('navigation')[0];
-    var list = [{ name: location.href, startTime: 0, transferSize: nav ? nav.transferSize : 0 }];
+    var list = [{ name: location.href, startTime: 0, responseEnd: nav ? nav.responseEnd : 0, transferSize: nav ? nav.transferSize : 0 }];
     performance.getEntriesByType('resource').forEach(function (entry) {
-      list.push({ name: entry.name, startTime: entry.startTime, transferSize: entry.transferSize });
+      list.push({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, transferSize: entry.transferSize });
     });
     return list;
   };

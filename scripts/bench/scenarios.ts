@@ -40,6 +40,8 @@ function trace(line: string) {
   if (verbose) process.stderr.write(`[bench]   ${line}\n`);
 }
 
+const KB = 1024;
+
 /** Long enough after the first row for the requests it started to complete. */
 const SETTLE_MS = 1500;
 
@@ -70,6 +72,10 @@ async function firstRow(bench: BenchPage, url: string): Promise<FirstRow> {
   const firstRowMs = await pollPage<number>(bench.page, 'window.__bench && window.__bench.firstRowAt');
   await bench.page.waitForTimeout(SETTLE_MS);
   const entries = await bench.page.evaluate<LoadEntry[]>('window.__bench.loadEntries()');
+  for (const entry of entries) {
+    const name = new URL(entry.name).pathname.split('/').pop() ?? '';
+    trace(`  ${entry.startTime.toFixed(0).padStart(5)} → ${entry.responseEnd.toFixed(0).padStart(5)} ms  ${(entry.transferSize / KB).toFixed(1).padStart(6)} KB  ${name.slice(0, 60)}`);
+  }
   return { firstRowMs, bytes: bytesUntil(entries, firstRowMs) };
 }
 

@@ -5,14 +5,25 @@ import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Lato_900Black_Italic } from '@expo-google-fonts/lato/900Black_Italic';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
-/** The font families of the app, under the names its styles use. Imported by weight so only these ship. */
-export const appFonts = {
+// The font families of the app under the names its styles use, grouped by
+// the screens that draw them. Imported by weight so only these ship.
+
+/** What the guide screen draws. */
+export const firstScreenFonts = {
   'Lato-Regular': Lato_400Regular,
   'Lato-Bold': Lato_700Bold,
   'Lato-Black': Lato_900Black,
-  'Lato-BlackItalic': Lato_900Black_Italic,
-  'Lato-Light': Lato_300Light,
-  'Roboto-Regular': Roboto_400Regular,
 } as const;
+
+/** The onboarding's skip button. */
+export const onboardingFonts = { 'Lato-Light': Lato_300Light } as const;
+
+/** The favourites' titles. */
+export const favouritesFonts = { 'Lato-BlackItalic': Lato_900Black_Italic } as const;
+
+/** Android's default text font, which there every text draws first. */
+export const androidFonts = { 'Roboto-Regular': Roboto_400Regular } as const;
+
+export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
 
 export type FontFamily = keyof typeof appFonts;

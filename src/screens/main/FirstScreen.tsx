@@ -19,6 +19,7 @@ import { Toast } from './Toast';
 import { useArrowKeys } from './useArrowKeys';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
+import { useSameList } from './useSameList';
 
 // The strip's animation needs layout transitions, switched on before the screen exists.
 enableLayoutAnimations();
@@ -150,7 +151,7 @@ function FirstScreenStage() {
   const content = useRef<View>(null);
   useInert(content, covered);
 
-  const data = getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram);
+  const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
 
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">

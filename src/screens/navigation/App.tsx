@@ -1,24 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { appFonts } from '../../assets/fonts';
 import { AlertHost } from '../../components/AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { useHasHydrated } from './usePersistGate';
+import { useStartFonts } from './useStartFonts';
 
 const documentTitle = { formatter: () => 'Korvane' };
 
 /**
  * The root. The store is a module of its own (src/store.ts), reachable from
  * every screen without a provider; the gate draws nothing until the stored
- * state is restored and the fonts are in (a font that fails does not block).
+ * state is restored and the fonts of the first screen are in.
  */
 export function App() {
   const hydrated = useHasHydrated();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = hydrated && (fontsLoaded || fontError !== null);
+  const ready = useStartFonts(hydrated);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppLoading } from '../loading/AppLoading';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import type { AppRoutesParams } from './routes';
+
+// Only a first start shows it: fetched then, over the black of the start route.
+const OnboardingScreen = lazyScreen(async () => (await import('../onboarding/OnboardingScreen')).OnboardingScreen, 'black');
 
 // A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
 const Switch = createStackNavigator<AppRoutesParams>();

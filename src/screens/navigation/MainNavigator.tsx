@@ -1,10 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ChannelsScreen } from '../favourites/ChannelsScreen';
-import { SportsScreen } from '../favourites/SportsScreen';
+import { loadAsync } from 'expo-font';
+import { favouritesFonts } from '../../assets/fonts';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParams } from './routes';
 
 const Stack = createStackNavigator<MainStackParams>();
+
+// The favourites open over the guide: fetched the first time one is asked
+// for, with their title font (in the browser the start does not wait for it).
+const withFonts = <T,>(screen: Promise<T>) =>
+  Promise.all([screen, loadAsync(favouritesFonts).catch(() => undefined)]).then(([loaded]) => loaded);
+const SportsScreen = lazyScreen(
+  async () => (await withFonts(import('../favourites/SportsScreen'))).SportsScreen,
+  '#FFFFFF',
+);
+const ChannelsScreen = lazyScreen(
+  async () => (await withFonts(import('../favourites/ChannelsScreen'))).ChannelsScreen,
+  '#FFFFFF',
+);
 
 export function MainNavigator() {
   return (

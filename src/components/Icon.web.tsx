@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { iconPath, type IconName } from './iconPaths';
+
+export type { IconName };
+
+export interface IconProps {
+  name: IconName;
+  /** Side of the square, in layout units (fixed, not scaled). */
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A glyph drawn as an SVG path. In the browser the page's own <svg> does it:
+ * no drawing library to ship or to run for each of the many glyphs of a list.
+ * Decorative: the control around it carries the label.
+ */
+function IconStage({ name, size, color, style }: IconProps) {
+  const path = iconPath(name);
+  if (!path) return null;
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" focusable="false" style={svgStyle}>
+        <path d={path} fill={color} />
+      </svg>
+    </View>
+  );
+}
+
+export const Icon = memo(IconStage);
+
+const svgStyle = { display: 'block' } as const;

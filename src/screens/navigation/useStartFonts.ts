@@ -1,0 +1,36 @@
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { appFonts, firstScreenFonts, onboardingFonts } from '../../assets/fonts';
+import { useAppStore } from '../../store';
+
+const isWeb = Platform.OS === 'web';
+
+/**
+ * True once the fonts of the first screen are in (a font that fails does not
+ * block). On a device every font is local and all are waited for. In the
+ * browser each is a download: the guide's are asked for at once, the
+ * onboarding's too for a first start, and the favourites' come with their
+ * screens (see MainNavigator); Android's default font is of no use there.
+ */
+export function useStartFonts(hydrated: boolean): boolean {
+  const [loaded, error] = useFonts(isWeb ? firstScreenFonts : appFonts);
+  const isWelcomeViewShow = useAppStore((s) => s.app.isWelcomeViewShow);
+  const firstStart = isWeb && hydrated && !isWelcomeViewShow;
+  const [onboardingIn, setOnboardingIn] = useState(false);
+
+  useEffect(() => {
+    if (!firstStart) return undefined;
+    let live = true;
+    void loadAsync(onboardingFonts)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setOnboardingIn(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [firstStart]);
+
+  return hydrated && (loaded || error !== null) && (!firstStart || onboardingIn);
+}
