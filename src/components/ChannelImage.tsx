@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { findChannelLogo } from '../assets/channelLogos';
 import { fieldText } from '../core/guide/types';
 import { logoBoxSize } from '../core/scale';
+import { AssetPicture } from './AssetPicture';
 
 export interface ChannelImageProps {
   /** The channel name; one that has no logo is written out as text. */
@@ -29,14 +30,7 @@ function ChannelImageStage({ channel, row = false, maxWidth, textStyle, colorTex
     );
   }
   return (
-    <Image
-      source={logo.source}
-      resizeMode="contain"
-      style={[logoBoxSize(logo, maxWidth), styles.margin]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name}
-    />
+    <AssetPicture source={logo.source} style={[logoBoxSize(logo, maxWidth), styles.margin]} label={name} />
   );
 }
 

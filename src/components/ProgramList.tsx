@@ -105,10 +105,13 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       // Rows are of varying height (texts up to three lines), so no fixed item layout.
-      initialNumToRender={8}
+      // A screen holds about six rows: the first drawing makes just those, later
+      // batches stay small enough to fit a frame on a slow phone, and two screens
+      // either side are kept (fewer rows to take down when the day changes).
+      initialNumToRender={6}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={40}
-      windowSize={9}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       testID="program-list"
     />

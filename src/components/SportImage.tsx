@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { findSportIcon } from '../assets/sportIcons';
+import { AssetPicture } from './AssetPicture';
 
 export interface SportImageProps {
   /** The sport key; anything not in the icon table draws nothing. */
@@ -15,14 +16,7 @@ function SportImageStage({ sport, width = 28, noMargin = false }: SportImageProp
   const icon = findSportIcon(sport);
   if (!icon) return null;
   return (
-    <Image
-      source={icon.source}
-      resizeMode="contain"
-      style={[{ width, height: width }, noMargin ? null : styles.margin]}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-    />
+    <AssetPicture source={icon.source} style={[{ width, height: width }, noMargin ? null : styles.margin]} />
   );
 }
 
