@@ -2,14 +2,12 @@
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startGuideServer } from '../server/app';
+import { CHROMIUM, CHROMIUM_ARGS } from './chromium';
 
 async function main() {
   const now = new Date('2026-12-23T18:10:00+01:00');
   const server = await startGuideServer({ port: 0, now, staticDir: resolve(__dirname, '..', 'dist'), log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     await page.clock.install({ time: now });

@@ -30,16 +30,7 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 414, height: 896 } as const;
 export const FRAME_MS = 1000 / 60;
 
-export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+export { CHROMIUM, CHROMIUM_ARGS } from '../chromium';
 
 /** What a returning user has stored: onboarding and swipe tutorial done, nothing else. */
 export const RETURNING_USER = { state: { isWelcomeViewShow: true, isSwipeTutorialShown: true }, version: 0 };

@@ -1,17 +1,9 @@
 import { memo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { iconPath, type IconName } from './iconPaths';
+import { iconPath, type IconName, type IconProps } from './iconPaths';
 
-export type { IconName };
-
-export interface IconProps {
-  name: IconName;
-  /** Side of the square, in layout units (fixed, not scaled). */
-  size: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { IconName, IconProps };
 
 /** A glyph drawn as an SVG path. Decorative: the control around it carries the label. */
 function IconStage({ name, size, color, style }: IconProps) {

@@ -1,16 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { iconPath, type IconName } from './iconPaths';
+import { View } from 'react-native';
+import { iconPath, type IconName, type IconProps } from './iconPaths';
 
-export type { IconName };
-
-export interface IconProps {
-  name: IconName;
-  /** Side of the square, in layout units (fixed, not scaled). */
-  size: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { IconName, IconProps };
 
 /**
  * A glyph drawn as an SVG path. In the browser the page's own <svg> does it:

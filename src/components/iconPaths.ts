@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 /** The glyphs of the app by name, as 24×24 SVG paths. */
 import {
   mdiCalendar,
@@ -33,6 +34,15 @@ export const PATHS = {
 } as const;
 
 export type IconName = keyof typeof PATHS;
+
+/** What both drawings of a glyph (native and web) take. */
+export interface IconProps {
+  name: IconName;
+  /** Side of the square, in layout units (fixed, not scaled). */
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
 
 /** The path of a glyph, or undefined for a name the app does not know. */
 export function iconPath(name: string): string | undefined {
