@@ -1,0 +1,62 @@
+import unicodeRanges from '@fontsource/lato/unicode.json';
+import { Asset } from 'expo-asset';
+import { addRangedFaces } from '../platform/fontRanges.web';
+import type * as deviceFonts from './fonts';
+
+// The browser's Lato: the same families as on the devices (./fonts), from the
+// web-sized files of @fontsource/lato. Their WOFF files are the unhinted cut,
+// about 17 KB each, where the package's WOFF2 keep the TrueType hinting and
+// weigh 23 KB. The latin subset holds every French letter, «», € and the
+// typographic apostrophe, and is what a family waits for. Its latin-ext
+// companion (Lato's Polish letters, Š, Ž and Ÿ, 4 KB) is fetched by the
+// browser only when a text on screen needs one of its characters, as a name
+// in a programme title may.
+
+type LatoFamily = Exclude<deviceFonts.FontFamily, 'Roboto-Regular'>;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which only require() hands over */
+const latin: Record<LatoFamily, number> = {
+  'Lato-Light': require('@fontsource/lato/files/lato-latin-300-normal.woff'),
+  'Lato-Regular': require('@fontsource/lato/files/lato-latin-400-normal.woff'),
+  'Lato-Bold': require('@fontsource/lato/files/lato-latin-700-normal.woff'),
+  'Lato-Black': require('@fontsource/lato/files/lato-latin-900-normal.woff'),
+  'Lato-BlackItalic': require('@fontsource/lato/files/lato-latin-900-italic.woff'),
+};
+
+const latinExt: Record<LatoFamily, number> = {
+  'Lato-Light': require('@fontsource/lato/files/lato-latin-ext-300-normal.woff'),
+  'Lato-Regular': require('@fontsource/lato/files/lato-latin-ext-400-normal.woff'),
+  'Lato-Bold': require('@fontsource/lato/files/lato-latin-ext-700-normal.woff'),
+  'Lato-Black': require('@fontsource/lato/files/lato-latin-ext-900-normal.woff'),
+  'Lato-BlackItalic': require('@fontsource/lato/files/lato-latin-ext-900-italic.woff'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+addRangedFaces(
+  Object.entries(latinExt).map(([family, file]) => ({
+    family,
+    uri: Asset.fromModule(file).uri,
+    range: unicodeRanges['latin-ext'],
+  })),
+);
+
+export const firstScreenFonts = {
+  'Lato-Regular': latin['Lato-Regular'],
+  'Lato-Bold': latin['Lato-Bold'],
+  'Lato-Black': latin['Lato-Black'],
+} as const satisfies Record<keyof typeof deviceFonts.firstScreenFonts, number>;
+
+export const onboardingFonts = {
+  'Lato-Light': latin['Lato-Light'],
+} as const satisfies Record<keyof typeof deviceFonts.onboardingFonts, number>;
+
+export const favouritesFonts = {
+  'Lato-BlackItalic': latin['Lato-BlackItalic'],
+} as const satisfies Record<keyof typeof deviceFonts.favouritesFonts, number>;
+
+/** Android's default font; never drawn in a browser, so never fetched there. */
+export const androidFonts = {} as const;
+
+export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
+
+export type FontFamily = deviceFonts.FontFamily;
