@@ -110,7 +110,7 @@ interface EventTiming {
   inputDelay: number;
 }
 
-async function typeSearch(bench: BenchPage) {
+export async function typeSearch(bench: BenchPage) {
   const { page } = bench;
   const field = page.getByLabel('Rechercher un programme');
   await field.tap();
@@ -182,7 +182,7 @@ async function fling(cdp: CDPSession) {
 }
 
 /** Flings up the search answer until its last row is on screen; the share of frames over budget. */
-async function flingToBottom(bench: BenchPage) {
+export async function flingToBottom(bench: BenchPage) {
   const { page, cdp } = bench;
   const lastName = `match ${SEARCH_SIZE}`;
   const deadline = Date.now() + MAX_SCROLL_MS;
@@ -214,7 +214,7 @@ async function flingToBottom(bench: BenchPage) {
  * benchmark's word is the whole 2,000, handed over in the browser. Any other
  * text still goes to the service.
  */
-async function answerSearch(bench: BenchPage, body: string) {
+export async function answerSearch(bench: BenchPage, body: string) {
   await bench.page.route('**/programs/search?*', async (route) => {
     const query = new URL(route.request().url()).searchParams.get('query');
     if (query !== SEARCH_QUERY) return route.continue();

@@ -116,8 +116,8 @@ describe('ProgramRow', () => {
   it('unfolds on a tap and folds on the next; two quick taps leave it unfolded', () => {
     render(<ProgramRow item={record()} fromSearch={false} />);
     expect(card()).toBeCollapsed();
-    expect(panel()).toHaveStyle({ height: 0, opacity: 0 });
-    expect(screen.queryByLabelText('Partager', { includeHiddenElements: false })).toBeNull();
+    expect(screen.queryByTestId('row-panel')).toBeNull();
+    expect(screen.queryByLabelText('Partager')).toBeNull();
 
     fireEvent.press(card());
     act(() => jest.advanceTimersByTime(40));

@@ -42,11 +42,15 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
   const colors = theme === 'light' ? themedText.light : themedText.dark;
   const [rowToggle, setRowToggle] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // A folded panel takes no room and shows nothing, so it is only built at the
+  // first unfolding: a list of rows most of which are never opened stays light.
+  const [panelBuilt, setPanelBuilt] = useState(false);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const toggleRow = useCallback(() => {
     const wasOpen = rowToggle;
+    setPanelBuilt(true);
     // A newer animation stops this one; either way its end records the state aimed at.
     Animated.timing(progress, {
       toValue: wasOpen ? 0 : 1,
@@ -142,13 +146,15 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
         </View>
         <SportImage sport={item.sport} />
       </View>
-      <RowActionPanel
-        progress={progress}
-        open={rowToggle}
-        color={palette.tintColor}
-        onAddEvent={addEvent}
-        onShare={shareEvent}
-      />
+      {panelBuilt ? (
+        <RowActionPanel
+          progress={progress}
+          open={rowToggle}
+          color={palette.tintColor}
+          onAddEvent={addEvent}
+          onShare={shareEvent}
+        />
+      ) : null}
       {live ? <LiveBar percent={getLiveProgress(item, now)} /> : null}
     </View>
   );

@@ -110,5 +110,8 @@ export function generateDates(now: DateInput = Date.now()): DayEntry[] {
 export function formatDateForRow(fromSearch: boolean, timestamp: unknown, now: DateInput = Date.now()): string {
   const start = readTimestamp(timestamp);
   if (start === undefined) return '';
-  return formatLocal(start, fromSearch && !sameDay(start, clock(now)) ? 'llll' : 'LT');
+  if (fromSearch && !sameDay(start, clock(now))) return formatLocal(start, 'llll');
+  // The French "LT" (HH:mm), written directly: every row of a day asks for it.
+  const local = new Date(start);
+  return `${twoDigits(local.getHours())}:${twoDigits(local.getMinutes())}`;
 }

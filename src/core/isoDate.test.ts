@@ -57,4 +57,14 @@ describe('readTimestamp', () => {
   it('reads a local time that daylight saving skips without failing', () => {
     expect(parseIsoDateTime('2026-03-29T02:30:00')).toEqual(expect.any(Number));
   });
+
+  it('reads a text the same way every time, and a zoneless one with the reader of each call', () => {
+    for (let round = 0; round < 2; round += 1) {
+      expect(parseIsoDateTime('2026-03-05T21:00:00+01:00')).toBe(Date.UTC(2026, 2, 5, 20));
+      expect(parseIsoDateTime('2026-03-05T21:00:00+25:00')).toBeUndefined();
+    }
+    const utcWall = () => Date.UTC(2026, 2, 5, 21);
+    expect(parseIsoDateTime('2026-03-05T21:00:00')).toBe(Date.UTC(2026, 2, 5, 20));
+    expect(parseIsoDateTime('2026-03-05T21:00:00', utcWall)).toBe(Date.UTC(2026, 2, 5, 21));
+  });
 });

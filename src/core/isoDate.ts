@@ -56,11 +56,19 @@ const deviceLocalTime: ZonelessReading = ({ year, month, day, hour, minute, seco
   return local.getTime();
 };
 
+// Texts with an offset denote the same instant wherever the device is, so their
+// reading is kept: a list's rows, filters and sorts read the same few hundred
+// texts at every drawing. Bounded so a long session of searches cannot grow it.
+const offsetReadings = new Map<string, number | undefined>();
+const MAX_KEPT_READINGS = 20_000;
+
 /** The instant of an ISO 8601 text; one without an offset is read by `readZoneless`. */
 export function parseIsoDateTime(
   text: string,
   readZoneless: ZonelessReading = deviceLocalTime,
 ): number | undefined {
+  const kept = offsetReadings.get(text);
+  if (kept !== undefined || offsetReadings.has(text)) return kept;
   const match = ISO_PATTERN.exec(text);
   if (!match) return undefined;
   const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
@@ -78,10 +86,15 @@ export function parseIsoDateTime(
 
   if (zone === undefined) return inRange(readZoneless({ year, month, day, hour, minute, second, millisecond }));
   const offset = readOffset(zone);
-  if (offset === undefined) return undefined;
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
-  utc.setUTCFullYear(year, month - 1, day);
-  return inRange(utc.getTime() - offset * 60_000);
+  let instant: number | undefined;
+  if (offset !== undefined) {
+    const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
+    utc.setUTCFullYear(year, month - 1, day);
+    instant = inRange(utc.getTime() - offset * 60_000);
+  }
+  if (offsetReadings.size >= MAX_KEPT_READINGS) offsetReadings.clear();
+  offsetReadings.set(text, instant);
+  return instant;
 }
 
 /** The instant a `timestamp` denotes, or undefined when absent or unreadable. */

@@ -1,0 +1,137 @@
+/**
+ * `npx tsx scripts/bench/profile.ts [start|switch|scroll] [distDir]`: a CPU
+ * profile of one phase of the benchmark's journey, with the self time summed
+ * by source package (through the export's source maps) and by function. A
+ * tool for finding where the time goes; it measures nothing the benchmark
+ * prints. Build the export with `--source-maps` first.
+ */
+import { readFile, readdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { startGuideServer } from '../../server/app';
+import { launch, openPage, pollPage } from './browser';
+import { firstName, searchRecords } from './benchData';
+import { answerSearch, flingToBottom, typeSearch } from './scenarios';
+import { DATA_FILE, ROOT } from './config';
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+const phase = process.argv[2] ?? 'start';
+const dist = resolve(ROOT, process.argv[3] ?? '.tmp/dist-prof');
+
+async function sourceMaps(): Promise<Map<string, TraceMap>> {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, TraceMap>();
+  for (const file of await readdir(dir)) {
+    if (!file.endsWith('.js.map')) continue;
+    maps.set(file.replace(/\.map$/, ''), new TraceMap(await readFile(join(dir, file), 'utf8')));
+  }
+  return maps;
+}
+
+function packageOf(source: string): string {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (match) return match[1] ?? source;
+  return source.replace(/^.*?\/(src|index\.ts)/, '$1');
+}
+
+function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>) {
+  const byPackage = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let total = 0;
+  for (const profile of profiles) {
+  const selfUs = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i += 1) {
+    const id = samples[i] as number;
+    selfUs.set(id, (selfUs.get(id) ?? 0) + (deltas[i] ?? 0));
+  }
+  for (const node of profile.nodes) {
+    const us = selfUs.get(node.id) ?? 0;
+    if (us === 0) continue;
+    total += us;
+    const frame = node.callFrame;
+    const file = frame.url.split('/').pop() ?? '';
+    const map = maps.get(file);
+    let where = frame.url ? file : `(${frame.functionName || 'native'})`;
+    let name = frame.functionName || '(anonymous)';
+    if (map && frame.lineNumber >= 0) {
+      const original = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+      if (original.source) {
+        where = packageOf(original.source);
+        name = `${original.name ?? name} ${original.source.split('node_modules/').pop()}:${original.line}`;
+      }
+    } else if (!frame.url) {
+      name = frame.functionName || '(native)';
+    }
+    byPackage.set(where, (byPackage.get(where) ?? 0) + us);
+    byFunction.set(name, (byFunction.get(name) ?? 0) + us);
+  }
+  }
+  const top = (table: Map<string, number>, n: number) =>
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([key, us]) => `${(us / 1000).toFixed(1).padStart(8)} ms  ${key}`)
+      .join('\n');
+  process.stdout.write(`total sampled ${(total / 1000).toFixed(0)} ms\n\nby package\n${top(byPackage, 25)}\n\nby function\n${top(byFunction, 40)}\n`);
+}
+
+async function main() {
+  const maps = await sourceMaps();
+  const server = await startGuideServer({ port: 0, host: '127.0.0.1', staticDir: dist, dataFile: DATA_FILE });
+  const browser = await launch();
+  try {
+    const bench = await openPage(browser);
+    const { page, cdp } = bench;
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    if (phase === 'start') await cdp.send('Profiler.start');
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const firstRowAt = await pollPage<number>(page, 'window.__bench && window.__bench.firstRowAt');
+    process.stdout.write(`first row at ${firstRowAt.toFixed(0)} ms\n`);
+    const profiles: CpuProfile[] = [];
+    if (phase === 'switch') {
+      // Each switch alone, from just before the tap to its first row on screen.
+      await page.waitForTimeout(1500);
+      for (let i = 0; i < 3; i += 1) {
+        for (const [label, name] of [['Jeudi 24', firstName(1)], ["Aujourd'hui", firstName(0)]] as const) {
+          await page.evaluate(`window.__bench.pending = window.__bench.rowShowing(${JSON.stringify(name)}); true`);
+          await cdp.send('Profiler.start');
+          await page.locator(`[aria-label^="${label}"]`).first().tap();
+          const shown = await page.evaluate<number>('window.__bench.pending');
+          profiles.push((await cdp.send('Profiler.stop')).profile);
+          const touched = await page.evaluate<number>('window.__bench.touchStartAt');
+          process.stdout.write(`switch to ${label}: ${(shown - touched).toFixed(0)} ms\n`);
+          await page.waitForTimeout(1000);
+        }
+      }
+    } else if (phase === 'scroll') {
+      await answerSearch(bench, JSON.stringify(searchRecords()));
+      await page.waitForTimeout(1500);
+      await typeSearch(bench);
+      await page.waitForTimeout(1500);
+      await cdp.send('Profiler.start');
+      const scroll = await flingToBottom(bench);
+      profiles.push((await cdp.send('Profiler.stop')).profile);
+      process.stdout.write(`scroll: ${JSON.stringify(scroll)}\n`);
+    } else {
+      profiles.push((await cdp.send('Profiler.stop')).profile);
+    }
+    summarise(profiles, maps);
+    await bench.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});
