@@ -1,16 +1,39 @@
 import { useStore } from 'zustand';
 import { settings } from './config';
 import { type AppStoreState, createAppStore } from './core/store/createAppStore';
+import { getDate } from './core/dates';
+import { dayRequestUrl } from './core/guide/client';
+import { createEarlyFetch } from './core/guide/earlyFetch';
 import { showAlert } from './platform/alert';
 import { deviceStorage } from './platform/storage';
 
+// An early answer older than this is not used: the guide asks again.
+const EARLY_ANSWER_MAX_AGE_MS = 10_000;
+const guideFetch = createEarlyFetch((url) => fetch(url), EARLY_ANSWER_MAX_AGE_MS, Date.now);
+
 /** The one store of the app, created when this module is first loaded. */
 export const appStore = createAppStore({
-  fetch: (url) => fetch(url),
+  fetch: guideFetch.fetch,
   alert: showAlert,
   storage: deviceStorage,
   programsUrl: settings.programsUrl,
 });
+
+// A returning user goes straight to the guide, whose first request is today's
+// programmes: it goes out as soon as the stored state says so, while the
+// interface is still being built.
+function askForTodayEarly() {
+  const { programsUrl } = settings;
+  if (!appStore.getState().app.isWelcomeViewShow || !('url' in programsUrl)) return;
+  guideFetch.warm(dayRequestUrl(programsUrl.url, getDate(Date.now())));
+}
+if (appStore.persist.hasHydrated()) askForTodayEarly();
+else {
+  const stop = appStore.persist.onFinishHydration(() => {
+    stop();
+    askForTodayEarly();
+  });
+}
 
 /** Reads one field (or a derived value) of the store; redraws only when it changes. */
 export function useAppStore<T>(selector: (state: AppStoreState) => T): T {

@@ -15,7 +15,7 @@ import { answerSearch, flingToBottom, typeSearch } from './scenarios';
 import { DATA_FILE, ROOT } from './config';
 
 interface CpuProfile {
-  nodes: { id: number; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
+  nodes: { id: number; children?: number[]; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -51,7 +51,23 @@ function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>)
     const id = samples[i] as number;
     selfUs.set(id, (selfUs.get(id) ?? 0) + (deltas[i] ?? 0));
   }
+  // PROFILE_FOCUS=regex keeps only the samples under a function of that name.
+  const focus = process.env.PROFILE_FOCUS ? new RegExp(process.env.PROFILE_FOCUS) : undefined;
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const nodeById = new Map(profile.nodes.map((node) => [node.id, node]));
+  const underFocus = (id: number): boolean => {
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      const frame = nodeById.get(at)?.callFrame;
+      if (!frame) continue;
+      const map = maps.get(frame.url.split('/').pop() ?? '');
+      const original = map && frame.lineNumber >= 0 ? originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }).name : undefined;
+      if (focus?.test(original ?? frame.functionName)) return true;
+    }
+    return false;
+  };
   for (const node of profile.nodes) {
+    if (focus && !underFocus(node.id)) continue;
     const us = selfUs.get(node.id) ?? 0;
     if (us === 0) continue;
     total += us;

@@ -1,0 +1,48 @@
+import type { FetchLike } from './client';
+import { createEarlyFetch } from './earlyFetch';
+
+function fakeNetwork() {
+  const asked: string[] = [];
+  const fetchImpl: FetchLike = (url) => {
+    asked.push(url);
+    return Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(`answer ${asked.length}`) });
+  };
+  return { asked, fetchImpl };
+}
+
+describe('createEarlyFetch', () => {
+  it('hands an early request over once, to the same address, while it is fresh', async () => {
+    const { asked, fetchImpl } = fakeNetwork();
+    let clock = 0;
+    const early = createEarlyFetch(fetchImpl, 10_000, () => clock);
+
+    early.warm('/programs?date=20261223');
+    clock = 4_000;
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 1');
+    // A reload asks the network again.
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 2');
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['another address', '/programs?date=20261224', 5_000],
+    ['a stale answer', '/programs?date=20261223', 10_001],
+  ])('goes to the network for %s', async (_case, url, later) => {
+    const { asked, fetchImpl } = fakeNetwork();
+    let clock = 0;
+    const early = createEarlyFetch(fetchImpl, 10_000, () => clock);
+    early.warm('/programs?date=20261223');
+    clock = later;
+    await early.fetch(url);
+    expect(asked).toEqual(['/programs?date=20261223', url]);
+  });
+
+  it('passes an early failure to whoever takes it, and none to nobody', async () => {
+    const failing: FetchLike = () => Promise.reject(new Error('offline'));
+    const early = createEarlyFetch(failing, 10_000, () => 0);
+    early.warm('/programs?date=20261223');
+    await expect(early.fetch('/programs?date=20261223')).rejects.toThrow('offline');
+    early.warm('/programs?date=20261224');
+    await new Promise((done) => setTimeout(done, 0));
+  });
+});

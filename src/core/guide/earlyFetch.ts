@@ -1,0 +1,32 @@
+import type { FetchLike } from './client';
+
+export interface EarlyFetch {
+  /** The fetch the store uses: an early request of the same address is handed over once. */
+  fetch: FetchLike;
+  /** Starts a request now, for a caller expected to ask for it soon. */
+  warm(url: string): void;
+}
+
+/**
+ * Lets the start ask for the day's programmes while the interface is still
+ * being built, instead of after: the answer is on its way, or in, when the
+ * guide screen asks. An early answer is used once, and only within
+ * `maxAgeMs`; anything else goes to the network as usual.
+ */
+export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: () => number): EarlyFetch {
+  let early: { url: string; at: number; response: ReturnType<FetchLike> } | undefined;
+  return {
+    warm(url) {
+      const response = fetchImpl(url);
+      // Nobody may come for it; its failure is then no one's concern.
+      response.catch(() => undefined);
+      early = { url, at: now(), response };
+    },
+    fetch(url) {
+      const kept = early;
+      early = undefined;
+      if (kept && kept.url === url && now() - kept.at <= maxAgeMs) return kept.response;
+      return fetchImpl(url);
+    },
+  };
+}
