@@ -5,17 +5,20 @@
  * Run: npx tsx scripts/assets/channelLogos.ts
  *
  * A logo is one or two rows of chips: a chip is a word in one font and colour,
- * on its own background or on the logo's. Every logo is 270 px wide, which is
- * 3x the 90-unit channel tile, and is at least 36 px high (3x the 12-unit row
- * height). Row pictures are solid badges, so they read on the dark and on the
- * white row background alike.
+ * on its own background or on the logo's. Each channel has two pictures: the
+ * tile's, 270 px wide (3x the 90-unit channel tile), and the programme row's,
+ * <name>-row.png, 36 px high (3x the 12-unit row height), so that a row loads
+ * no more pixels than it shows. Row pictures are solid badges, so they read on
+ * the dark and on the white row background alike; six channels whose tile is a
+ * white card have a badge of their own for rows.
  */
 import { join } from 'node:path';
-import { escapeXml, inkBox, renderPng, ROOT, svgDocument, writeFile } from './render';
+import { escapeXml, inkBox, renderAssetPng, ROOT, svgDocument, writeFile } from './render';
 
 const OUT_DIR = join(ROOT, 'src', 'assets', 'icons', 'tv');
 const TABLE = join(ROOT, 'src', 'assets', 'channelLogos.ts');
 const WIDTH = 270;
+const ROW_HEIGHT = 36;
 
 type FontName = 'light' | 'bold' | 'black' | 'blackItalic' | 'robotoBlack';
 
@@ -89,14 +92,17 @@ function measureRow(row: Row): { placed: PlacedChip[]; width: number } {
   return { placed, width };
 }
 
-function logoSvg(logo: Logo): { svg: string; width: number; height: number } {
+/** The picture's size in pixels: a given width or a given height, the other one following the design. */
+type Fit = { width: number } | { height: number };
+
+function logoSvg(logo: Logo, fit: Fit): string {
   const rows = logo.rows.map((row) => ({ row, height: row.height ?? 100, ...measureRow(row) }));
   const innerWidth = Math.max(...rows.map((r) => r.width));
   const innerHeight = rows.reduce((sum, r) => sum + r.height, 0);
   const designWidth = innerWidth + 2 * logo.padX;
   const designHeight = innerHeight + 2 * logo.padY;
-  const scale = WIDTH / designWidth;
-  const height = Math.round(designHeight * scale);
+  const width = 'width' in fit ? fit.width : Math.round((designWidth * fit.height) / designHeight);
+  const height = 'height' in fit ? fit.height : Math.round((designHeight * fit.width) / designWidth);
 
   let body = '';
   let top = logo.padY;
@@ -117,12 +123,11 @@ function logoSvg(logo: Logo): { svg: string; width: number; height: number } {
   const frame = `<rect x="1.5" y="1.5" width="${designWidth - 3}" height="${designHeight - 3}" rx="${logo.radius}" fill="${logo.background}"${
     logo.border ? ` stroke="${logo.border}" stroke-width="3"` : ''
   }/>`;
-  const svg = svgDocument(
-    WIDTH,
+  return svgDocument(
+    width,
     height,
-    `<g transform="scale(${scale} ${(height / designHeight).toFixed(6)})">${frame}${body}</g>`,
+    `<g transform="scale(${width / designWidth} ${(height / designHeight).toFixed(6)})">${frame}${body}</g>`,
   );
-  return { svg, width: WIDTH, height };
 }
 
 // ---- the designs ----------------------------------------------------------
@@ -233,7 +238,7 @@ const LOGOS: Logo[] = [
   ),
 ];
 
-/** Channel name to picture file: [plain, row] for the six channels that have both. */
+/** Channel names to the tile's design, and the row's design when it is not the same. */
 const CHANNELS: [string[], string, string?][] = [
   [['TF1', 'tf1'], 'tf1', 'tf1-row'],
   [['M6', 'm6'], 'm6', 'm6-row'],
@@ -269,23 +274,31 @@ function identifier(file: string): string {
 }
 
 function main(): void {
-  const sizes = new Map<string, { width: number; height: number }>();
-  for (const logo of LOGOS) {
-    const { svg } = logoSvg(logo);
-    const { png, width, height } = renderPng(svg);
-    if (height < 36) throw new Error(`${logo.file} is only ${height} px high`);
-    writeFile(join(OUT_DIR, `${logo.file}.png`), png);
-    sizes.set(logo.file, { width, height });
+  const designs = new Map(LOGOS.map((logo) => [logo.file, logo]));
+  const design = (file: string): Logo => {
+    const logo = designs.get(file);
+    if (!logo) throw new Error(`no design for ${file}`);
+    return logo;
+  };
+  // Every channel's tile picture <plain>.png and row picture <plain>-row.png.
+  const wanted = new Map<string, { logo: Logo; fit: Fit }>();
+  for (const [, plain, row] of CHANNELS) {
+    wanted.set(plain, { logo: design(plain), fit: { width: WIDTH } });
+    wanted.set(`${plain}-row`, { logo: design(row ?? plain), fit: { height: ROW_HEIGHT } });
   }
+  const unused = LOGOS.filter((logo) => ![...wanted.values()].some((w) => w.logo === logo));
+  if (unused.length) throw new Error(`designs that no channel uses: ${unused.map((logo) => logo.file).join(', ')}`);
 
-  const used = new Set(CHANNELS.flatMap(([, plain, row]) => (row ? [plain, row] : [plain])));
-  const pictures = [...used].map((file) => {
-    const size = sizes.get(file);
-    if (!size) throw new Error(`no design for ${file}`);
-    return `const ${identifier(file)}: ChannelLogo = {\n  source: require('./icons/tv/${file}.png'),\n  file: '${file}.png',\n  width: ${size.width},\n  height: ${size.height},\n};`;
-  });
-  const entries = CHANNELS.flatMap(([names, plain, row]) =>
-    names.map((name) => `  [${JSON.stringify(name)}, { plain: ${identifier(plain)}, row: ${identifier(row ?? plain)} }],`),
+  const pictures: string[] = [];
+  for (const [file, { logo, fit }] of wanted) {
+    const { png, width, height } = renderAssetPng(logoSvg(logo, fit));
+    writeFile(join(OUT_DIR, `${file}.png`), png);
+    pictures.push(
+      `const ${identifier(file)}: ChannelLogo = {\n  source: require('./icons/tv/${file}.png'),\n  file: '${file}.png',\n  width: ${width},\n  height: ${height},\n};`,
+    );
+  }
+  const entries = CHANNELS.flatMap(([names, plain]) =>
+    names.map((name) => `  [${JSON.stringify(name)}, { plain: ${identifier(plain)}, row: ${identifier(`${plain}-row`)} }],`),
   );
   const table = [
     '// Written by scripts/assets/channelLogos.ts from the pictures it draws; run it again rather than editing.',
@@ -316,7 +329,7 @@ function main(): void {
     '',
   ].join('\n');
   writeFile(TABLE, table);
-  console.log(`wrote ${LOGOS.length} logos to ${OUT_DIR} and the table of ${entries.length} names`);
+  console.log(`wrote ${wanted.size} logos to ${OUT_DIR} and the table of ${entries.length} names`);
 }
 
 main();

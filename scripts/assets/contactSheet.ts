@@ -65,7 +65,8 @@ function sheet(
 }
 
 function main(): void {
-  const sports = readPictures(ICONS, (file) => file !== 'monitor.png');
+  const sports = readPictures(ICONS, (file) => file !== 'monitor.png' && !file.endsWith('-row.png'));
+  const sportRows = new Map(readPictures(ICONS, (file) => file.endsWith('-row.png')).map((p) => [p.name, p]));
   const logos = readPictures(LOGOS, () => true);
   const rowSurfaces = [
     { colour: '#2c2d33', ink: '#a4a4a4' },
@@ -78,12 +79,13 @@ function main(): void {
     { colour: '#4c4d50', ink: '#ffffff' },
     { colour: '#686de0', ink: '#ffffff' },
   ];
-  // Twice the layout units, as on a 2x phone: the row icon of 28, the tile icon of 40.
-  const sportsSvg = sheet(sports, [...rowSurfaces, ...tileSurfaces], 9, { width: 150, height: 110 }, (p, x, y) =>
-    image(p, x + 8, y + 16, 56, 56) + image(p, x + 70, y + 6, 80, 80),
-  );
+  // Twice the layout units, as on a 2x phone: the row icon of 28, the tile icon of 40, each from its own picture.
+  const sportsSvg = sheet(sports, [...rowSurfaces, ...tileSurfaces], 9, { width: 150, height: 110 }, (p, x, y) => {
+    const row = sportRows.get(`${p.name}-row`);
+    return (row ? image(row, x + 8, y + 16, 56, 56) : '') + image(p, x + 70, y + 6, 80, 80);
+  });
   // Row logos 12 units high and tile logos 90 units wide, both at 3x.
-  const rowLogos = logos.filter((p) => !['tf1', 'm6', 'fr2', 'fr3', 'fr4', 'tmc'].includes(p.name));
+  const rowLogos = logos.filter((p) => p.name.endsWith('-row'));
   const rowSvg = sheet(rowLogos, rowSurfaces, 6, { width: 240, height: 70 }, (p, x, y) =>
     image(p, x + 8, y + 10, (36 * p.width) / p.height, 36),
   );

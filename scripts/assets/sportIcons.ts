@@ -3,10 +3,12 @@
  * Run: npx tsx scripts/assets/sportIcons.ts
  *
  * Each sport icon is a white Material Design glyph (Apache-2.0, @mdi/js) on a
- * coloured disk, 120 px square: 3x for the 40-unit tile, and more than enough
- * for the 28-unit row icon. The disk carries the contrast, so the icon reads on
- * the dark and light row backgrounds and on every tile colour; a thin white
- * ring keeps its edge on the darker and violet surfaces.
+ * coloured disk, drawn twice: <file>.png, 120 px square, 3x the 40-unit tile,
+ * and <file>-row.png, 84 px, 3x the 28-unit programme-row icon, so that a row
+ * loads no more pixels than it shows (sizes in src/assets/sportIcons.ts). The
+ * disk carries the contrast, so the icon reads on the dark and light row
+ * backgrounds and on every tile colour; a thin white ring keeps its edge on
+ * the darker and violet surfaces.
  */
 import { join } from 'node:path';
 import {
@@ -44,10 +46,11 @@ import {
   mdiTennis,
   mdiVolleyball,
 } from '@mdi/js';
-import { contrast, renderPng, ROOT, svgDocument, writeFile } from './render';
+import { contrast, renderAssetPng, ROOT, svgDocument, writeFile } from './render';
 
 const OUT = join(ROOT, 'src', 'assets', 'icons');
 const SIZE = 120;
+const ROW_SIZE = 84;
 
 /** One colour per family of sports, each with at least the 3:1 contrast of graphics under a white glyph. */
 const FAMILY = {
@@ -159,11 +162,13 @@ function main(): void {
     if (ratio < 3) throw new Error(`${colour} gives only ${ratio.toFixed(2)}:1 under a white glyph`);
   }
   for (const icon of ICONS) {
-    writeFile(join(OUT, `${icon.file}.png`), renderPng(sportIconSvg(icon)).png);
+    const svg = sportIconSvg(icon);
+    writeFile(join(OUT, `${icon.file}.png`), renderAssetPng(svg).png);
+    writeFile(join(OUT, `${icon.file}-row.png`), renderAssetPng(svg, ROW_SIZE).png);
   }
   // The empty-list picture: white so that the app can tint it; 300 px for its 100-unit height at 3x.
-  writeFile(join(OUT, 'monitor.png'), renderPng(svgDocument(300, 300, placeGlyph({ path: mdiMonitor }, 0, 0, 300, 'white'))).png);
-  console.log(`wrote ${ICONS.length} sport icons and monitor.png to ${OUT}`);
+  writeFile(join(OUT, 'monitor.png'), renderAssetPng(svgDocument(300, 300, placeGlyph({ path: mdiMonitor }, 0, 0, 300, 'white'))).png);
+  console.log(`wrote ${ICONS.length} sport icons, each for tiles and rows, and monitor.png to ${OUT}`);
 }
 
 main();

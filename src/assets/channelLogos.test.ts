@@ -23,4 +23,10 @@ describe('channel logos', () => {
     const byFile = (a: { file: string }, b: { file: string }) => a.file.localeCompare(b.file);
     expect(known.sort(byFile)).toEqual(actual.sort(byFile));
   });
+
+  it('has 3 pixels a unit: rows draw a logo 12 high, tiles 90 wide', () => {
+    const logos = [...channelLogos.values()];
+    expect(new Set(logos.map(({ row }) => row.height))).toEqual(new Set([36]));
+    expect(new Set(logos.map(({ plain }) => plain.width))).toEqual(new Set([270]));
+  });
 });

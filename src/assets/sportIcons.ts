@@ -1,44 +1,52 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures drawn by scripts/assets/sportIcons.ts, by file under icons/. */
+/**
+ * Side in pixels of each drawing of an icon: 3x the 40-unit favourites tile and
+ * 3x the 28-unit programme-row icon, so a row loads no more than it shows.
+ */
+export const sportIconSides = { tile: 120, row: 84 } as const;
+
+export type SportIconSize = keyof typeof sportIconSides;
+
+/** The pictures drawn by scripts/assets/sportIcons.ts, by file under icons/: the tile's and the programme row's. */
 const pictures = {
-  'athletics.png': require('./icons/athletics.png'),
-  'baseball.png': require('./icons/baseball.png'),
-  'basket.png': require('./icons/basket.png'),
-  'biathlon.png': require('./icons/biathlon.png'),
-  'car.png': require('./icons/car.png'),
-  'combine-nordique.png': require('./icons/combine-nordique.png'),
-  'cycling.png': require('./icons/cycling.png'),
-  'cyclo-cross.png': require('./icons/cyclo-cross.png'),
-  'equitation.png': require('./icons/equitation.png'),
-  'escrime.png': require('./icons/escrime.png'),
-  'flechettes.png': require('./icons/flechettes.png'),
-  'football-us.png': require('./icons/football-us.png'),
-  'formule-e.png': require('./icons/formule-e.png'),
-  'golf.png': require('./icons/golf.png'),
-  'handball.png': require('./icons/handball.png'),
-  'hockey-sur-glace.png': require('./icons/hockey-sur-glace.png'),
-  'hockey.png': require('./icons/hockey.png'),
-  'judo.png': require('./icons/judo.png'),
-  'kick-boxing.png': require('./icons/kick-boxing.png'),
-  'luge.png': require('./icons/luge.png'),
-  'mma.png': require('./icons/mma.png'),
-  'motorsport.png': require('./icons/motorsport.png'),
-  'petanque.png': require('./icons/petanque.png'),
-  'rallye.png': require('./icons/rallye.png'),
-  'rugby.png': require('./icons/rugby.png'),
-  'saut-a-skis.png': require('./icons/saut-a-skis.png'),
-  'ski-alpin.png': require('./icons/ski-alpin.png'),
-  'ski-de-fond.png': require('./icons/ski-de-fond.png'),
-  'ski-freestyle.png': require('./icons/ski-freestyle.png'),
-  'snowboard.png': require('./icons/snowboard.png'),
-  'soccer.png': require('./icons/soccer.png'),
-  'squash.png': require('./icons/squash.png'),
-  'taekwondo.png': require('./icons/taekwondo.png'),
-  'tennis.png': require('./icons/tennis.png'),
-  'volleyball.png': require('./icons/volleyball.png'),
-  'winter.png': require('./icons/winter.png'),
-} satisfies Record<string, ImageSourcePropType>;
+  'athletics.png': { tile: require('./icons/athletics.png'), row: require('./icons/athletics-row.png') },
+  'baseball.png': { tile: require('./icons/baseball.png'), row: require('./icons/baseball-row.png') },
+  'basket.png': { tile: require('./icons/basket.png'), row: require('./icons/basket-row.png') },
+  'biathlon.png': { tile: require('./icons/biathlon.png'), row: require('./icons/biathlon-row.png') },
+  'car.png': { tile: require('./icons/car.png'), row: require('./icons/car-row.png') },
+  'combine-nordique.png': { tile: require('./icons/combine-nordique.png'), row: require('./icons/combine-nordique-row.png') },
+  'cycling.png': { tile: require('./icons/cycling.png'), row: require('./icons/cycling-row.png') },
+  'cyclo-cross.png': { tile: require('./icons/cyclo-cross.png'), row: require('./icons/cyclo-cross-row.png') },
+  'equitation.png': { tile: require('./icons/equitation.png'), row: require('./icons/equitation-row.png') },
+  'escrime.png': { tile: require('./icons/escrime.png'), row: require('./icons/escrime-row.png') },
+  'flechettes.png': { tile: require('./icons/flechettes.png'), row: require('./icons/flechettes-row.png') },
+  'football-us.png': { tile: require('./icons/football-us.png'), row: require('./icons/football-us-row.png') },
+  'formule-e.png': { tile: require('./icons/formule-e.png'), row: require('./icons/formule-e-row.png') },
+  'golf.png': { tile: require('./icons/golf.png'), row: require('./icons/golf-row.png') },
+  'handball.png': { tile: require('./icons/handball.png'), row: require('./icons/handball-row.png') },
+  'hockey-sur-glace.png': { tile: require('./icons/hockey-sur-glace.png'), row: require('./icons/hockey-sur-glace-row.png') },
+  'hockey.png': { tile: require('./icons/hockey.png'), row: require('./icons/hockey-row.png') },
+  'judo.png': { tile: require('./icons/judo.png'), row: require('./icons/judo-row.png') },
+  'kick-boxing.png': { tile: require('./icons/kick-boxing.png'), row: require('./icons/kick-boxing-row.png') },
+  'luge.png': { tile: require('./icons/luge.png'), row: require('./icons/luge-row.png') },
+  'mma.png': { tile: require('./icons/mma.png'), row: require('./icons/mma-row.png') },
+  'motorsport.png': { tile: require('./icons/motorsport.png'), row: require('./icons/motorsport-row.png') },
+  'petanque.png': { tile: require('./icons/petanque.png'), row: require('./icons/petanque-row.png') },
+  'rallye.png': { tile: require('./icons/rallye.png'), row: require('./icons/rallye-row.png') },
+  'rugby.png': { tile: require('./icons/rugby.png'), row: require('./icons/rugby-row.png') },
+  'saut-a-skis.png': { tile: require('./icons/saut-a-skis.png'), row: require('./icons/saut-a-skis-row.png') },
+  'ski-alpin.png': { tile: require('./icons/ski-alpin.png'), row: require('./icons/ski-alpin-row.png') },
+  'ski-de-fond.png': { tile: require('./icons/ski-de-fond.png'), row: require('./icons/ski-de-fond-row.png') },
+  'ski-freestyle.png': { tile: require('./icons/ski-freestyle.png'), row: require('./icons/ski-freestyle-row.png') },
+  'snowboard.png': { tile: require('./icons/snowboard.png'), row: require('./icons/snowboard-row.png') },
+  'soccer.png': { tile: require('./icons/soccer.png'), row: require('./icons/soccer-row.png') },
+  'squash.png': { tile: require('./icons/squash.png'), row: require('./icons/squash-row.png') },
+  'taekwondo.png': { tile: require('./icons/taekwondo.png'), row: require('./icons/taekwondo-row.png') },
+  'tennis.png': { tile: require('./icons/tennis.png'), row: require('./icons/tennis-row.png') },
+  'volleyball.png': { tile: require('./icons/volleyball.png'), row: require('./icons/volleyball-row.png') },
+  'winter.png': { tile: require('./icons/winter.png'), row: require('./icons/winter-row.png') },
+} satisfies Record<string, Record<SportIconSize, ImageSourcePropType>>;
 
 export type SportIconFile = keyof typeof pictures;
 
@@ -89,8 +97,22 @@ export const sportIconFiles: ReadonlyMap<string, SportIconFile> = new Map<string
   ['athletisme', 'athletics.png'],
 ]);
 
-/** The icon of a sport key, or undefined for anything that is not a listed key. */
-export function findSportIcon(sport: unknown): { source: ImageSourcePropType; file: SportIconFile } | undefined {
+/** The picture file of a drawing, for checks and scenarios. */
+export function sportIconFile(file: SportIconFile, size: SportIconSize): string {
+  return size === 'tile' ? file : file.replace(/\.png$/, '-row.png');
+}
+
+/**
+ * The icon of a sport key drawn `width` units wide: the row's drawing while it
+ * has 3 pixels a unit, the tile's above. Undefined for anything that is not a
+ * listed key.
+ */
+export function findSportIcon(
+  sport: unknown,
+  width: number,
+): { source: ImageSourcePropType; file: string } | undefined {
   const file = typeof sport === 'string' ? sportIconFiles.get(sport) : undefined;
-  return file && { source: pictures[file], file };
+  if (!file) return undefined;
+  const size: SportIconSize = width * 3 <= sportIconSides.row ? 'row' : 'tile';
+  return { source: pictures[file][size], file: sportIconFile(file, size) };
 }

@@ -17,8 +17,9 @@ describe('findChannelLogo', () => {
     ${'France 3'}           | ${true}  | ${'fr3-row.png'}
     ${'Eurosport'}          | ${false} | ${'eurosport1.png'}
     ${'Eurosport 1'}        | ${false} | ${'eurosport1.png'}
-    ${'Foot+'}              | ${true}  | ${'foot+.png'}
-    ${'la chaine L\'Équipe'} | ${true} | ${'lequipe.png'}
+    ${'Foot+'}              | ${true}  | ${'foot+-row.png'}
+    ${'Foot+'}              | ${false} | ${'foot+.png'}
+    ${'la chaine L\'Équipe'} | ${true} | ${'lequipe-row.png'}
     ${'L\'Équipe'}          | ${false} | ${undefined}
     ${'Tf1'}                | ${false} | ${undefined}
     ${'TF1 '}               | ${false} | ${undefined}

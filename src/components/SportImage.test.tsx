@@ -21,7 +21,18 @@ describe('findSportIcon', () => {
     ${undefined}            | ${undefined}
     ${42}                   | ${undefined}
   `('$sport shows $file', ({ sport, file }) => {
-    expect(findSportIcon(sport)?.file).toBe(file);
+    expect(findSportIcon(sport, 40)?.file).toBe(file);
+  });
+
+  it.each`
+    width | file
+    ${20} | ${'tennis-row.png'}
+    ${28} | ${'tennis-row.png'}
+    ${29} | ${'tennis.png'}
+    ${40} | ${'tennis.png'}
+    ${60} | ${'tennis.png'}
+  `('draws $width units from $file', ({ width, file }) => {
+    expect(findSportIcon('tennis', width)?.file).toBe(file);
   });
 });
 

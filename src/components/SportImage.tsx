@@ -13,7 +13,7 @@ export interface SportImageProps {
 
 /** The icon of a sport. Decorative: the sport's name is always written next to it. */
 function SportImageStage({ sport, width = 28, noMargin = false }: SportImageProps) {
-  const icon = findSportIcon(sport);
+  const icon = findSportIcon(sport, width);
   if (!icon) return null;
   return (
     <AssetPicture source={icon.source} style={[{ width, height: width }, noMargin ? null : styles.margin]} />
