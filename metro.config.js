@@ -24,6 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Then, in the browser, the toolkit's views get the batched onLayout (see that module).
 config.resolver.resolveRequest = withWebLayoutModule(config.resolver);
 
 module.exports = config;

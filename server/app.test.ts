@@ -235,6 +235,21 @@ describe('other sources', () => {
     }
   });
 
+  it('answers a search with at most the limit it is given, 500 by default', async () => {
+    const records = Array.from({ length: 700 }, (_, i) => ({ program_name: `Match ${i}`, timestamp: '2026-12-24T10:00:00+01:00' }));
+    const counts: number[] = [];
+    for (const searchLimit of [undefined, 600]) {
+      const limited = await startGuideServer({ port: 0, records, searchLimit, staticDir: join(root, 'none'), log: () => undefined });
+      try {
+        counts.push(json(await send(limited.url, '/programs/search?query=match')).length);
+      } finally {
+        await limited.close();
+      }
+    }
+    expect(counts).toEqual([500, 600]);
+    await expect(startGuideServer({ port: 0, records, searchLimit: 0, log: () => undefined })).rejects.toThrow('Limite de recherche invalide');
+  });
+
   it('refuses to start on a data file that is not an array', async () => {
     const file = join(root, 'object.json');
     await writeFile(file, '{"programs": []}');

@@ -4,7 +4,8 @@ import type { GuideServerOptions } from './app';
 import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
-                        [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--now ISO] [--test-hooks]
+                        [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--now ISO]
+                        [--search-limit N] [--test-hooks]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
   --host H              adresse d'écoute (défaut : 127.0.0.1)
@@ -13,11 +14,12 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
   --xmltv SOURCE        sert les programmes de sport d'un fichier ou d'une adresse XMLTV
   --channel-map FICHIER renomme les chaînes du flux XMLTV (objet JSON nom du flux → nom de l'appli)
   --now ISO             fixe « aujourd'hui » du guide d'exemple (ex. 2026-12-23T20:00:00+01:00)
+  --search-limit N      nombre maximal de programmes d'une recherche (défaut : 500)
   --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N`;
 
 export type CliResult = { options: GuideServerOptions } | { help: true } | { error: string };
 
-const VALUED = new Set(['--port', '--host', '--static', '--data', '--xmltv', '--channel-map', '--now']);
+const VALUED = new Set(['--port', '--host', '--static', '--data', '--xmltv', '--channel-map', '--now', '--search-limit']);
 
 function readPort(text: string | undefined, origin: string): number | string {
   if (text === undefined || !/^\d{1,5}$/.test(text) || Number(text) > 65535) return `${origin} invalide : ${text ?? ''}`.trim();
@@ -48,6 +50,9 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   if (values.has('--data') && values.has('--xmltv')) return { error: 'Choisissez --data ou --xmltv, pas les deux.' };
   if (values.has('--channel-map') && !values.has('--xmltv')) return { error: "L'option --channel-map ne sert qu'avec --xmltv." };
 
+  const limitText = values.get('--search-limit');
+  if (limitText !== undefined && !/^[1-9]\d{0,6}$/.test(limitText)) return { error: `Limite de recherche invalide : ${limitText}` };
+
   const path = (name: string) => {
     const value = values.get(name);
     return value === undefined ? undefined : resolve(value);
@@ -62,6 +67,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
       xmltv: xmltv === undefined || isUrl(xmltv) ? xmltv : resolve(xmltv),
       channelMap: path('--channel-map'),
       now: values.get('--now'),
+      searchLimit: limitText === undefined ? undefined : Number(limitText),
       testHooks,
     },
   };

@@ -23,6 +23,8 @@ export interface GuideSourceOptions {
   channelMap?: string | ChannelMap;
   /** Fixes "today" for the sample guide. */
   now?: Date;
+  /** Most records a search answers with; default 500. */
+  searchLimit?: number;
 }
 
 export interface GuideSource {
@@ -46,7 +48,12 @@ async function readDataFile(path: string): Promise<unknown[]> {
   return value;
 }
 
-async function readXmltvSource(source: string, channelMap: ChannelMap, log: (line: string) => void): Promise<GuideIndex> {
+async function readXmltvSource(
+  source: string,
+  channelMap: ChannelMap,
+  searchLimit: number | undefined,
+  log: (line: string) => void,
+): Promise<GuideIndex> {
   const iterator = xmltvText(source);
   const first = await iterator.next().catch((error: unknown) => {
     const reason = error instanceof Error ? error.message : String(error);
@@ -59,15 +66,15 @@ async function readXmltvSource(source: string, channelMap: ChannelMap, log: (lin
   }
   const result = await readXmltv(all(), channelMap);
   log(describeXmltvLoad(source, result));
-  return buildGuideIndex(result.records);
+  return buildGuideIndex(result.records, searchLimit);
 }
 
 function fixed(index: GuideIndex): GuideSource {
   return { index: () => index };
 }
 
-function sampleSource(now: Date | undefined): GuideSource {
-  if (now) return fixed(buildGuideIndex(sampleGuide(now)));
+function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource {
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit));
   let day = '';
   let index: GuideIndex | undefined;
   return {
@@ -75,7 +82,7 @@ function sampleSource(now: Date | undefined): GuideSource {
       const today = parisDateKey(Date.now());
       if (!index || today !== day) {
         day = today;
-        index = buildGuideIndex(sampleGuide(new Date()));
+        index = buildGuideIndex(sampleGuide(new Date()), searchLimit);
       }
       return index;
     },
@@ -83,17 +90,21 @@ function sampleSource(now: Date | undefined): GuideSource {
 }
 
 export async function loadGuideSource(options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
+  const { searchLimit } = options;
+  if (searchLimit !== undefined && !(Number.isInteger(searchLimit) && searchLimit > 0)) {
+    throw new GuideConfigError(`Limite de recherche invalide : ${String(searchLimit)}.`);
+  }
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    return fixed(await readXmltvSource(options.xmltv, map, log));
+    return fixed(await readXmltvSource(options.xmltv, map, searchLimit, log));
   }
-  if (options.records) return fixed(buildGuideIndex(options.records));
+  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
   if (options.dataFile !== undefined) {
     const records = await readDataFile(options.dataFile);
     log(`Données ${options.dataFile} : ${records.length.toLocaleString('fr-FR')} enregistrements.`);
-    return fixed(buildGuideIndex(records));
+    return fixed(buildGuideIndex(records, searchLimit));
   }
   if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
-  return sampleSource(options.now);
+  return sampleSource(options.now, searchLimit);
 }

@@ -10,9 +10,9 @@ import { join, resolve } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startGuideServer } from '../../server/app';
 import { launch, openPage, pollPage } from './browser';
-import { firstName, searchRecords } from './benchData';
-import { answerSearch, flingToBottom, typeSearch } from './scenarios';
-import { DATA_FILE, ROOT } from './config';
+import { firstName } from './benchData';
+import { flingToBottom, typeSearch } from './scenarios';
+import { DATA_FILE, ROOT, SEARCH_SIZE } from './config';
 
 interface CpuProfile {
   nodes: { id: number; children?: number[]; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
@@ -39,68 +39,81 @@ function packageOf(source: string): string {
   return source.replace(/^.*?\/(src|index\.ts)/, '$1');
 }
 
+interface Place {
+  pkg: string;
+  name: string;
+}
+
 function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>) {
-  const byPackage = new Map<string, number>();
-  const byFunction = new Map<string, number>();
-  let total = 0;
-  for (const profile of profiles) {
-  const selfUs = new Map<number, number>();
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i += 1) {
-    const id = samples[i] as number;
-    selfUs.set(id, (selfUs.get(id) ?? 0) + (deltas[i] ?? 0));
-  }
   // PROFILE_FOCUS=regex keeps only the samples under a function of that name.
   const focus = process.env.PROFILE_FOCUS ? new RegExp(process.env.PROFILE_FOCUS) : undefined;
-  const parentOf = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
-  const nodeById = new Map(profile.nodes.map((node) => [node.id, node]));
-  const underFocus = (id: number): boolean => {
-    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
-      const frame = nodeById.get(at)?.callFrame;
-      if (!frame) continue;
-      const map = maps.get(frame.url.split('/').pop() ?? '');
-      const original = map && frame.lineNumber >= 0 ? originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }).name : undefined;
-      if (focus?.test(original ?? frame.functionName)) return true;
-    }
-    return false;
-  };
-  for (const node of profile.nodes) {
-    if (focus && !underFocus(node.id)) continue;
-    const us = selfUs.get(node.id) ?? 0;
-    if (us === 0) continue;
-    total += us;
-    const frame = node.callFrame;
-    const file = frame.url.split('/').pop() ?? '';
-    const map = maps.get(file);
-    let where = frame.url ? file : `(${frame.functionName || 'native'})`;
-    let name = frame.functionName || '(anonymous)';
-    if (map && frame.lineNumber >= 0) {
-      const original = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-      if (original.source) {
-        where = packageOf(original.source);
-        name = `${original.name ?? name} ${original.source.split('node_modules/').pop()}:${original.line}`;
+  const byPackage = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  // Time spent in a function and everything it called, once per sample.
+  const inclusive = new Map<string, number>();
+  let total = 0;
+  const add = (table: Map<string, number>, key: string, us: number) => table.set(key, (table.get(key) ?? 0) + us);
+
+  for (const profile of profiles) {
+    const selfUs = new Map<number, number>();
+    const samples = profile.samples ?? [];
+    const deltas = profile.timeDeltas ?? [];
+    for (let i = 0; i < samples.length; i += 1) add(selfUs as unknown as Map<string, number>, samples[i] as unknown as string, deltas[i] ?? 0);
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+    const places = new Map<number, Place>();
+    for (const node of profile.nodes) {
+      const frame = node.callFrame;
+      const file = frame.url.split('/').pop() ?? '';
+      const map = maps.get(file);
+      let pkg = frame.url ? file : `(${frame.functionName || 'native'})`;
+      let name = frame.functionName || (frame.url ? '(anonymous)' : '(native)');
+      if (map && frame.lineNumber >= 0) {
+        const original = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+        if (original.source) {
+          pkg = packageOf(original.source);
+          name = `${original.name ?? name} ${original.source.split('node_modules/').pop()}:${original.line}`;
+        }
       }
-    } else if (!frame.url) {
-      name = frame.functionName || '(native)';
+      places.set(node.id, { pkg, name });
     }
-    byPackage.set(where, (byPackage.get(where) ?? 0) + us);
-    byFunction.set(name, (byFunction.get(name) ?? 0) + us);
+    const chainOf = (id: number): Place[] => {
+      const chain: Place[] = [];
+      for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+        const place = places.get(at);
+        if (place) chain.push(place);
+      }
+      return chain;
+    };
+    for (const node of profile.nodes) {
+      const us = selfUs.get(node.id) ?? 0;
+      if (us === 0) continue;
+      const chain = chainOf(node.id);
+      if (focus && !chain.some((place) => focus.test(place.name.split(' ')[0] ?? ''))) continue;
+      total += us;
+      const own = places.get(node.id) as Place;
+      add(byPackage, own.pkg, us);
+      add(byFunction, own.name, us);
+      for (const name of new Set(chain.map((place) => place.name))) add(inclusive, name, us);
+    }
   }
-  }
-  const top = (table: Map<string, number>, n: number) =>
+  const top = (table: Map<string, number>, n: number, keep: (key: string) => boolean = () => true) =>
     [...table.entries()]
+      .filter(([key]) => keep(key))
       .sort((a, b) => b[1] - a[1])
       .slice(0, n)
       .map(([key, us]) => `${(us / 1000).toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
-  process.stdout.write(`total sampled ${(total / 1000).toFixed(0)} ms\n\nby package\n${top(byPackage, 25)}\n\nby function\n${top(byFunction, 40)}\n`);
+  const ours = (key: string) => / \/?(src|index\.ts)/.test(key) || /Pressable|Text\/index|View\/index|Image\/index|VirtualizedList|CellRenderer/.test(key);
+  process.stdout.write(
+    `total sampled ${(total / 1000).toFixed(0)} ms\n\nby package\n${top(byPackage, 25)}\n\nby function\n${top(byFunction, 40)}\n\n` +
+      `inclusive, app and toolkit components\n${top(inclusive, 40, ours)}\n`,
+  );
 }
 
 async function main() {
   const maps = await sourceMaps();
-  const server = await startGuideServer({ port: 0, host: '127.0.0.1', staticDir: dist, dataFile: DATA_FILE });
+  const server = await startGuideServer({ port: 0, host: '127.0.0.1', staticDir: dist, dataFile: DATA_FILE, searchLimit: SEARCH_SIZE });
   const browser = await launch();
   try {
     const bench = await openPage(browser);
@@ -128,7 +141,6 @@ async function main() {
         }
       }
     } else if (phase === 'scroll') {
-      await answerSearch(bench, JSON.stringify(searchRecords()));
       await page.waitForTimeout(1500);
       await typeSearch(bench);
       await page.waitForTimeout(1500);

@@ -11,10 +11,10 @@ import { spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { startGuideServer } from '../../server/app';
-import { benchRecords, searchRecords } from './benchData';
+import { benchRecords } from './benchData';
 import { launch } from './browser';
 import { buildNative, buildWeb, nativeAssetBytes, nativeBundleBytes, writeBaseline } from './build';
-import { BASELINE_PAGE, DATA_FILE, ROOT, WEB_DIST, WORK_DIR } from './config';
+import { BASELINE_PAGE, DATA_FILE, ROOT, SEARCH_SIZE, WEB_DIST, WORK_DIR } from './config';
 import { type FirstRow, type Journey, measureBaseline, measureJourney } from './scenarios';
 import { figureLine } from './stats';
 
@@ -40,10 +40,11 @@ async function browserFigures() {
     host: '127.0.0.1',
     staticDir: WEB_DIST,
     dataFile: DATA_FILE,
+    // The whole 2,000-record answer of the benchmark's search.
+    searchLimit: SEARCH_SIZE,
     log: progress,
   });
   const browser = await launch();
-  const searchAnswer = JSON.stringify(searchRecords());
   const baselines: FirstRow[] = [];
   const journeys: Journey[] = [];
   try {
@@ -51,7 +52,7 @@ async function browserFigures() {
       // Alternated, so that neither page always comes first after a pause.
       const appFirst = run % 2 === 0;
       if (!appFirst) baselines.push(await measureBaseline(browser, server.url + BASELINE_PAGE));
-      journeys.push(await measureJourney(browser, server.url, searchAnswer));
+      journeys.push(await measureJourney(browser, server.url));
       if (appFirst) baselines.push(await measureBaseline(browser, server.url + BASELINE_PAGE));
       const last = journeys[journeys.length - 1] as Journey;
       progress(`run ${run + 1}/${RUNS}: first row ${last.firstRowMs.toFixed(0)} ms, plain page ${baselines[baselines.length - 1]?.firstRowMs.toFixed(0)} ms`);

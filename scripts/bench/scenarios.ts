@@ -209,23 +209,9 @@ export async function flingToBottom(bench: BenchPage) {
   };
 }
 
-/**
- * The service answers a search with at most 500 records; the answer of the
- * benchmark's word is the whole 2,000, handed over in the browser. Any other
- * text still goes to the service.
- */
-export async function answerSearch(bench: BenchPage, body: string) {
-  await bench.page.route('**/programs/search?*', async (route) => {
-    const query = new URL(route.request().url()).searchParams.get('query');
-    if (query !== SEARCH_QUERY) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
-  });
-}
-
-export async function measureJourney(browser: Browser, url: string, searchAnswer: string): Promise<Journey> {
+export async function measureJourney(browser: Browser, url: string): Promise<Journey> {
   const bench = await openPage(browser);
   try {
-    await answerSearch(bench, searchAnswer);
     const first = await firstRow(bench, url);
     trace(`first row ${first.firstRowMs.toFixed(0)} ms`);
     const daySwitchMs: number[] = [];
