@@ -2,7 +2,8 @@
  * How many programme rows React draws again on the main screen, counted by a
  * Profiler placed inside each row's memo boundary: a row that is skipped
  * reports nothing, a row drawn again (by its parent or by its own state)
- * reports once per commit. Writes the counts to BENCH_ROWS_OUT.
+ * reports once per commit. The counts are of rows; the drawings of the one
+ * row that unfolds are counted too. Writes the counts to BENCH_ROWS_OUT.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { noticeQueue } from '../../src/platform/noticeQueue';
 import { appStore } from '../../src/store';
 import { FirstScreen } from '../../src/screens/main/FirstScreen';
 
-const mockRows = { drawn: 0 };
+const mockRows = { drawn: new Set<string>(), draws: 0 };
 let mockReleaseBar: () => void = () => undefined;
 
 jest.mock('../../src/components/ProgramRow', () => {
@@ -19,11 +20,13 @@ jest.mock('../../src/components/ProgramRow', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const row = actual.ProgramRow as { type?: React.ComponentType<object>; compare?: (a: object, b: object) => boolean };
   const Stage = (row.type ?? actual.ProgramRow) as React.ComponentType<object>;
-  const onRender = () => {
-    mockRows.drawn += 1;
+  const onRender = (id: string) => {
+    mockRows.drawn.add(id);
+    mockRows.draws += 1;
   };
   function CountedRow(props: object) {
-    return React.createElement(React.Profiler, { id: 'program-row', onRender }, React.createElement(Stage, props));
+    const id = React.useId();
+    return React.createElement(React.Profiler, { id, onRender }, React.createElement(Stage, props));
   }
   return { ...actual, ProgramRow: React.memo(CountedRow, row.compare ?? undefined) };
 });
@@ -58,18 +61,19 @@ const counts: Record<string, number> = {};
 
 /** Rows drawn by what `step` does, once its timers have run. */
 async function rowsDrawnBy(step: () => void | Promise<void>, settleMs = 0): Promise<number> {
-  mockRows.drawn = 0;
+  mockRows.drawn.clear();
+  mockRows.draws = 0;
   await act(async () => {
     await step();
   });
   if (settleMs > 0) act(() => jest.advanceTimersByTime(settleMs));
-  return mockRows.drawn;
+  return mockRows.drawn.size;
 }
 
 afterAll(() => {
   const out = process.env.BENCH_ROWS_OUT;
   if (out) writeFileSync(out, JSON.stringify(counts, null, 2));
-  process.stdout.write(`${Object.entries(counts).map(([name, value]) => `${name}: ${value} rows`).join('\n')}\n`);
+  process.stdout.write(`${Object.entries(counts).map(([name, value]) => `${name}: ${value} ${name.endsWith('draws') ? 'draws' : 'rows'}`).join('\n')}\n`);
 });
 
 it('counts the rows drawn again on the main screen', async () => {
@@ -98,6 +102,8 @@ it('counts the rows drawn again on the main screen', async () => {
   counts.rows_rerendered_unfold = await rowsDrawnBy(() => {
     fireEvent.press(screen.getAllByTestId('program-row')[0] as never);
   }, 500);
+  // The panel is built at the tap, and the row's state settles when it is open.
+  counts.rows_rerendered_unfold_draws = mockRows.draws;
 
   expect(mounted).toBeGreaterThan(0);
   view.unmount();

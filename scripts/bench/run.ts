@@ -101,7 +101,7 @@ async function rowFigures() {
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the row count test ended with ${code}`))));
   });
   const counts = JSON.parse(await readFile(ROWS_OUT, 'utf8')) as Record<string, number>;
-  for (const [name, value] of Object.entries(counts)) print(`${name}: ${value} rows`);
+  for (const [name, value] of Object.entries(counts)) print(`${name}: ${value} ${name.endsWith('draws') ? 'draws' : 'rows'}`);
 }
 
 async function nativeFigures() {
