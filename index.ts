@@ -4,9 +4,11 @@ import { registerRootComponent } from 'expo';
 import { appStore } from './src/store';
 import { oxygenFontFix } from './src/platform/oxygenFontFix';
 import { App } from './src/screens/navigation/App';
+import { preloadStartFonts } from './src/screens/navigation/useStartFonts';
 import { withUpdatePolicy } from './src/screens/navigation/withUpdatePolicy';
 
 oxygenFontFix(Platform.OS);
+preloadStartFonts();
 
 const Root = withUpdatePolicy(App);
 AppRegistry.registerComponent('Korvane', () => Root);

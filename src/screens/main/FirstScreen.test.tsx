@@ -21,13 +21,14 @@ interface SwipeProps {
   children?: ReactNode;
 }
 
-const mockList: { props?: ListProps } = {};
+const mockList: { props?: ListProps; history: ListProps[] } = { history: [] };
 const mockSwipeAreas = new Map<string, SwipeProps>();
 const mockNavigate = jest.fn();
 
 jest.mock('../../components/ProgramList', () => ({
   ProgramList: (props: ListProps) => {
     mockList.props = props;
+    mockList.history.push(props);
     return null;
   },
 }));
@@ -76,6 +77,7 @@ beforeEach(() => {
   operations.changeTheme.mockImplementation(realOperations.changeTheme);
   operations.setIsSwipeTutorialShown.mockImplementation(realOperations.setIsSwipeTutorialShown);
   mockList.props = undefined;
+  mockList.history = [];
   mockSwipeAreas.clear();
 });
 afterEach(() => {

@@ -121,12 +121,16 @@ function FirstScreenStage() {
 
   // First showing: today's programmes (the search field starts empty, so the
   // day load is the request alone) and the navigation bar of the theme.
+  // Until that request is out, the list already shows the spinner of a day
+  // loading, rather than the "no programme" view for the first drawing.
   const started = useRef(false);
+  const [firstDayAsked, setFirstDayAsked] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const today = dates[TODAY_INDEX];
     if (today) requestDay({ date: today.date });
+    setFirstDayAsked(true);
     setNavigationBar(appStore.getState().app.theme).catch(() => undefined);
   }, [dates, requestDay]);
 
@@ -172,7 +176,7 @@ function FirstScreenStage() {
           <ProgramList
             data={data}
             seachValue={search_value}
-            loading={dayLoading}
+            loading={dayLoading || !firstDayAsked}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
             onChangeSearchValue={onChangeSearchValue}

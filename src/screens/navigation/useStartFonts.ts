@@ -7,6 +7,15 @@ import { useAppStore } from '../../store';
 const isWeb = Platform.OS === 'web';
 
 /**
+ * Asks for the first screen's fonts as soon as the code is loaded, so that
+ * they come in while the root is first drawn rather than after (the hook
+ * below then waits on the same requests).
+ */
+export function preloadStartFonts(): void {
+  loadAsync(isWeb ? firstScreenFonts : appFonts).catch(() => undefined);
+}
+
+/**
  * True once the fonts of the first screen are in (a font that fails does not
  * block). On a device every font is local and all are waited for. In the
  * browser each is a download: the guide's are asked for at once, the
