@@ -104,7 +104,9 @@ function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>)
       .slice(0, n)
       .map(([key, us]) => `${(us / 1000).toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
-  const ours = (key: string) => / \/?(src|index\.ts)/.test(key) || /Pressable|Text\/index|View\/index|Image\/index|VirtualizedList|CellRenderer/.test(key);
+  const inclusiveFilter = process.env.PROFILE_INCLUSIVE ? new RegExp(process.env.PROFILE_INCLUSIVE) : undefined;
+  const ours = (key: string) =>
+    inclusiveFilter ? inclusiveFilter.test(key) : / \/?(src|index\.ts)/.test(key) || /Pressable|Text\/index|View\/index|Image\/index|VirtualizedList|CellRenderer/.test(key);
   process.stdout.write(
     `total sampled ${(total / 1000).toFixed(0)} ms\n\nby package\n${top(byPackage, 25)}\n\nby function\n${top(byFunction, 40)}\n\n` +
       `inclusive, app and toolkit components\n${top(inclusive, 40, ours)}\n`,

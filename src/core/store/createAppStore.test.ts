@@ -53,8 +53,9 @@ describe('AppStore effects', () => {
     });
     store.getState().getProgramByDate({ date: '20261223' });
     expect(store.getState().loading.getProgramByDate).toBe(true);
-    await settle();
+    // Out at once, before whatever the caller does next (a tap's redraw).
     expect(calls.map((c) => c.url)).toEqual(['https://guide.example/programs?date=20261223']);
+    await settle();
     calls[0]!.reply(ok([{ program_name: 'A' }, { program_info: 'journal' }]));
     await settle();
     expect(store.getState().app.programs).toEqual([{ program_name: 'A' }]);

@@ -72,10 +72,14 @@ export function createAppStore(deps: AppStoreDeps) {
           pending.set(request, effect);
           syncFlags();
           const target = deps.programsUrl;
-          const answer =
-            'error' in target
-              ? Promise.reject(new GuideRequestError(target.error))
-              : Promise.resolve().then(() => fetchGuide(deps.fetch, url()));
+          // Sent here and now, not in a later microtask: a tap's redraw runs at
+          // the end of its event, and the request would otherwise wait for it.
+          let answer: Promise<unknown>;
+          try {
+            answer = 'error' in target ? Promise.reject(new GuideRequestError(target.error)) : fetchGuide(deps.fetch, url());
+          } catch (error: unknown) {
+            answer = Promise.reject(error);
+          }
           answer
             .then(
               (body) => {
