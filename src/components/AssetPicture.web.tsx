@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { memo } from 'react';
-import { type ImageSourcePropType, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 export interface AssetPictureProps {
   /** A picture of the app's own assets. */
@@ -23,29 +24,27 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 /**
- * One of the app's pictures, fitted to its box, as the page's own <img>. The
- * toolkit's image measures every picture it draws after each layout (a forced
- * reflow per picture, two per programme row) to serve sizing modes that these
- * fixed boxes never use; a list of rows paid for it at every batch.
+ * One of the app's pictures, fitted to its box, as the page's own <img> with
+ * the toolkit's styles. The toolkit's image measures every picture it draws
+ * after each layout (a forced reflow per picture, two per programme row) to
+ * serve sizing modes that these fixed boxes never use, and a view around a
+ * picture costs as much to draw as the picture: a row has two of them.
  */
 function AssetPictureStage({ source, style, label }: AssetPictureProps) {
   const uri = uriOf(source);
-  const box = style as StyleProp<ViewStyle>;
-  const picture = uri ? <img src={uri} alt="" draggable={false} decoding="async" style={fill} /> : null;
-  if (label === undefined) {
-    return (
-      <View style={box} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-        {picture}
-      </View>
-    );
-  }
-  return (
-    <View style={box} accessible accessibilityRole="image" accessibilityLabel={label}>
-      {picture}
-    </View>
-  );
+  return unstable_createElement('img', {
+    src: uri,
+    alt: label ?? '',
+    // A decorative picture is not announced; a labelled one is the image of its label.
+    'aria-hidden': label === undefined ? true : undefined,
+    draggable: false,
+    decoding: 'async',
+    style: [styles.fit, style],
+  });
 }
 
 export const AssetPicture = memo(AssetPictureStage);
 
-const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+const styles = StyleSheet.create({
+  fit: { objectFit: 'contain' } as ImageStyle,
+});
