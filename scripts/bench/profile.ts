@@ -52,13 +52,13 @@ function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>)
   // Time spent in a function and everything it called, once per sample.
   const inclusive = new Map<string, number>();
   let total = 0;
-  const add = (table: Map<string, number>, key: string, us: number) => table.set(key, (table.get(key) ?? 0) + us);
+  const add = <K,>(table: Map<K, number>, key: K, us: number) => table.set(key, (table.get(key) ?? 0) + us);
 
   for (const profile of profiles) {
     const selfUs = new Map<number, number>();
     const samples = profile.samples ?? [];
     const deltas = profile.timeDeltas ?? [];
-    for (let i = 0; i < samples.length; i += 1) add(selfUs as unknown as Map<string, number>, samples[i] as unknown as string, deltas[i] ?? 0);
+    for (let i = 0; i < samples.length; i += 1) add(selfUs, samples[i] as number, deltas[i] ?? 0);
     const parentOf = new Map<number, number>();
     for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
     const places = new Map<number, Place>();

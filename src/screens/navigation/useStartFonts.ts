@@ -5,6 +5,8 @@ import { appFonts, firstScreenFonts, onboardingFonts } from '../../assets/fonts'
 import { useAppStore } from '../../store';
 
 const isWeb = Platform.OS === 'web';
+// What the start waits for: the guide's fonts in the browser, every font on a device.
+const startFonts = isWeb ? firstScreenFonts : appFonts;
 
 /**
  * Asks for the first screen's fonts as soon as the code is loaded, so that
@@ -12,7 +14,7 @@ const isWeb = Platform.OS === 'web';
  * below then waits on the same requests).
  */
 export function preloadStartFonts(): void {
-  loadAsync(isWeb ? firstScreenFonts : appFonts).catch(() => undefined);
+  loadAsync(startFonts).catch(() => undefined);
 }
 
 /**
@@ -23,7 +25,7 @@ export function preloadStartFonts(): void {
  * screens (see MainNavigator); Android's default font is of no use there.
  */
 export function useStartFonts(hydrated: boolean): boolean {
-  const [loaded, error] = useFonts(isWeb ? firstScreenFonts : appFonts);
+  const [loaded, error] = useFonts(startFonts);
   const isWelcomeViewShow = useAppStore((s) => s.app.isWelcomeViewShow);
   const firstStart = isWeb && hydrated && !isWelcomeViewShow;
   const [onboardingIn, setOnboardingIn] = useState(false);
