@@ -1,37 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-/** The glyphs of the app by name, as 24×24 SVG paths. */
-import {
-  mdiCalendar,
-  mdiCheck,
-  mdiChevronRight,
-  mdiCloseCircle,
-  mdiExportVariant,
-  mdiGestureSwipe,
-  mdiHeartMultiple,
-  mdiHeartMultipleOutline,
-  mdiMagnify,
-  mdiMenuDown,
-  mdiMoonWaningCrescent,
-  mdiTelevision,
-  mdiWhiteBalanceSunny,
-} from '@mdi/js';
-
-// Named imports only, so that tree shaking keeps just these paths of @mdi/js.
-export const PATHS = {
-  calendar: mdiCalendar,
-  'share-apple': mdiExportVariant,
-  'heart-multiple': mdiHeartMultiple,
-  'heart-multiple-outline': mdiHeartMultipleOutline,
-  tv: mdiTelevision,
-  'ios-sunny': mdiWhiteBalanceSunny,
-  'ios-moon': mdiMoonWaningCrescent,
-  'ios-search': mdiMagnify,
-  'ios-close-circle': mdiCloseCircle,
-  'ios-checkmark': mdiCheck,
-  'ios-arrow-forward': mdiChevronRight,
-  'md-arrow-dropdown': mdiMenuDown,
-  'gesture-swipe': mdiGestureSwipe,
-} as const;
+import { PATHS } from './glyphPaths';
 
 export type IconName = keyof typeof PATHS;
 
