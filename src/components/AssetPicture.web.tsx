@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { memo } from 'react';
 import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { uriOf } from './assetUri';
 
 export interface AssetPictureProps {
   /** A picture of the app's own assets. */
@@ -10,17 +10,6 @@ export interface AssetPictureProps {
   style: StyleProp<ImageStyle>;
   /** What assistive technology says; without it the picture is decorative. */
   label?: string;
-}
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') {
-    try {
-      return Asset.fromModule(source).uri;
-    } catch {
-      return undefined;
-    }
-  }
-  return !Array.isArray(source) && typeof source === 'object' && typeof source?.uri === 'string' ? source.uri : undefined;
 }
 
 /**

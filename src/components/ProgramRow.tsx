@@ -2,9 +2,15 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, type Palette } from '../constants/Colors';
 import { normalize } from '../constants/normalize';
-import { formatDateForRow } from '../core/dates';
-import { fieldText, type ProgramRecord } from '../core/guide/types';
-import { getLiveProgress, isProgramEnded, isProgramLive } from '../core/timing';
+import {
+  ADD_EVENT_LABEL,
+  ENDED_OPACITY,
+  PANEL_DURATION_MS,
+  type ProgramRowProps,
+  rowContent,
+  rowHint,
+  SHARE_LABEL,
+} from '../core/programRow';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
 import { useTheme } from '../store';
@@ -15,25 +21,13 @@ import { RowActionPanel } from './RowActionPanel';
 import { rowCardStyle } from './rowCardStyle';
 import { SportImage } from './SportImage';
 
-export interface ProgramRowProps {
-  item: ProgramRecord;
-  /** The row stands in search results: the date-time line replaces the time column. */
-  fromSearch: boolean;
-}
-
-const PANEL_DURATION_MS = 100;
+export type { ProgramRowProps };
 
 const ACTIONS = [
   { name: 'activate' },
-  { name: 'addEvent', label: 'Ajouter au calendrier' },
-  { name: 'shareEvent', label: 'Partager' },
+  { name: 'addEvent', label: ADD_EVENT_LABEL },
+  { name: 'shareEvent', label: SHARE_LABEL },
 ] as const;
-
-/** What a screen reader says for the card: its texts in reading order. */
-function describe(parts: readonly string[]): string {
-  const label = parts.filter((part) => part !== '').join(', ');
-  return label === '' ? 'Programme' : label;
-}
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
 function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
@@ -76,24 +70,11 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
   // last drawing, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
-  const ended = isProgramEnded(item, now);
-  const live = isProgramLive(item, now);
-  const time = fromSearch ? '' : formatDateForRow(false, item.timestamp, now);
-  const searchDate = fromSearch ? formatDateForRow(true, item.timestamp, now) : '';
-  const channel = fieldText(item.channel_name);
-  const name = fieldText(item.program_name);
-  const sportName = fieldText(item.sport_name);
-  const info = fieldText(item.program_info);
-  const rerun = item.rediffusion === true;
-  const label = describe([
-    time || searchDate,
-    channel,
-    name,
-    sportName,
-    info,
-    rerun ? 'rediffusion' : '',
-    live ? 'en cours de diffusion' : ended ? 'terminé' : '',
-  ]);
+  const { time, searchDate, channel, name, sportName, info, rerun, live, ended, percent, label } = rowContent(
+    item,
+    fromSearch,
+    now,
+  );
 
   return (
     <View style={[rowCardStyle(theme), styles.card]} testID="program-row-card">
@@ -106,7 +87,7 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityHint={rowToggle ? 'Masque les actions' : 'Affiche les actions'}
+        accessibilityHint={rowHint(rowToggle)}
         accessibilityState={{ expanded: rowToggle }}
         aria-expanded={rowToggle}
         accessibilityActions={ACTIONS}
@@ -155,7 +136,7 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
           onShare={shareEvent}
         />
       ) : null}
-      {live ? <LiveBar percent={getLiveProgress(item, now)} /> : null}
+      {live ? <LiveBar percent={percent} /> : null}
     </View>
   );
 }
@@ -192,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   ended: {
-    opacity: 0.35,
+    opacity: ENDED_OPACITY,
   },
   time: {
     fontFamily: 'Lato-Bold',

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ADD_EVENT_LABEL, PANEL_HEIGHT, SHARE_LABEL } from '../core/programRow';
 import { Icon } from './Icon';
-
-export const PANEL_HEIGHT = 55;
 
 export interface RowActionPanelProps {
   /** 0 folded, 1 unfolded; drives the height and the opacity. */
@@ -37,7 +36,7 @@ function RowActionPanelStage({ progress, open, color, onAddEvent, onShare }: Row
           focusable={open}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Ajouter au calendrier"
+          accessibilityLabel={ADD_EVENT_LABEL}
         >
           <Icon name="calendar" size={35} color={color} />
         </Pressable>
@@ -48,7 +47,7 @@ function RowActionPanelStage({ progress, open, color, onAddEvent, onShare }: Row
           focusable={open}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Partager"
+          accessibilityLabel={SHARE_LABEL}
         >
           <Icon name="share-apple" size={35} color={color} />
         </Pressable>

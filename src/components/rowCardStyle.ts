@@ -3,12 +3,16 @@ import { Colors, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
 import type { ThemeName } from '../core/store/model';
 
+/** The light card's drop shadow as the browser takes it, a box shadow (the shadow* entries are deprecated there). */
+export function webCardShadow(palette: Palette): string {
+  return `0px 2px 2.22px color-mix(in srgb, ${palette.shadow} 22%, transparent)`;
+}
+
 // Only the light theme casts a drop shadow; both are raised on Android.
 function shadowOf(palette: Palette, light: boolean): ViewStyle {
   if (!light) return Platform.OS === 'web' ? {} : { elevation: 3 };
   return Platform.select<ViewStyle>({
-    // The web takes the shadow as a box shadow; the shadow* entries are deprecated there.
-    web: { boxShadow: `0px 2px 2.22px color-mix(in srgb, ${palette.shadow} 22%, transparent)` },
+    web: { boxShadow: webCardShadow(palette) },
     default: {
       elevation: 3,
       shadowColor: palette.shadow,

@@ -1,3 +1,5 @@
+import { addPageStyle } from './pageStyle.web';
+
 /** A font file that draws only the characters of its range, under a family that has other files. */
 export interface RangedFace {
   family: string;
@@ -20,9 +22,5 @@ export function rangedFaceRules(faces: readonly RangedFace[]): string {
 
 /** Adds the faces to the page once (a page without a document, as at export time, gets none). */
 export function addRangedFaces(faces: readonly RangedFace[]): void {
-  if (typeof document === 'undefined' || !document.head || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rangedFaceRules(faces);
-  document.head.appendChild(style);
+  addPageStyle(STYLE_ID, rangedFaceRules(faces));
 }

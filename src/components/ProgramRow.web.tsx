@@ -1,0 +1,139 @@
+import { memo, type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { findChannelLogo } from '../assets/channelLogos';
+import { findSportIcon } from '../assets/sportIcons';
+import { ADD_EVENT_LABEL, PANEL_DURATION_MS, type ProgramRowProps, rowContent, SHARE_LABEL } from '../core/programRow';
+import { logoBoxSize } from '../core/scale';
+import { addEvent as addCalendarEvent } from '../platform/calendar';
+import { shareEvent as shareProgram } from '../platform/share';
+import { useTheme } from '../store';
+import { uriOf } from './assetUri';
+import { iconPath, type IconName } from './iconPaths';
+import { ROW_CLASS as C } from './programRowStyle.web';
+
+export type { ProgramRowProps };
+
+// The device row (ProgramRow.tsx) drawn with the page's own elements and the
+// static classes of programRowStyle.web: no style resolution and no responder
+// per element, and one click handler per card, which reads the action from the
+// element tapped. Its texts, label and state come from the same core module.
+
+type Action = 'toggle' | 'add' | 'share';
+
+const actionOf = (target: EventTarget): Action | undefined => {
+  const value = target instanceof Element ? target.closest('[data-action]')?.getAttribute('data-action') : undefined;
+  return value === 'toggle' || value === 'add' || value === 'share' ? value : undefined;
+};
+
+function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
+  const logo = findChannelLogo(channel, true);
+  const box = logo ? logoBoxSize(logo) : undefined;
+  return (
+    <div className={C.channelLine}>
+      {logo && box ? (
+        <img className={C.logo} src={uriOf(logo.source)} alt={channel} width={box.width} height={box.height} draggable={false} decoding="async" />
+      ) : (
+        <div className={C.channelName}>{channel}</div>
+      )}
+      {rerun ? <div className={C.rerun}>rediffusion</div> : null}
+    </div>
+  );
+}
+
+function ActionGlyph({ name }: { name: IconName }) {
+  return (
+    <svg width={35} height={35} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
+      <path d={iconPath(name)} fill="currentColor" />
+    </svg>
+  );
+}
+
+/** One programme as a card; a tap unfolds the calendar and share actions. */
+function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
+  const theme = useTheme();
+  // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
+  const [open, setOpen] = useState(false);
+  const [unfolded, setUnfolded] = useState(false);
+  // A folded panel takes no room and shows nothing, so it is only built at the first unfolding.
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onClick = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      const action = actionOf(event.target);
+      if (action === 'add') addCalendarEvent(item);
+      else if (action === 'share') shareProgram(item);
+      else if (action === 'toggle') {
+        // A newer tap replaces a running unfolding; either way its end records the state aimed at.
+        const next = !open;
+        setPanelBuilt(true);
+        setUnfolded(next);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setOpen(next), PANEL_DURATION_MS);
+      }
+    },
+    [item, open],
+  );
+
+  // Read at each drawing, on purpose: the bar and the dimming show the clock of the
+  // last drawing, and no timer moves them.
+  // eslint-disable-next-line react-hooks/purity
+  const row = rowContent(item, fromSearch, Date.now());
+  const sport = findSportIcon(item.sport, 28);
+  const panelClass = `${C.panel}${unfolded ? ` ${C.unfolded}` : ''}${open ? ` ${C.open}` : ''}`;
+
+  return (
+    <div className={`${C.card} ${theme === 'light' ? C.light : C.dark}`} data-testid="program-row-card" onClick={onClick}>
+      {/*
+        The touch target lies under the card's content (which lets touches through),
+        so the two actions are its siblings rather than buttons inside a button.
+      */}
+      <button
+        type="button"
+        className={C.touch}
+        data-action="toggle"
+        aria-label={row.label}
+        aria-expanded={open}
+        data-testid="program-row"
+      />
+      <div className={row.ended ? `${C.content} ${C.ended}` : C.content} aria-hidden data-testid="row-content">
+        <div className={C.time} data-testid="row-time">
+          {row.time}
+        </div>
+        <div className={C.main}>
+          {fromSearch ? (
+            <div className={`${C.time} ${C.oneLine}`} data-testid="row-date">
+              {row.searchDate}
+            </div>
+          ) : null}
+          <ChannelLine channel={row.channel} rerun={row.rerun} />
+          <div className={C.name}>{row.name}</div>
+          <div className={C.summary}>{row.sportName}</div>
+          <div className={C.summary}>{row.info}</div>
+        </div>
+        {sport ? <img className={C.sport} src={uriOf(sport.source)} alt="" draggable={false} decoding="async" /> : null}
+      </div>
+      {panelBuilt ? (
+        <div className={panelClass} aria-hidden={open ? undefined : true} data-testid="row-panel">
+          <div className={C.actions}>
+            <button type="button" className={C.action} data-action="add" aria-label={ADD_EVENT_LABEL} disabled={!open}>
+              <ActionGlyph name="calendar" />
+            </button>
+            <div className={C.divider} />
+            <button type="button" className={C.action} data-action="share" aria-label={SHARE_LABEL} disabled={!open}>
+              <ActionGlyph name="share-apple" />
+            </button>
+          </div>
+        </div>
+      ) : null}
+      {row.live ? <div className={C.live} style={{ width: `${row.percent}%` }} data-testid="live-bar" /> : null}
+    </div>
+  );
+}
+
+export const ProgramRow = memo(
+  ProgramRowStage,
+  (before, after) => before.item === after.item && before.fromSearch === after.fromSearch,
+);
+
+const glyphStyle = { display: 'block' } as const;

@@ -1,0 +1,84 @@
+/** What a programme row shows and says, the same for its device and browser drawings. */
+import { formatDateForRow } from './dates';
+import { fieldText, type ProgramRecord } from './guide/types';
+import { getLiveProgress, isProgramEnded, isProgramLive } from './timing';
+
+/** How long the action panel takes to unfold or fold. */
+export const PANEL_DURATION_MS = 100;
+/** Height of the unfolded action panel, in layout units. */
+export const PANEL_HEIGHT = 55;
+/** Opacity of the content of a programme that is over. */
+export const ENDED_OPACITY = 0.35;
+
+export interface ProgramRowProps {
+  item: ProgramRecord;
+  /** The row stands in search results: the date-time line replaces the time column. */
+  fromSearch: boolean;
+}
+
+export const ADD_EVENT_LABEL = 'Ajouter au calendrier';
+export const SHARE_LABEL = 'Partager';
+
+export interface RowContent {
+  /** The time column: "HH:mm", empty in search results. */
+  time: string;
+  /** The date-time line of a search result, empty in the day's list. */
+  searchDate: string;
+  channel: string;
+  name: string;
+  sportName: string;
+  info: string;
+  rerun: boolean;
+  live: boolean;
+  /** Over: the content is dimmed. */
+  ended: boolean;
+  /** Share already shown, for the live bar (0 when not live). */
+  percent: number;
+  /** What a screen reader says for the card: its texts in reading order. */
+  label: string;
+}
+
+function describe(parts: readonly string[]): string {
+  const label = parts.filter((part) => part !== '').join(', ');
+  return label === '' ? 'Programme' : label;
+}
+
+/** The row of `item` at the instant `now`; `fromSearch` puts the date line in place of the time column. */
+export function rowContent(item: ProgramRecord, fromSearch: boolean, now: number): RowContent {
+  const ended = isProgramEnded(item, now);
+  const live = isProgramLive(item, now);
+  const time = fromSearch ? '' : formatDateForRow(false, item.timestamp, now);
+  const searchDate = fromSearch ? formatDateForRow(true, item.timestamp, now) : '';
+  const channel = fieldText(item.channel_name);
+  const name = fieldText(item.program_name);
+  const sportName = fieldText(item.sport_name);
+  const info = fieldText(item.program_info);
+  const rerun = item.rediffusion === true;
+  const label = describe([
+    time || searchDate,
+    channel,
+    name,
+    sportName,
+    info,
+    rerun ? 'rediffusion' : '',
+    live ? 'en cours de diffusion' : ended ? 'terminé' : '',
+  ]);
+  return {
+    time,
+    searchDate,
+    channel,
+    name,
+    sportName,
+    info,
+    rerun,
+    live,
+    ended,
+    percent: live ? getLiveProgress(item, now) : 0,
+    label,
+  };
+}
+
+/** The card's hint: what a tap does in its present state. */
+export function rowHint(open: boolean): string {
+  return open ? 'Masque les actions' : 'Affiche les actions';
+}
