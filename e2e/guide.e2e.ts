@@ -85,6 +85,23 @@ test('tapping a day loads that day', async ({ page, guide }) => {
   expect(requests).toEqual([dayRequest('20261223'), dayRequest('20261224')]);
 });
 
+test('a day loaded over an unfolded row, or a search, shows its rows folded and an empty field', async ({ page, guide }) => {
+  await openGuide(page, guide.url);
+  const touch = page.getByTestId('program-row');
+  await touch.nth(1).click();
+  await expect(touch.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await day(page, 'Jeudi 24 décembre').click();
+  await expect(rows(page).first()).toContainText('Lakers - Celtics');
+  await expect(touch).toHaveCount(2);
+  for (const target of await touch.all()) await expect(target).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByRole('button', { name: 'Partager' })).toHaveCount(0);
+
+  await page.getByRole('textbox', { name: 'Rechercher un programme' }).fill('Lyon');
+  await day(page, 'Vendredi 25 décembre').click();
+  await expectSelectedDay(page, 'Vendredi 25 décembre');
+  await expect(page.getByRole('textbox', { name: 'Rechercher un programme' })).toHaveValue('');
+});
+
 test('swipes change the day both ways and wrap around the strip', async ({ page, guide }) => {
   const requests = await openGuide(page, guide.url);
 
