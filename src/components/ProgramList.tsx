@@ -1,14 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { ProgramRecord } from '../core/guide/types';
-import { useInert } from '../screens/main/useInert';
 import { useAppStore } from '../store';
 import { ProgramListEmpty } from './ProgramListEmpty';
 import { ProgramListLoading } from './ProgramListLoading';
 import { ProgramRow } from './ProgramRow';
 import { PullToRefresh } from './PullToRefresh';
-import { RowGeneration } from './rowGeneration';
 import { SearchBar } from './SearchBar';
 import { usePalette } from './usePalette';
 
@@ -22,11 +20,6 @@ export interface ProgramListProps {
 }
 
 const BACK_TO_TOP_DELAY_MS = 250;
-
-// In the browser, once built, the list stays built while a day loads: the loading
-// view covers it, and the new day's records go into the same rows by position.
-// Building a new list at each day switch was most of a switch's time there.
-const KEEP_LIST = Platform.OS === 'web';
 
 // Records carry no identifier: rows are kept by position, panel state included.
 const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
@@ -45,24 +38,6 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
   const list = useRef<FlatList<ProgramRecord>>(null);
   const shown = useRef(data);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const area = useRef<View>(null);
-
-  // The loads the kept list has shown, counted as each one ends (see RowGeneration).
-  const [built, setBuilt] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  const [wasLoading, setWasLoading] = useState(loading);
-  if (wasLoading !== loading) {
-    setWasLoading(loading);
-    if (!loading) setGeneration((n) => n + 1);
-  }
-  if (KEEP_LIST && !loading && !built) setBuilt(true);
-  const covered = loading && built;
-  useInert(area, covered);
-
-  // A new day starts at its top: the covered list goes there at once.
-  useEffect(() => {
-    if (covered) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [covered]);
 
   // A new non-empty sequence after a non-empty one brings the list back to its top.
   useEffect(() => {
@@ -92,18 +67,7 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
     [fromSearch],
   );
 
-  // The field keeps its own text: when the screen empties the search (a day
-  // load), a new field starts empty, as it did when the list was built again.
-  const [searchShown, setSearchShown] = useState(seachValue);
-  const [fieldKey, setFieldKey] = useState(0);
-  if (searchShown !== seachValue) {
-    setSearchShown(seachValue);
-    if (seachValue === '') setFieldKey((n) => n + 1);
-  }
-  const header = useMemo(
-    () => <SearchBar key={fieldKey} onChange={onChangeSearchValue} />,
-    [fieldKey, onChangeSearchValue],
-  );
+  const header = useMemo(() => <SearchBar onChange={onChangeSearchValue} />, [onChangeSearchValue]);
 
   const getListEmptyComponent = useMemo(
     () =>
@@ -124,9 +88,9 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
 
   const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
 
-  if (loading && !built) return <ProgramListLoading />;
+  if (loading) return <ProgramListLoading />;
 
-  const flatList = (
+  return (
     <FlatList
       ref={list}
       data={data}
@@ -151,15 +115,6 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
       removeClippedSubviews={Platform.OS === 'android'}
       testID="program-list"
     />
-  );
-  if (!KEEP_LIST) return flatList;
-  return (
-    <View style={styles.list}>
-      <View ref={area} style={styles.list} aria-hidden={covered}>
-        <RowGeneration.Provider value={generation}>{flatList}</RowGeneration.Provider>
-      </View>
-      {covered ? <ProgramListLoading cover /> : null}
-    </View>
   );
 }
 

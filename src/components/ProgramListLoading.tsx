@@ -2,19 +2,11 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { usePalette } from './usePalette';
 
-export interface ProgramListLoadingProps {
-  /** Drawn over the list, which stays built beneath it. */
-  cover?: boolean;
-}
-
 /** What the list area shows while a day loads: a spinner and nothing else. */
-function ProgramListLoadingStage({ cover = false }: ProgramListLoadingProps) {
+function ProgramListLoadingStage() {
   const palette = usePalette();
   return (
-    <View
-      style={[cover ? styles.cover : styles.area, { backgroundColor: palette.background }]}
-      testID="program-list-loading"
-    >
+    <View style={[styles.area, { backgroundColor: palette.background }]} testID="program-list-loading">
       <ActivityIndicator
         size={Platform.OS === 'android' ? 'large' : 'small'}
         color={palette.tintColor}
@@ -30,9 +22,6 @@ export const ProgramListLoading = memo(ProgramListLoadingStage);
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-  },
-  cover: {
-    ...StyleSheet.absoluteFill,
   },
   spinner: {
     marginTop: 20,

@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
 import { ADD_EVENT_LABEL, PANEL_DURATION_MS, type ProgramRowProps, rowContent, SHARE_LABEL } from '../core/programRow';
@@ -9,7 +9,6 @@ import { useTheme } from '../store';
 import { uriOf } from './assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
-import { RowGeneration } from './rowGeneration';
 
 export type { ProgramRowProps };
 
@@ -58,17 +57,6 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
   const [panelBuilt, setPanelBuilt] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  // The list's new load reuses this row for another record: it starts folded again.
-  const generation = useContext(RowGeneration);
-  const [shownGeneration, setShownGeneration] = useState(generation);
-  if (shownGeneration !== generation) {
-    setShownGeneration(generation);
-    setOpen(false);
-    setUnfolded(false);
-    setPanelBuilt(false);
-  }
-  useEffect(() => clearTimeout(timer.current), [generation]);
 
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
