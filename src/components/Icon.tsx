@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { iconPath, type IconName, type IconProps } from './iconPaths';
+import { Path, Svg } from './svgElements';
 
 export type { IconName, IconProps };
 
