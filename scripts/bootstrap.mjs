@@ -40,7 +40,10 @@ function ensureProjectNode() {
     const unpacking = join(tools, `unpacking-${process.pid}`);
     rmSync(unpacking, { recursive: true, force: true });
     mkdirSync(unpacking, { recursive: true });
-    run('npm', ['pack', `${name}@${NODE_VERSION}`, '--silent', '--pack-destination', unpacking]);
+    const packed = spawnSync('npm', ['pack', `${name}@${NODE_VERSION}`, '--silent', '--pack-destination', unpacking], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (packed.status !== 0) fail(`le téléchargement de ${name}@${NODE_VERSION} a échoué (npm pack).`);
     const archive = readdirSync(unpacking).find((file) => file.endsWith('.tgz'));
     if (!archive) fail(`le paquet ${name}@${NODE_VERSION} n'a pas été téléchargé.`);
     run('tar', ['-xzf', join(unpacking, archive), '-C', unpacking]);
