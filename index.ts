@@ -1,13 +1,13 @@
-import { AppRegistry, Platform } from 'react-native';
+// First of all, so that every module reading Text gets the fixed one.
+import './src/shims/applyOxygenFontFix';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 // Creating the store starts restoring the persisted state at once, before anything is drawn.
 import { appStore } from './src/store';
-import { oxygenFontFix } from './src/platform/oxygenFontFix';
 import { App } from './src/screens/navigation/App';
 import { preloadStartFonts } from './src/screens/navigation/useStartFonts';
 import { withUpdatePolicy } from './src/screens/navigation/withUpdatePolicy';
 
-oxygenFontFix(Platform.OS);
 preloadStartFonts();
 
 const Root = withUpdatePolicy(App);

@@ -1,12 +1,12 @@
 /**
- * The browser's `onLayout`, standing in for react-native-web's own (the
- * bundler points its views at this module, see metro.config.js). The toolkit
- * measures each resized element in a timer of its own, so a list that adds
- * twenty rows runs twenty tasks, each forcing a fresh layout of the page
- * after the previous one changed it. Here the sizes are read inside the
- * ResizeObserver callback, where the layout is already done and reading it
- * costs nothing, and all the events go out together in one timer, so the
- * handlers' state changes make one drawing.
+ * The browser's `onLayout`, standing in for react-native-web's own (Metro
+ * points its views at this module, see src/shims/resolver.js and the record
+ * batchedElementLayout.md). react-native-web measures each resized element in
+ * a timer of its own, so a list that adds twenty rows runs twenty tasks, each
+ * forcing a fresh layout of the page after the previous one changed it. Here
+ * the sizes are read inside the ResizeObserver callback, where the layout is
+ * already done and reading it costs nothing, and all the events go out
+ * together in one timer, so the handlers' state changes make one render.
  */
 import { type RefObject, useLayoutEffect } from 'react';
 
@@ -55,7 +55,7 @@ function rectOf(element: HTMLElement): Rect {
 
 /**
  * The layout of an element relative to its parent, as native views report it.
- * The toolkit's views are positioned, so the parent is nearly always the
+ * react-native-web's views are positioned, so the parent is nearly always the
  * offset parent and the position is two reads away; walking the ~50
  * ancestors of a list row costs about a millisecond on a slow phone, which
  * only `left` and `top` (the place in the viewport, which lists do not use)
