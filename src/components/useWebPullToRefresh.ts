@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
+import { useLatestCallback } from './useLatestCallback';
 
 /** How far the finger must travel down from the list's top to ask for a reload. */
 export const PULL_THRESHOLD = 70;
@@ -26,10 +27,7 @@ export function useWebPullToRefresh(
   enabled: boolean,
 ): number {
   const [pull, setPull] = useState(0);
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  }, [onRefresh]);
+  const refresh = useLatestCallback(() => onRefresh?.());
 
   useEffect(() => {
     const root = container.current;
@@ -66,7 +64,7 @@ export function useWebPullToRefresh(
       gesture = undefined;
       setPull(0);
       if (!done?.pulling) return 0;
-      if (commit && done.distance > PULL_THRESHOLD) refresh.current?.();
+      if (commit && done.distance > PULL_THRESHOLD) refresh();
       return done.distance;
     };
 
@@ -123,7 +121,7 @@ export function useWebPullToRefresh(
       window.removeEventListener('mouseup', onMouseUp);
       root.removeEventListener('click', swallowClick, { capture: true });
     };
-  }, [container, enabled]);
+  }, [container, enabled, refresh]);
 
   return pull;
 }

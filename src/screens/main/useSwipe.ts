@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { claimsMovement, type SwipeConfig, swipeConfig, swipeDirection } from './swipeGesture';
 
 export interface SwipeHandlers {
@@ -14,9 +15,10 @@ export interface SwipeHandlers {
  * life of the view, so that a redraw during a gesture does not lose its track.
  */
 class SwipeRecogniser {
-  private handlers: SwipeHandlers = {};
-
-  constructor(private readonly config: SwipeConfig) {}
+  constructor(
+    private readonly config: SwipeConfig,
+    private readonly handlers: Required<SwipeHandlers>,
+  ) {}
 
   readonly panHandlers: GestureResponderHandlers = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
@@ -28,20 +30,15 @@ class SwipeRecogniser {
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => {
       const direction = swipeDirection(gesture, this.config);
-      if (direction === 'left') this.handlers.onSwipeLeft?.();
-      else if (direction === 'right') this.handlers.onSwipeRight?.();
+      if (direction === 'left') this.handlers.onSwipeLeft();
+      else if (direction === 'right') this.handlers.onSwipeRight();
     },
   }).panHandlers;
-
-  setHandlers(handlers: SwipeHandlers): void {
-    this.handlers = handlers;
-  }
 }
 
 export function useSwipe(handlers: SwipeHandlers, config: SwipeConfig = swipeConfig): GestureResponderHandlers {
-  const [recogniser] = useState(() => new SwipeRecogniser(config));
-  useEffect(() => {
-    recogniser.setHandlers(handlers);
-  });
+  const onSwipeLeft = useLatestCallback(() => handlers.onSwipeLeft?.());
+  const onSwipeRight = useLatestCallback(() => handlers.onSwipeRight?.());
+  const [recogniser] = useState(() => new SwipeRecogniser(config, { onSwipeLeft, onSwipeRight }));
   return recogniser.panHandlers;
 }
