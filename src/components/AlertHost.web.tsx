@@ -1,10 +1,11 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from '../platform/alertQueue';
+import { useSubscribable } from './useSubscribable';
 
 /** The web's simple alert: a modal card with the message and "OK"; it never blocks the page's work. */
 function AlertHostView() {
-  const message = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const [message] = useSubscribable(alertQueue);
   if (message === undefined) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss}>

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { usePalette } from '../../components/usePalette';
+import { useSubscribable } from '../../components/useSubscribable';
 import { hasNotch } from '../../constants/deviceNotch';
 import { normalize } from '../../constants/normalize';
-import { type Notice, noticeQueue } from '../../platform/noticeQueue';
+import { noticeQueue } from '../../platform/noticeQueue';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 1000;
@@ -19,17 +20,12 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 function ToastStage() {
   const palette = usePalette();
-  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const latest = useSubscribable(noticeQueue);
+  // Only what is pushed from now on: an old notice is not shown again, nor one whose fade ended.
+  const [seenBefore] = useState(() => latest?.id);
+  const [doneId, setDoneId] = useState<number | undefined>(undefined);
+  const notice = latest && latest.id !== seenBefore && latest.id !== doneId ? latest : undefined;
   const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Only what is pushed from now on: an old notice is not shown again.
-    const seen = noticeQueue.current()?.id;
-    return noticeQueue.subscribe(() => {
-      const next = noticeQueue.current();
-      if (next && next.id !== seen) setNotice(next);
-    });
-  }, []);
 
   useEffect(() => {
     if (!notice) return undefined;
@@ -39,7 +35,7 @@ function ToastStage() {
       Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
     ]);
     run.start(({ finished }) => {
-      if (finished) setNotice(undefined);
+      if (finished) setDoneId(notice.id);
     });
     return () => run.stop();
   }, [notice, opacity]);
