@@ -55,7 +55,6 @@ function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
 }
 
 export const BackgroundVideo = memo(BackgroundVideoStage);
-export default BackgroundVideo;
 
 const styles = StyleSheet.create({
   layer: {

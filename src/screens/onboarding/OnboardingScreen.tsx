@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { lazyComponent } from '../../components/lazyComponent';
 import { hasNotch } from '../../constants/deviceNotch';
 import { Layout } from '../../constants/Layout';
 import { enableLayoutAnimations } from '../../platform/layoutAnimation';
@@ -26,7 +27,7 @@ import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
 
 // The player and the clip load only when the onboarding is shown: returning users never fetch them.
-const BackgroundVideo = lazy(loadBackgroundVideo);
+const BackgroundVideo = lazyComponent(async () => (await loadBackgroundVideo()).BackgroundVideo);
 
 // The next button's spring needs layout transitions, switched on before the screen exists.
 enableLayoutAnimations();
@@ -87,9 +88,7 @@ function OnboardingStage() {
   return (
     <View style={styles.screen} testID="onboarding">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Suspense fallback={null}>
-        <BackgroundVideo scrollX={scrollX} />
-      </Suspense>
+      <BackgroundVideo scrollX={scrollX} />
       <Animated.ScrollView
         ref={pager}
         horizontal
