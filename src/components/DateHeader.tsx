@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, LayoutAnimation, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { DayEntry } from '../core/dates';
+import { ignore } from '../core/ignore';
 import { DayItem } from './DayItem';
 import { usePalette } from './usePalette';
 
@@ -71,15 +72,13 @@ function DateHeaderStage({ dates, selectedDate, selectedIndexDate, onChangeDate 
         keyExtractor={keyOfDay}
         renderItem={renderDateItem}
         showsHorizontalScrollIndicator={false}
-        onScrollToIndexFailed={noop}
+        onScrollToIndexFailed={ignore}
         style={{ backgroundColor: palette.background }}
         contentContainerStyle={styles.days}
       />
     </View>
   );
 }
-
-function noop() {}
 
 export const DateHeader = memo(DateHeaderStage);
 

@@ -5,6 +5,7 @@ import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
 import { type DayEntry, generateDates } from '../../core/dates';
+import { ignore } from '../../core/ignore';
 import { getProgramsFiltered } from '../../core/timing';
 import { enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { setNavigationBar } from '../../platform/navigationBar';
@@ -131,7 +132,7 @@ function FirstScreenStage() {
     const today = dates[TODAY_INDEX];
     if (today) requestDay({ date: today.date });
     setFirstDayAsked(true);
-    setNavigationBar(appStore.getState().app.theme).catch(() => undefined);
+    setNavigationBar(appStore.getState().app.theme).catch(ignore);
   }, [dates, requestDay]);
 
   // The theme switch, once the curtain is drawn: bar, theme, and the curtain goes a little later.
@@ -141,7 +142,7 @@ function FirstScreenStage() {
     const newTheme = appStore.getState().app.theme === 'dark' ? 'light' : 'dark';
     // The theme changes whatever becomes of the bar.
     void setNavigationBar(newTheme)
-      .catch(() => undefined)
+      .catch(ignore)
       .then(() => {
         changeTheme(newTheme);
         clearTimeout(curtainTimer.current);
