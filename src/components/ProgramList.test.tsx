@@ -44,10 +44,7 @@ const searchField = () => screen.queryByLabelText('Rechercher un programme');
 const rows = () => screen.queryAllByTestId('program-row');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  setStore(false, [], []);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ProgramList', () => {
   it('shows only the spinner while a day loads', () => {

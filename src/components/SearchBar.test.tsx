@@ -9,8 +9,6 @@ function setSearchLoading(on: boolean) {
   });
 }
 
-afterEach(() => setSearchLoading(false));
-
 describe('SearchBar', () => {
   it('shows the clear button while there is text; clearing empties the field and reports it', () => {
     const onChange = jest.fn();

@@ -19,9 +19,6 @@ const tile = (name: string) => screen.getByRole('checkbox', { name });
 describe('SportsScreen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    act(() => {
-      appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
-    });
   });
 
   it.each([

@@ -67,7 +67,7 @@ const requestedDays = () => operations.getProgramByDate.mock.calls.map(([arg]) =
 const selectedDay = () => screen.getAllByRole('tab', { selected: true })[0];
 
 function showScreen(app: Partial<typeof defaultAppModel> = {}) {
-  appStore.setState({ app: { ...defaultAppModel, isSwipeTutorialShown: true, ...app }, ...operations });
+  appStore.setState((s) => ({ app: { ...s.app, isSwipeTutorialShown: true, ...app }, ...operations }));
   render(<FirstScreen />);
 }
 
