@@ -5,6 +5,7 @@ import { spawnSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -84,7 +85,7 @@ function webExportIsStale() {
   return Math.max(...inputs.filter(existsSync).map(newestMtime)) > statSync(built).mtimeMs;
 }
 
-const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', CI: '1' };
+const exportEnv = { ...WEB_EXPORT_ENV, CI: '1' };
 
 function buildWeb() {
   step('Export web (expo export --platform web)');
@@ -145,7 +146,8 @@ const [command, ...rest] = process.argv.slice(2);
 if (command === 'start') start(rest);
 else if (command === 'test') test();
 else if (command === 'deps') ensureDependencies();
+else if (command === 'export-web') buildWeb();
 else {
-  console.error('Usage : node scripts/bootstrap.mjs start|test|deps');
+  console.error('Usage : node scripts/bootstrap.mjs start|test|deps|export-web');
   process.exit(2);
 }
