@@ -1,5 +1,6 @@
-// Dates are read and written in Paris time whatever the machine's zone, for `npx jest` as for the test command.
-process.env.TZ = 'Europe/Paris';
+// Dates are read and written in Paris time whatever the machine's zone, for `npx jest` as for the test command;
+// only the day strip's property test runs itself again in other zones (src/core/dates.property.test.ts).
+process.env.TZ = process.env.KORVANE_DAY_STRIP_ZONE ?? 'Europe/Paris';
 
 module.exports = {
   preset: 'jest-expo',
