@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, type Palette } from '../constants/Colors';
+import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { normalize } from '../constants/normalize';
 import { formatDateForRow } from '../core/dates';
 import { fieldText, type ProgramRecord } from '../core/guide/types';
 import { getLiveProgress, isProgramEnded, isProgramLive } from '../core/timing';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
-import { useTheme } from '../store';
 import { ChannelImage } from './ChannelImage';
 import { LiveBar } from './LiveBar';
 import { Redif } from './Redif';
 import { RowActionPanel } from './RowActionPanel';
 import { rowCardStyle } from './rowCardStyle';
 import { SportImage } from './SportImage';
+import { usePalette } from './usePalette';
 
 export interface ProgramRowProps {
   item: ProgramRecord;
@@ -37,9 +37,8 @@ function describe(parts: readonly string[]): string {
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
 function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
-  const theme = useTheme();
-  const palette = theme === 'light' ? Colors.light : Colors.dark;
-  const colors = theme === 'light' ? themedText.light : themedText.dark;
+  const palette = usePalette();
+  const colors = forPalette(palette, themedText);
   const [rowToggle, setRowToggle] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // A folded panel takes no room and shows nothing, so it is only built at the
@@ -96,7 +95,7 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
   ]);
 
   return (
-    <View style={[rowCardStyle(theme), styles.card]} testID="program-row-card">
+    <View style={[rowCardStyle(palette), styles.card]} testID="program-row-card">
       {/*
         The touch target lies under the card's content (which lets touches through),
         so the two actions are its siblings rather than buttons inside a button.

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors } from '../constants/Colors';
 import { normalize } from '../constants/normalize';
-import { useAppStore, useTheme } from '../store';
+import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
+import { usePalette } from './usePalette';
 
 export interface SearchBarProps {
   /** Receives every new text of the field, the emptied one included. */
@@ -18,8 +18,7 @@ const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
 function SearchBarStage({ onChange: report }: SearchBarProps) {
-  const theme = useTheme();
-  const palette = theme === 'light' ? Colors.light : Colors.dark;
+  const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -49,7 +48,7 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
     );
 
   return (
-    <View style={[rowCardStyle(theme), styles.bar]}>
+    <View style={[rowCardStyle(palette), styles.bar]}>
       <TextInput
         ref={input}
         value={text}

@@ -33,7 +33,6 @@ const THEME_CURTAIN_MS = 500;
 function FirstScreenStage() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
-  const theme = useAppStore((s) => s.app.theme);
   const programs = useAppStore((s) => s.app.programs);
   const sports_fav = useAppStore((s) => s.app.sports_fav);
   const channels_fav = useAppStore((s) => s.app.channels_fav);
@@ -183,7 +182,6 @@ function FirstScreenStage() {
             onChangeSearchValue={onChangeSearchValue}
           />
           <BottomBar
-            theme={theme}
             showLiveProgram={showLiveProgram}
             hasFavouriteChannels={channels_fav.length > 0}
             hasFavouriteSports={sports_fav.length > 0}
