@@ -3,7 +3,7 @@ import './src/shims/applyOxygenFontFix';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 // Creating the store starts restoring the persisted state at once, before anything is drawn.
-import { appStore } from './src/store';
+import './src/store';
 import { App } from './src/screens/navigation/App';
 import { preloadStartFonts } from './src/screens/navigation/useStartFonts';
 import { withUpdatePolicy } from './src/screens/navigation/withUpdatePolicy';
@@ -14,5 +14,3 @@ const Root = withUpdatePolicy(App);
 AppRegistry.registerComponent('Korvane', () => Root);
 // Expo's native shells and the web export start the component registered as "main".
 registerRootComponent(Root);
-
-export { appStore };
