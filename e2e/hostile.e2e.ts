@@ -441,8 +441,10 @@ test('20,000 records are listed, virtualised, and scrolled without freezing the 
   const asked = Date.now();
   await page.evaluate(() => 1);
   const roundTripMs = Date.now() - asked;
-  await day(page, THURSDAY).click();
-  await expectSelectedDay(page, THURSDAY);
+  // This test runs on the real clock, so a named day may be today: the strip's first day never is.
+  const yesterday = page.getByRole('tab').first();
+  await yesterday.click();
+  await expect(yesterday).toHaveAttribute('aria-selected', 'true');
 
   const figures = {
     firstRowsMs,
