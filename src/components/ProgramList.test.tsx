@@ -138,10 +138,19 @@ describe('ProgramList', () => {
 
   it('pulling down asks the screen to reload, with the spinner in the tint and refreshing following loading', () => {
     const onRefresh = jest.fn();
-    render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
-    const control = screen.UNSAFE_getByType(RefreshControl);
-    expect(control.props).toMatchObject({ refreshing: false, tintColor: 'white' });
-    act(() => control.props.onRefresh());
+    const { rerender } = render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props).toMatchObject({ refreshing: false, tintColor: 'white' });
+    act(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The screen reloads: the loading view takes the list's place, pull spinner and all.
+    rerender(<ProgramList {...props({ data: programs('A'), onRefresh, loading: true })} />);
+    expect(screen.getByLabelText('Chargement des programmes')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    rerender(<ProgramList {...props({ data: programs('B'), onRefresh })} />);
+    expect(control().props).toMatchObject({ refreshing: false });
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toHaveAccessibleName('19:00, TF1, B');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

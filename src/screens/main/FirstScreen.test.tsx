@@ -146,6 +146,25 @@ describe('FirstScreen', () => {
     expect(requestedDays()).toEqual(['20261223', '20261222', '20261229', '20261222']);
   });
 
+  it('hands the list the stored programmes its favourites and live switch let through, in stored order', () => {
+    const at = (time: string, fields: object) => ({ channel_name: 'TF1', sport: 'football', timestamp: `2026-12-23T${time}:00+01:00`, ...fields });
+    const programs = [
+      at('15:00', { program_name: 'Terminé', duration: 3600 }),
+      at('20:00', { program_name: 'Finale', duration: 7200 }),
+      at('17:30', { program_name: 'Match en cours', sport: 'rugby', channel_name: 'M6', duration: 3600 }),
+      at('19:00', { program_name: 'Sans durée', sport: 'biathlon', channel_name: 'beIN Sports 3' }),
+    ];
+    const listed = () => (list().data as { program_name: string }[]).map((record) => record.program_name);
+    showScreen({ programs });
+    expect(listed()).toEqual(['Finale', 'Match en cours', 'Sans durée']);
+    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    expect(listed()).toEqual(['Match en cours', 'Sans durée']);
+    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
+    expect(listed()).toEqual(['Match en cours']);
+    act(() => appStore.getState().addOrRemoveChannelFav({ channel: 'TF1' }));
+    expect(listed()).toEqual([]);
+  });
+
   it('shows the live toast only when the live switch turns on, and turns it off on a day change', () => {
     showScreen();
     const push = jest.spyOn(noticeQueue, 'push');
