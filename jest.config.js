@@ -2,9 +2,17 @@
 // only the day strip's property test runs itself again in other zones (src/core/dates.property.test.ts).
 process.env.TZ = process.env.KORVANE_DAY_STRIP_ZONE ?? 'Europe/Paris';
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/.tools/'];
+
+module.exports = {
+  projects: [
+    // The app as React Native runs it (the first project: the benchmark's row counts build on it).
+    { ...shared, displayName: 'native', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, '\\.dom\\.test\\.tsx?$'] },
+    // Tests that need a DOM, under jsdom with react-native-web, as the web export runs them.
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['<rootDir>/**/*.dom.test.ts?(x)'], testPathIgnorePatterns: ignored },
+  ],
 };

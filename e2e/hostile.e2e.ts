@@ -441,10 +441,10 @@ test('20,000 records are listed, virtualised, and scrolled without freezing the 
   const asked = Date.now();
   await page.evaluate(() => 1);
   const roundTripMs = Date.now() - asked;
-  // This test runs on the real clock, so a named day may be today: the strip's first day never is.
-  const yesterday = page.getByRole('tab').first();
-  await yesterday.click();
-  await expect(yesterday).toHaveAttribute('aria-selected', 'true');
+  // This scenario runs on the real clock, so the next day is whichever follows today.
+  const tomorrow = page.getByRole('tab').nth(2);
+  await tomorrow.click();
+  await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
 
   const figures = {
     firstRowsMs,
