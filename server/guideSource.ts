@@ -5,12 +5,14 @@
  */
 import { readFile } from 'node:fs/promises';
 import { loadChannelMap } from './channelMap';
+import { counted } from './counted';
+import { capRecords } from './dataRecords';
 import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
 import { parisDateKey } from './parisTime';
 import { sampleGuide } from './sampleGuide';
 import { describeXmltvLoad, readXmltv, type ChannelMap } from './xmltv/reader';
-import { xmltvText } from './xmltv/source';
+import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from './xmltv/source';
 
 export interface GuideSourceOptions {
   /** A JSON file holding an array of records, served as they are. */
@@ -25,6 +27,8 @@ export interface GuideSourceOptions {
   now?: Date;
   /** Most records a search answers with; default 500. */
   searchLimit?: number;
+  /** Time and size limits of an XMLTV download. */
+  feedLimits?: Partial<FeedLimits>;
 }
 
 export interface GuideSource {
@@ -51,22 +55,37 @@ async function readDataFile(path: string): Promise<unknown[]> {
 async function readXmltvSource(
   source: string,
   channelMap: ChannelMap,
-  searchLimit: number | undefined,
+  options: GuideSourceOptions,
   log: (line: string) => void,
 ): Promise<GuideIndex> {
-  const iterator = xmltvText(source);
-  const first = await iterator.next().catch((error: unknown) => {
+  const counts: FeedCounts = { invalidUtf8: 0 };
+  const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
+  const unreadable = (error: unknown) => {
+    if (error instanceof GuideConfigError && !(error instanceof FeedError)) return error;
     const reason = error instanceof Error ? error.message : String(error);
-    throw new GuideConfigError(`Flux XMLTV illisible : ${source} (${reason}).`);
+    return new GuideConfigError(`Flux XMLTV illisible : ${source} (${reason}).`);
+  };
+  const first = await iterator.next().catch((error: unknown) => {
+    throw unreadable(error);
   });
   async function* all() {
     if (first.done) return;
     yield first.value;
     yield* iterator;
   }
-  const result = await readXmltv(all(), channelMap);
+  const result = await readXmltv(all(), channelMap).catch((error: unknown) => {
+    throw unreadable(error);
+  });
+  result.stats.invalidUtf8 = counts.invalidUtf8;
+  const { stats } = result;
+  if (stats.root !== 'tv') {
+    const found = stats.root === undefined || stats.found !== 'un document XML' ? stats.found : `un document XML de racine <${stats.root}>`;
+    throw new GuideConfigError(`Le flux ${source} n'est pas du XMLTV (pas de racine <tv>) : ${found}.`);
+  }
+  // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
+  if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
   log(describeXmltvLoad(source, result));
-  return buildGuideIndex(result.records, searchLimit);
+  return buildGuideIndex(result.records, options.searchLimit);
 }
 
 function fixed(index: GuideIndex): GuideSource {
@@ -97,12 +116,14 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    return fixed(await readXmltvSource(options.xmltv, map, searchLimit, log));
+    return fixed(await readXmltvSource(options.xmltv, map, options, log));
   }
   if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
   if (options.dataFile !== undefined) {
     const records = await readDataFile(options.dataFile);
-    log(`Données ${options.dataFile} : ${records.length.toLocaleString('fr-FR')} enregistrements.`);
+    const cut = capRecords(records, options.dataFile);
+    const cutText = cut > 0 ? `, ${counted(cut, 'texte trop long coupé', 'textes trop longs coupés')}` : '';
+    log(`Données ${options.dataFile} : ${counted(records.length, 'enregistrement', 'enregistrements')}${cutText}.`);
     return fixed(buildGuideIndex(records, searchLimit));
   }
   if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
