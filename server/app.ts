@@ -5,7 +5,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { GuideConfigError } from './guideConfigError';
-import { loadGuideSource, type GuideSource, type GuideSourceOptions } from './guideSource';
+import { loadGuideSource, type GuideSourceOptions } from './guideSource';
+import { LiveGuide } from './liveGuide';
+import { isLoopbackHost } from './loopback';
 import { readDateKey } from './parisTime';
 import { readQuery, readTarget } from './requestTarget';
 import { sendJson, sendText } from './responses';
@@ -30,6 +32,8 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   now?: Date | string;
   /** Adds GET /__requests and GET /__programs_delay. */
   testHooks?: boolean;
+  /** Reads the data file or the feed again this often, in milliseconds. */
+  refreshMs?: number;
   /** Where load summaries go; stderr by default. */
   log?: (line: string) => void;
 }
@@ -37,8 +41,13 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
 export interface GuideServer {
   /** Such as "http://127.0.0.1:8080/", with the port actually bound. */
   url: string;
+  /** Settles with the first load of the guide; until then the guide requests are answered 503. */
+  ready: Promise<void>;
   close(): Promise<void>;
 }
+
+/** Seconds a client is told to wait while the guide loads. */
+const RETRY_AFTER_S = 5;
 
 const DEFAULT_STATIC_DIR = resolve(__dirname, '..', 'dist');
 
@@ -53,7 +62,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 class GuideHandler {
   constructor(
-    private readonly source: GuideSource,
+    private readonly guide: LiveGuide,
     private readonly site: StaticSite,
     private readonly hooks: TestHooks | undefined,
   ) {}
@@ -70,12 +79,16 @@ class GuideHandler {
       return;
     }
     const [first] = target.segments;
-    if (first === 'programs') return this.guide(request, response, target.segments, target.rawQuery);
+    if (first === 'programs') return this.programs(request, response, target.segments, target.rawQuery);
+    if (first === 'health' && target.segments.length === 1) {
+      const health = this.guide.health();
+      return sendJson(request, response, JSON.stringify(health), health.ready ? 200 : 503);
+    }
     if (first?.startsWith('__')) return this.testHook(request, response, target.segments, target.rawQuery);
     return this.site.serve(request, response, target.segments);
   }
 
-  private async guide(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
+  private async programs(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
     const search = segments.length === 2 && segments[1] === 'search';
     if (segments.length !== 1 && !search) {
       sendText(response, 404, 'Ressource inconnue.');
@@ -88,7 +101,11 @@ class GuideHandler {
       sendText(response, 400, 'Paramètres mal encodés.');
       return;
     }
-    const index = this.source.index();
+    const source = this.guide.current();
+    if (!source) {
+      return sendText(response, 503, 'Le guide est en cours de chargement. Réessayez dans quelques secondes.', { 'Retry-After': String(RETRY_AFTER_S) });
+    }
+    const index = source.index();
     if (search) {
       const query = params.get('query');
       if (query === undefined || query === '') return sendText(response, 400, 'Il manque le texte de la recherche (paramètre query).');
@@ -131,14 +148,27 @@ function listenError(error: NodeJS.ErrnoException, host: string, port: number): 
   return error;
 }
 
-export async function startGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
+/**
+ * Listens at once; the guide loads meanwhile (`ready`). A start-up problem
+ * found before listening (a bad option) rejects.
+ */
+export async function listenGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new GuideConfigError(`Port invalide : ${port}.`);
+  if (options.testHooks && !isLoopbackHost(host)) {
+    throw new GuideConfigError(`Les crochets de test ne sont permis qu'avec une adresse d'écoute locale, pas ${host}.`);
+  }
+  const { refreshMs } = options;
+  if (refreshMs !== undefined && options.dataFile === undefined && options.xmltv === undefined) {
+    throw new GuideConfigError("Le rafraîchissement ne sert qu'avec --data ou --xmltv.");
+  }
+  if (refreshMs !== undefined && !(Number.isFinite(refreshMs) && refreshMs >= 1000)) throw new GuideConfigError('Rafraîchissement invalide : une seconde au moins.');
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
-  const source = await loadGuideSource({ ...options, now: readNow(options.now) }, log);
+  const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const handler = new GuideHandler(source, site, options.testHooks ? new TestHooks() : undefined);
+  const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, refreshMs);
+  const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined);
 
   const server = createServer((request, response) => {
     handler.handle(request, response).catch((error: unknown) => {
@@ -152,10 +182,15 @@ export async function startGuideServer(options: GuideServerOptions = {}): Promis
     else socket.destroy();
   });
 
-  await new Promise<void>((done, fail) => {
-    server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
-    server.listen(port, host, () => done());
-  });
+  try {
+    await new Promise<void>((done, fail) => {
+      server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
+      server.listen(port, host, () => done());
+    });
+  } catch (error) {
+    guide.stop();
+    throw error;
+  }
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -163,7 +198,9 @@ export async function startGuideServer(options: GuideServerOptions = {}): Promis
   let closing: Promise<void> | undefined;
   return {
     url: `http://${shownHost}:${boundPort}/`,
+    ready: guide.ready,
     close() {
+      guide.stop();
       closing ??= new Promise<void>((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
@@ -171,4 +208,16 @@ export async function startGuideServer(options: GuideServerOptions = {}): Promis
       return closing;
     },
   };
+}
+
+/** Listens, and resolves once the guide is loaded; a failed load closes the service and rejects. */
+export async function startGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
+  const server = await listenGuideServer(options);
+  try {
+    await server.ready;
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return server;
 }

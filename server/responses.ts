@@ -19,7 +19,7 @@ export function sendText(response: ServerResponse, status: number, text: string,
   response.end(response.req.method === 'HEAD' ? undefined : body);
 }
 
-export async function sendJson(request: IncomingMessage, response: ServerResponse, json: string) {
+export async function sendJson(request: IncomingMessage, response: ServerResponse, json: string, status = 200) {
   const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -33,6 +33,6 @@ export async function sendJson(request: IncomingMessage, response: ServerRespons
     headers['Content-Encoding'] = 'gzip';
   }
   headers['Content-Length'] = body.length;
-  response.writeHead(200, headers);
+  response.writeHead(status, headers);
   response.end(request.method === 'HEAD' ? undefined : body);
 }
