@@ -36,6 +36,25 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   refreshMs?: number;
   /** Where load summaries go; stderr by default. */
   log?: (line: string) => void;
+  /** Longest time a client may take to send its request; default 30 s. */
+  requestTimeoutMs?: number;
+}
+
+/** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
+export const MAX_TARGET_LENGTH = 8 * 1024;
+
+/** The raw answer to a request the HTTP parser could not take. */
+function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): string {
+  const status = (() => {
+    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return '408 Request Timeout';
+    if (error.code === 'HPE_HEADER_OVERFLOW') {
+      // The request line alone is too long: the address is.
+      const lineEnd = error.rawPacket?.indexOf('\n') ?? 0;
+      return lineEnd < 0 || lineEnd > MAX_TARGET_LENGTH ? '414 URI Too Long' : '431 Request Header Fields Too Large';
+    }
+    return '400 Bad Request';
+  })();
+  return `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
 }
 
 export interface GuideServer {
@@ -71,6 +90,10 @@ class GuideHandler {
     for (const [name, value] of Object.entries(NOSNIFF)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       sendText(response, 405, 'Méthode non permise : seules GET et HEAD sont acceptées.', { Allow: 'GET, HEAD' });
+      return;
+    }
+    if ((request.url ?? '').length > MAX_TARGET_LENGTH) {
+      sendText(response, 414, 'Adresse trop longue.');
       return;
     }
     const target = readTarget(request.url ?? '/');
@@ -170,15 +193,16 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, refreshMs);
   const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined);
 
-  const server = createServer((request, response) => {
+  const requestTimeout = options.requestTimeoutMs ?? 30_000;
+  const server = createServer({ requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) }, (request, response) => {
     handler.handle(request, response).catch((error: unknown) => {
       log(`Erreur en répondant à ${request.method} ${request.url} : ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Erreur interne du service.');
       else response.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket) => {
+    if (socket.writable) socket.end(clientErrorAnswer(error));
     else socket.destroy();
   });
 

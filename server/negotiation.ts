@@ -22,6 +22,8 @@ export function readRange(header: string | undefined, size: number): ByteRange {
   if (!match) return undefined;
   const [, from = '', to = ''] = match;
   if (from === '' && to === '') return undefined;
+  // No byte of an empty file can be asked for.
+  if (size === 0) return 'unsatisfiable';
   if (from === '') {
     const suffix = Number(to);
     if (suffix === 0) return 'unsatisfiable';

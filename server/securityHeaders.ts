@@ -1,8 +1,11 @@
 /** Headers that protect what the browser does with our answers. */
 import { createHash } from 'node:crypto';
 
-/** On every answer: the declared type is the only one the browser may use. */
-export const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' } as const;
+/**
+ * On every answer: the declared type is the only one the browser may use,
+ * and no address of ours (a search text is in it) goes to another site.
+ */
+export const NOSNIFF = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' } as const;
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 
@@ -16,7 +19,7 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** The policy of an HTML page: only our own origin, plus the page's own inline scripts by hash. */
+/** The policy of an HTML page or an SVG picture: only our own origin, plus the document's own inline scripts by hash. */
 export function contentSecurityPolicy(html: string): string {
   const scripts = ["'self'", ...new Set(inlineScriptHashes(html))].join(' ');
   return [

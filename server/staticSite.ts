@@ -28,7 +28,7 @@ interface CachedFile {
   etag: string;
   body: Buffer;
   gzipped?: Buffer;
-  /** For HTML pages. */
+  /** For HTML pages and SVG pictures. */
   csp?: string;
 }
 
@@ -107,7 +107,8 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
       const gzipped = await gzipAsync(body, { level: 9 });
       if (gzipped.length < body.length) file.gzipped = gzipped;
     }
-    if (path.endsWith('.html')) file.csp = contentSecurityPolicy(body.toString('utf8'));
+    // An SVG opened by itself is a document that may run scripts, as a page may.
+    if (path.endsWith('.html') || path.endsWith('.svg')) file.csp = contentSecurityPolicy(body.toString('utf8'));
     cache.set(path, file);
     return file;
   }

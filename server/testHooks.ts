@@ -12,6 +12,9 @@ export interface GuideRequestLog {
   time: string;
 }
 
+/** Requests kept: a scenario reads a few dozen; the oldest go first. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
 export class TestHooks {
   private requests: GuideRequestLog[] = [];
   delayMs = 0;
@@ -20,6 +23,7 @@ export class TestHooks {
     const query = Object.fromEntries(params ?? []);
     const date = path === '/programs' ? params?.get('date') : undefined;
     this.requests.push({ path, query, ...(date !== undefined && { date }), time: new Date().toISOString() });
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   /** The requests so far; with `reset`, they are handed over and forgotten. */
