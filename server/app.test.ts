@@ -5,7 +5,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startGuideServer, type GuideServer } from './app';
 
 interface Answer {
@@ -65,7 +65,7 @@ describe('guide requests', () => {
     const answer = await send(server.url, '/programs?date=20261223');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['cache-control']).toBe('public, max-age=0, s-maxage=60');
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     const records = json(answer);
     expect(records.length).toBeGreaterThanOrEqual(25);
@@ -172,8 +172,55 @@ describe('web export', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers['cache-control']).toContain('immutable');
     expect(gunzipSync(answer.body).toString('utf8')).toContain('korvane');
-    const again = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'If-None-Match': String(answer.headers.etag) } });
+    const again = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'Accept-Encoding': 'gzip, deflate', 'If-None-Match': String(answer.headers.etag) } });
     expect(again.status).toBe(304);
+  });
+
+  it('serves brotli to a client that takes it, each encoding with its own tag', async () => {
+    const path = '/_expo/static/js/web/index-abc.js';
+    const [br, gzip, plain] = await Promise.all(['gzip, deflate, br', 'gzip', 'identity'].map((accept) => send(server.url, path, { headers: { 'Accept-Encoding': accept } })));
+    expect([br?.headers['content-encoding'], gzip?.headers['content-encoding'], plain?.headers['content-encoding']]).toEqual(['br', 'gzip', undefined]);
+    expect(brotliDecompressSync(br?.body ?? Buffer.alloc(0)).toString('utf8')).toBe(plain?.body.toString('utf8'));
+    expect(new Set([br?.headers.etag, gzip?.headers.etag, plain?.headers.etag]).size).toBe(3);
+  });
+
+  describe('conditional requests', () => {
+    const path = '/_expo/static/js/web/index-abc.js';
+    let tag = '';
+    let modified = '';
+    beforeAll(async () => {
+      const plain = await send(server.url, path);
+      tag = String(plain.headers.etag);
+      modified = String(plain.headers['last-modified']);
+    });
+
+    it.each([
+      ['its tag', () => ({ 'If-None-Match': tag }), 304],
+      ['its tag made weak', () => ({ 'If-None-Match': `W/${tag}` }), 304],
+      ['a list holding its tag', () => ({ 'If-None-Match': `"other", ${tag}` }), 304],
+      ['any tag', () => ({ 'If-None-Match': '*' }), 304],
+      ['another tag', () => ({ 'If-None-Match': '"other"' }), 200],
+      ['its date', () => ({ 'If-Modified-Since': modified }), 304],
+      ['a date before it', () => ({ 'If-Modified-Since': 'Thu, 01 Jan 2015 00:00:00 GMT' }), 200],
+      ['a range under its tag', () => ({ Range: 'bytes=0-9', 'If-Range': tag }), 206],
+      ['a range under its date', () => ({ Range: 'bytes=0-9', 'If-Range': modified }), 206],
+      ['a range under a stale tag', () => ({ Range: 'bytes=0-9', 'If-Range': '"stale"' }), 200],
+      ['a range under a weak tag', () => ({ Range: 'bytes=0-9', 'If-Range': `W/${tag}` }), 200],
+      ['a range under a stale date', () => ({ Range: 'bytes=0-9', 'If-Range': 'Thu, 01 Jan 2015 00:00:00 GMT' }), 200],
+    ])('answers a file asked for with %s', async (_name, headers, status) => {
+      expect((await send(server.url, path, { headers: headers() })).status).toBe(status);
+    });
+
+    it.each([
+      ['its tag', (etag: string) => ({ 'Accept-Encoding': 'br', 'If-None-Match': etag }), 304],
+      ['a list holding its weak tag', (etag: string) => ({ 'Accept-Encoding': 'br', 'If-None-Match': `"x", W/${etag}` }), 304],
+      ['the tag of another encoding', (etag: string) => ({ 'Accept-Encoding': 'gzip', 'If-None-Match': etag }), 200],
+    ])('answers a day asked for with %s', async (_name, headers, status) => {
+      const first = await send(server.url, '/programs?date=20261223', { headers: { 'Accept-Encoding': 'br' } });
+      const answer = await send(server.url, '/programs?date=20261223', { headers: headers(String(first.headers.etag)) });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.etag).toBeDefined();
+    });
   });
 
   it('serves byte ranges of a video', async () => {

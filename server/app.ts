@@ -10,7 +10,7 @@ import { LiveGuide } from './liveGuide';
 import { isLoopbackHost } from './loopback';
 import { readDateKey } from './parisTime';
 import { readQuery, readTarget } from './requestTarget';
-import { sendJson, sendText } from './responses';
+import { sendJson, sendPreparedJson, sendText } from './responses';
 import { NOSNIFF } from './securityHeaders';
 import { createStaticSite, type StaticSite } from './staticSite';
 import { TestHooks } from './testHooks';
@@ -64,6 +64,12 @@ export interface GuideServer {
   ready: Promise<void>;
   close(): Promise<void>;
 }
+
+/**
+ * How long a shared cache may reuse a guide answer before it asks again: a
+ * refreshed guide reaches every client within this time.
+ */
+export const MAX_AGE_S = 60;
 
 /** Seconds a client is told to wait while the guide loads. */
 const RETRY_AFTER_S = 5;
@@ -135,13 +141,13 @@ class GuideHandler {
       if ([...query].length > MAX_QUERY_LENGTH) {
         return sendText(response, 400, `Recherche trop longue : ${MAX_QUERY_LENGTH} caractères au plus.`);
       }
-      return sendJson(request, response, index.search(query));
+      return sendPreparedJson(request, response, await index.searchAnswer(query), MAX_AGE_S);
     }
     const date = params.get('date');
     if (date === undefined || date === '') return sendText(response, 400, 'Il manque la date (paramètre date, AAAAMMJJ).');
     if (!/^\d{8}$/.test(date)) return sendText(response, 400, 'Date invalide : huit chiffres attendus, AAAAMMJJ.');
     if (!readDateKey(date)) return sendText(response, 400, "Date invalide : ce jour n'existe pas dans le calendrier.");
-    return sendJson(request, response, index.day(date));
+    return sendPreparedJson(request, response, await index.dayAnswer(date), MAX_AGE_S);
   }
 
   private async testHook(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {

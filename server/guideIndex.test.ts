@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildGuideIndex } from './guideIndex';
 
 const records = [
@@ -22,11 +23,28 @@ describe('buildGuideIndex search', () => {
     ['psg om', ['Ligue 1 : PSG - OM']],
     ['s', ['Biathlon', 'Snooker', 'Football américain']],
     ['  ', []],
+    ['sprint l', ['Biathlon']],
+    ['canal p', ['Ligue 1 : PSG - OM']],
+    ['psg zzz', []],
+    ['chaine', ['Biathlon']],
   ])('finds for %p the records %j, in start order, records without a start last', (query, expected) => {
     expect(names(index.search(query))).toEqual(expected);
   });
 
   it('answers at most the limit', () => {
     expect(names(buildGuideIndex(records, 2).search('s'))).toEqual(['Biathlon', 'Snooker']);
+  });
+});
+
+describe('buildGuideIndex prepared answers', () => {
+  it('prepares a day once, in each encoding, with one tag each', async () => {
+    const index = buildGuideIndex(Array.from({ length: 40 }, (_, i) => ({ ...records[1], program_name: `Biathlon ${i}` })));
+    const answer = await index.dayAnswer('20261223');
+    expect(await index.dayAnswer('20261223')).toBe(answer);
+    expect(answer.identity.body.toString('utf8')).toBe(index.day('20261223'));
+    expect(gunzipSync(answer.gzip?.body ?? Buffer.alloc(0)).toString('utf8')).toBe(index.day('20261223'));
+    expect(brotliDecompressSync(answer.br?.body ?? Buffer.alloc(0)).toString('utf8')).toBe(index.day('20261223'));
+    expect(new Set([answer.identity.etag, answer.gzip?.etag, answer.br?.etag]).size).toBe(3);
+    expect((await index.dayAnswer('20301231')).identity.body.toString()).toBe('[]');
   });
 });

@@ -88,11 +88,13 @@ async function readXmltvSource(
   return buildGuideIndex(result.records, options.searchLimit);
 }
 
-function fixed(index: GuideIndex): GuideSource {
+/** A guide that does not change until it is loaded again: its days are prepared before it is served. */
+async function fixed(index: GuideIndex): Promise<GuideSource> {
+  await index.prepareDays();
   return { index: () => index };
 }
 
-function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource {
+function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
   if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit));
   let day = '';
   let index: GuideIndex | undefined;

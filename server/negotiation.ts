@@ -1,16 +1,29 @@
 /** Small readers of request headers. */
 import type { IncomingMessage } from 'node:http';
 
-/** Whether the client takes gzip (listed, and not with q=0). */
-export function acceptsGzip(request: IncomingMessage): boolean {
+/** The content codings the client takes among br and gzip (listed, or through "*", and not with q=0). */
+export function acceptedEncodings(request: IncomingMessage): Set<'br' | 'gzip'> {
+  const accepted = new Set<'br' | 'gzip'>();
   const header = request.headers['accept-encoding'];
-  if (typeof header !== 'string') return false;
-  return header.split(',').some((item) => {
+  if (typeof header !== 'string') return accepted;
+  const refused = new Set<string>();
+  let star = false;
+  for (const item of header.split(',')) {
     const [coding = '', ...params] = item.trim().toLowerCase().split(';');
-    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const name = coding.trim();
     const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    return q === undefined || Number(q.slice(2)) > 0;
-  });
+    const takes = q === undefined || Number(q.slice(2)) > 0;
+    if (name === '*') star = takes;
+    else if (!takes) refused.add(name);
+    else if (name === 'br' || name === 'gzip') accepted.add(name);
+  }
+  if (star) for (const name of ['br', 'gzip'] as const) if (!refused.has(name)) accepted.add(name);
+  return accepted;
+}
+
+/** Whether the client takes gzip. */
+export function acceptsGzip(request: IncomingMessage): boolean {
+  return acceptedEncodings(request).has('gzip');
 }
 
 export type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;

@@ -1,21 +1,20 @@
 /**
  * The web export, served from its folder. Files are read once and kept in
- * memory with their gzip form (the export is a few megabytes); a file that
- * changes on disk is read again. Paths resolve inside the folder only:
- * symbolic links are followed and their target checked too.
+ * memory with their brotli and gzip forms (the export is a few megabytes),
+ * shared by every service of the process; a file that changes on disk is read
+ * again. Paths resolve inside the folder only: symbolic links are followed
+ * and their target checked too.
  */
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import fresh from 'fresh';
 import { contentTypeOf, isCompressible } from './contentTypes';
+import { readRange } from './negotiation';
+import { choose, prepare, type Prepared } from './representations';
 import { sendText } from './responses';
-import { acceptsGzip, readRange } from './negotiation';
 import { contentSecurityPolicy } from './securityHeaders';
-
-const gzipAsync = promisify(gzip);
 
 /** Larger files are streamed from disk instead of kept in memory. */
 const MAX_CACHED_BYTES = 16 * 1024 * 1024;
@@ -25,12 +24,13 @@ const REVALIDATE = 'no-cache';
 interface CachedFile {
   mtimeMs: number;
   size: number;
-  etag: string;
-  body: Buffer;
-  gzipped?: Buffer;
+  prepared: Prepared;
   /** For HTML pages and SVG pictures. */
   csp?: string;
 }
+
+/** By real path: the browser scenarios start a service per test on the same export. */
+const files = new Map<string, Promise<CachedFile>>();
 
 const BUILD_HINT_PAGE = `<!DOCTYPE html>
 <html lang="fr">
@@ -59,6 +59,21 @@ function isInside(root: string, path: string): boolean {
   return path === root || path.startsWith(root + sep);
 }
 
+/**
+ * If-Range: the range holds only for the file as the client has part of it,
+ * named by its strong tag (of the plain bytes) or its exact date; else the
+ * whole file is sent.
+ */
+function rangeStillValid(request: IncomingMessage, prepared: Prepared): boolean {
+  const condition = request.headers['if-range'];
+  if (condition === undefined) return true;
+  const text = String(condition).trim();
+  if (text.startsWith('"')) return text === prepared.identity.etag;
+  if (text.startsWith('W/')) return false;
+  const date = Date.parse(text);
+  return Number.isFinite(date) && date === prepared.modified.getTime();
+}
+
 function cacheControlOf(segments: readonly string[]): string {
   const [first, second, third] = segments;
   const hashed = first === 'assets' || (first === '_expo' && second === 'static' && third !== undefined);
@@ -77,7 +92,6 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
       root = undefined;
     }
   }
-  const cache = new Map<string, CachedFile>();
 
   /** The real path of a file inside the root, or undefined. */
   async function locate(segments: readonly string[]): Promise<string | undefined> {
@@ -91,26 +105,24 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
     }
   }
 
+  async function read(path: string, mtimeMs: number): Promise<CachedFile> {
+    const body = await readFile(path);
+    const file: CachedFile = { mtimeMs, size: body.length, prepared: await prepare(body, new Date(mtimeMs), 'static', isCompressible(path)) };
+    // An SVG opened by itself is a document that may run scripts, as a page may.
+    if (path.endsWith('.html') || path.endsWith('.svg')) file.csp = contentSecurityPolicy(body.toString('utf8'));
+    return file;
+  }
+
   async function load(path: string): Promise<CachedFile | undefined> {
     const info = await stat(path);
     if (info.size > MAX_CACHED_BYTES) return undefined;
-    const known = cache.get(path);
-    if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
-    const body = await readFile(path);
-    const file: CachedFile = {
-      mtimeMs: info.mtimeMs,
-      size: body.length,
-      etag: `"${body.length.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`,
-      body,
-    };
-    if (isCompressible(path) && body.length >= 512) {
-      const gzipped = await gzipAsync(body, { level: 9 });
-      if (gzipped.length < body.length) file.gzipped = gzipped;
-    }
-    // An SVG opened by itself is a document that may run scripts, as a page may.
-    if (path.endsWith('.html') || path.endsWith('.svg')) file.csp = contentSecurityPolicy(body.toString('utf8'));
-    cache.set(path, file);
-    return file;
+    const known = files.get(path);
+    const file = await known;
+    if (known && file && file.mtimeMs === info.mtimeMs && file.size === info.size) return file;
+    const loading = read(path, info.mtimeMs);
+    files.set(path, loading);
+    loading.catch(() => files.delete(path));
+    return loading;
   }
 
   function sendBuildHint(request: IncomingMessage, response: ServerResponse) {
@@ -149,39 +161,38 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
   }
 
   function sendFile(request: IncomingMessage, response: ServerResponse, path: string, file: CachedFile, cacheControl: string) {
+    const { prepared } = file;
+    const representation = choose(request, prepared);
+    const lastModified = prepared.modified.toUTCString();
     const headers: Record<string, string | number> = {
       'Content-Type': contentTypeOf(path),
       'Cache-Control': cacheControl,
-      ETag: file.etag,
-      'Last-Modified': new Date(file.mtimeMs).toUTCString(),
+      ETag: representation.etag,
+      'Last-Modified': lastModified,
+      'Accept-Ranges': 'bytes',
     };
     if (file.csp) headers['Content-Security-Policy'] = file.csp;
-    headers['Accept-Ranges'] = 'bytes';
-    if (file.gzipped) headers.Vary = 'Accept-Encoding';
-    if (request.headers['if-none-match'] === file.etag) {
+    if (prepared.gzip || prepared.br) headers.Vary = 'Accept-Encoding';
+    if (fresh(request.headers, { etag: representation.etag, 'last-modified': lastModified })) {
       response.writeHead(304, headers).end();
       return;
     }
     const head = request.method === 'HEAD';
     // A range is of the plain bytes; media players ask for them, never compressed.
-    const range = readRange(request.headers.range, file.size);
+    const range = rangeStillValid(request, prepared) ? readRange(request.headers.range, file.size) : undefined;
     if (range === 'unsatisfiable') {
       response.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.size}` }).end();
       return;
     }
     if (range) {
-      const part = file.body.subarray(range.start, range.end + 1);
-      response.writeHead(206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${file.size}`, 'Content-Length': part.length });
+      const part = prepared.identity.body.subarray(range.start, range.end + 1);
+      response.writeHead(206, { ...headers, ETag: prepared.identity.etag, 'Content-Range': `bytes ${range.start}-${range.end}/${file.size}`, 'Content-Length': part.length });
       response.end(head ? undefined : part);
       return;
     }
-    if (file.gzipped && acceptsGzip(request)) {
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': file.gzipped.length });
-      response.end(head ? undefined : file.gzipped);
-      return;
-    }
-    response.writeHead(200, { ...headers, 'Content-Length': file.size });
-    response.end(head ? undefined : file.body);
+    if (representation.encoding) headers['Content-Encoding'] = representation.encoding;
+    response.writeHead(200, { ...headers, 'Content-Length': representation.body.length });
+    response.end(head ? undefined : representation.body);
   }
 
   async function serveIndex(request: IncomingMessage, response: ServerResponse) {
