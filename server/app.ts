@@ -34,6 +34,8 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   testHooks?: boolean;
   /** Reads the data file or the feed again this often, in milliseconds. */
   refreshMs?: number;
+  /** Seconds a shared cache may serve a guide answer; default `MAX_AGE_S`. */
+  maxAgeS?: number;
   /** Where load summaries go; stderr by default. */
   log?: (line: string) => void;
   /** Longest time a client may take to send its request; default 30 s. */
@@ -90,6 +92,7 @@ class GuideHandler {
     private readonly guide: LiveGuide,
     private readonly site: StaticSite,
     private readonly hooks: TestHooks | undefined,
+    private readonly maxAgeS: number,
   ) {}
 
   async handle(request: IncomingMessage, response: ServerResponse) {
@@ -141,13 +144,13 @@ class GuideHandler {
       if ([...query].length > MAX_QUERY_LENGTH) {
         return sendText(response, 400, `Recherche trop longue : ${MAX_QUERY_LENGTH} caractères au plus.`);
       }
-      return sendPreparedJson(request, response, await index.searchAnswer(query), MAX_AGE_S);
+      return sendPreparedJson(request, response, await index.searchAnswer(query), this.maxAgeS);
     }
     const date = params.get('date');
     if (date === undefined || date === '') return sendText(response, 400, 'Il manque la date (paramètre date, AAAAMMJJ).');
     if (!/^\d{8}$/.test(date)) return sendText(response, 400, 'Date invalide : huit chiffres attendus, AAAAMMJJ.');
     if (!readDateKey(date)) return sendText(response, 400, "Date invalide : ce jour n'existe pas dans le calendrier.");
-    return sendPreparedJson(request, response, await index.dayAnswer(date), MAX_AGE_S);
+    return sendPreparedJson(request, response, await index.dayAnswer(date), this.maxAgeS);
   }
 
   private async testHook(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
@@ -197,7 +200,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
   const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, refreshMs);
-  const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined);
+  const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
   const requestTimeout = options.requestTimeoutMs ?? 30_000;
   const server = createServer({ requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) }, (request, response) => {

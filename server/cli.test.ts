@@ -5,13 +5,13 @@ import { parseCommandLine } from './cli';
 describe('parseCommandLine', () => {
   it('falls back to PORT, 127.0.0.1 and dist', () => {
     expect(parseCommandLine([], { PORT: '9000' })).toEqual({
-      options: { port: 9000, host: '127.0.0.1', staticDir: resolve('dist'), dataFile: undefined, xmltv: undefined, channelMap: undefined, now: undefined, searchLimit: undefined, testHooks: false, refreshMs: undefined, workers: 1 },
+      options: { port: 9000, host: '127.0.0.1', staticDir: resolve('dist'), dataFile: undefined, xmltv: undefined, channelMap: undefined, now: undefined, searchLimit: undefined, testHooks: false, refreshMs: undefined, workers: 1, maxAgeS: undefined },
     });
   });
 
   it('reads every option, in both spellings', () => {
     const parsed = parseCommandLine(
-      ['--port=0', '--host', '127.0.0.2', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks', '--refresh', '6h', '--workers=4'],
+      ['--port=0', '--host', '127.0.0.2', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks', '--refresh', '6h', '--workers=4', '--max-age', '5'],
       {},
     );
     expect(parsed).toEqual({
@@ -27,6 +27,7 @@ describe('parseCommandLine', () => {
         testHooks: true,
         refreshMs: 21_600_000,
         workers: 4,
+        maxAgeS: 5,
       },
     });
   });
@@ -49,6 +50,7 @@ describe('parseCommandLine', () => {
     [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
     [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
+    [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],
   ])('refuses %j with its French message', (args, message) => {
     expect(parseCommandLine(args, {})).toEqual({ error: message });
   });

@@ -7,7 +7,7 @@ import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
                         [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--refresh DURÉE]
-                        [--workers N] [--now ISO] [--search-limit N] [--test-hooks]
+                        [--workers N] [--max-age S] [--now ISO] [--search-limit N] [--test-hooks]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
   --host H              adresse d'écoute (défaut : variable HOST, sinon 127.0.0.1)
@@ -20,6 +20,8 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
                         (défaut : variable KORVANE_REFRESH, sinon jamais)
   --workers N           nombre de processus qui servent sur le même port (défaut : variable
                         KORVANE_WORKERS, sinon 1)
+  --max-age S           secondes pendant lesquelles un cache partagé (CDN, proxy) peut resservir
+                        une réponse du guide (défaut : 60)
   --now ISO             fixe « aujourd'hui » du guide d'exemple (ex. 2026-12-23T20:00:00+01:00)
   --search-limit N      nombre maximal de programmes d'une recherche (défaut : 500)
   --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N (adresse locale seulement)`;
@@ -31,7 +33,7 @@ export interface CliOptions extends GuideServerOptions {
 
 export type CliResult = { options: CliOptions } | { help: true } | { error: string };
 
-const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refresh', 'workers', 'now', 'search-limit'] as const;
+const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refresh', 'workers', 'max-age', 'now', 'search-limit'] as const;
 const OPTIONS = {
   ...Object.fromEntries(VALUED.map((name) => [name, { type: 'string' }])),
   'test-hooks': { type: 'boolean' },
@@ -98,6 +100,9 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
     return { error: `Nombre de processus invalide : ${workersText} (de 1 à 64).` };
   }
 
+  const maxAgeText = values['max-age'];
+  if (maxAgeText !== undefined && !/^\d{1,6}$/.test(maxAgeText)) return { error: `Durée de cache invalide : ${maxAgeText} (un nombre entier de secondes).` };
+
   const host = values.host ?? (env.HOST || '127.0.0.1');
   const testHooks = values['test-hooks'] ?? false;
   if (testHooks && !isLoopbackHost(host)) return { error: `L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas ${host}.` };
@@ -116,6 +121,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
       testHooks,
       refreshMs,
       workers: workersText === undefined ? 1 : Number(workersText),
+      maxAgeS: maxAgeText === undefined ? undefined : Number(maxAgeText),
     },
   };
 }

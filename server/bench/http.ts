@@ -2,7 +2,9 @@
  * HTTP benchmark of the guide service: requests a second and latency (p50,
  * p99) of a day and of two searches (one that finds, one that finds nothing)
  * at 50 connections, with autocannon, on loopback. The service runs in a
- * process of its own, so the load generator does not share its thread.
+ * process of its own, and autocannon in four worker threads: from one thread
+ * it could not read more than about 75 MB/s of answers, and a big day's
+ * answer measured the client instead of the service.
  *
  * Guides: the sample guide; a data file of 40,000 records, 10,000 of them on
  * one day; a generated XMLTV feed of 400,000 programmes over a fortnight.
@@ -65,7 +67,7 @@ async function childServe(code: string, json: string) {
 }
 
 async function measure(url: string, seconds: number, connections: number) {
-  const result = await autocannon({ url, connections, duration: seconds, headers: ACCEPT });
+  const result = await autocannon({ url, connections, duration: seconds, headers: ACCEPT, workers: 4 });
   const failed = result.errors + result.timeouts + result.non2xx;
   return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, failed };
 }
