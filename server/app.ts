@@ -65,7 +65,16 @@ export interface GuideServer {
   /** Settles with the first load of the guide; until then the guide requests are answered 503. */
   ready: Promise<void>;
   close(): Promise<void>;
+  /**
+   * Stops taking connections, lets the requests under way end (each answered
+   * with `Connection: close`), then closes: a proxy in front retries another
+   * copy instead of losing a request.
+   */
+  drain(graceMs?: number): Promise<void>;
 }
+
+/** Longest wait for the requests under way when the service is stopped. */
+const DRAIN_MS = 5000;
 
 /**
  * How long a shared cache may reuse a guide answer before it asks again: a
@@ -203,7 +212,9 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
   const requestTimeout = options.requestTimeoutMs ?? 30_000;
+  let draining = false;
   const server = createServer({ requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) }, (request, response) => {
+    if (draining) response.setHeader('Connection', 'close');
     handler.handle(request, response).catch((error: unknown) => {
       log(`Erreur en répondant à ${request.method} ${request.url} : ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Erreur interne du service.');
@@ -237,6 +248,16 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
       closing ??= new Promise<void>((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
+      });
+      return closing;
+    },
+    drain(graceMs = DRAIN_MS) {
+      guide.stop();
+      draining = true;
+      closing ??= new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeIdleConnections();
+        setTimeout(() => server.closeAllConnections(), graceMs).unref();
       });
       return closing;
     },

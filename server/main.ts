@@ -17,7 +17,7 @@ async function serve(options: CliOptions) {
   if (!cluster.isWorker) process.stdout.write(`Korvane écoute sur ${server.url} ; chargement du guide…\n`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      server.close().finally(() => process.exit(0));
+      server.drain().finally(() => process.exit(0));
     });
   }
   try {

@@ -66,7 +66,8 @@ const day = (version: number) =>
 async function startCopy(port: number, dataFile: string): Promise<ChildProcess> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts', '--port', String(port), '--data', dataFile, '--refresh', REFRESH, '--max-age', String(MAX_AGE_S), '--static', 'nothing'], {
     cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    // The copies' load summaries, every refresh, would drown the figures.
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
   let out = '';
   child.stdout?.setEncoding('utf8');
@@ -91,13 +92,15 @@ http {
   fastcgi_temp_path ${dir}/fastcgi;
   uwsgi_temp_path ${dir}/uwsgi;
   scgi_temp_path ${dir}/scgi;
-  proxy_cache_path ${dir}/cache levels=1:2 keys_zone=guide:10m max_size=200m inactive=10m use_temp_path=off;
+  proxy_cache_path ${dir}/cache levels=1:2 keys_zone=guide:64m max_size=1g inactive=10m use_temp_path=off;
   upstream guide {
 ${copies.map((copy) => `    server 127.0.0.1:${copy} max_fails=1 fail_timeout=10s;`).join('\n')}
     keepalive 64;
   }
   server {
     listen 127.0.0.1:${port};
+    # nginx closes a client's connection after 1,000 requests by default; the load generator would count each as an error.
+    keepalive_requests 1000000;
     location / {
       proxy_pass http://guide;
       proxy_http_version 1.1;
@@ -126,7 +129,14 @@ async function bench(url: string, seconds: number, vary = false) {
     // A new search each time, so that every request goes through to a copy.
     requests: vary ? [{ setupRequest: (request) => ({ ...request, path: `/programs/search?query=match${(n += 1)}` }) }] : undefined,
   });
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, failed: result.errors + result.timeouts + result.non2xx, total: result.requests.total };
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    failed: result.errors + result.timeouts + result.non2xx,
+    why: `${result.errors} erreurs, ${result.timeouts} délais dépassés, ${result.non2xx} statuts d'échec ${JSON.stringify(result.statusCodeStats)}`,
+    total: result.requests.total,
+  };
 }
 
 const firstName = async (url: string) => ((await (await fetch(url, { headers: ACCEPT })).json()) as { program_name: string }[])[0]?.program_name;
@@ -160,10 +170,10 @@ async function main() {
     const dayPath = '/programs?date=20261224';
     const alone = await bench(`http://127.0.0.1:${copies[0]}${dayPath}`, seconds);
     const through = await bench(`${proxy}${dayPath}`, seconds);
-    console.log(`nginx_day_one_copy_rps: ${alone.rps.toFixed(0)} req/s (p50 ${alone.p50} ms, p99 ${alone.p99} ms)`);
-    console.log(`nginx_day_through_cache_rps: ${through.rps.toFixed(0)} req/s (p50 ${through.p50} ms, p99 ${through.p99} ms)`);
+    console.log(`nginx_day_one_copy_rps: ${alone.rps.toFixed(0)} req/s (p50 ${alone.p50} ms, p99 ${alone.p99} ms, ${alone.failed} en échec)`);
+    console.log(`nginx_day_through_cache_rps: ${through.rps.toFixed(0)} req/s (p50 ${through.p50} ms, p99 ${through.p99} ms, ${through.failed} en échec)`);
     const searches = await bench(`${proxy}/programs/search?query=match`, seconds, true);
-    console.log(`nginx_search_uncached_two_copies_rps: ${searches.rps.toFixed(0)} req/s (p50 ${searches.p50} ms, p99 ${searches.p99} ms)`);
+    console.log(`nginx_search_uncached_two_copies_rps: ${searches.rps.toFixed(0)} req/s (p50 ${searches.p50} ms, p99 ${searches.p99} ms, ${searches.failed} en échec : ${searches.why})`);
 
     // A refreshed guide reaches the clients within the refresh period plus the max-age.
     check((await firstName(`${proxy}${dayPath}`)) === 'Version 1 : match 0', 'le guide servi par nginx est la version 1');
@@ -183,11 +193,12 @@ async function main() {
     const run = bench(`${proxy}/programs/search?query=match`, seconds, true);
     setTimeout(() => children[0]?.kill('SIGTERM'), (seconds * 1000) / 2);
     const stopped = await run;
-    console.log(`nginx_copy_stopped_requests: ${stopped.total} (${stopped.failed} en échec)`);
+    console.log(`nginx_copy_stopped_requests: ${stopped.total} (${stopped.failed} en échec : ${stopped.why})`);
     check(stopped.failed === 0, `un processus arrêté en pleine charge ne coûte aucune requête (${stopped.failed} en échec)`);
   } finally {
     for (const child of children.reverse()) child.kill('SIGTERM');
     await Promise.all(children.map((child) => (child.exitCode === null ? once(child, 'exit') : undefined)));
+    if (failures > 0) console.log(spawnSync('tail', ['-n', '5', join(dir, 'error.log')], { encoding: 'utf8' }).stdout);
     await rm(dir, { recursive: true, force: true });
   }
   process.exitCode = failures > 0 ? 1 : 0;
