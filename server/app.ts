@@ -4,17 +4,17 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
-import { GuideConfigError } from './guideConfigError';
-import { loadGuideSource, type GuideSourceOptions } from './guideSource';
-import { LiveGuide } from './liveGuide';
-import { isLoopbackHost } from './loopback';
-import { readDateKey } from './parisTime';
-import { readQuery, readTarget } from './requestTarget';
-import { sendJson, sendPreparedJson, sendText } from './responses';
-import { NOSNIFF } from './securityHeaders';
-import { createStaticSite, type StaticSite } from './staticSite';
-import { TestHooks } from './testHooks';
-import { parseIsoInstant } from './timestamp';
+import { GuideConfigError } from './guide/guideConfigError';
+import { loadGuideSource, type GuideSourceOptions } from './guide/guideSource';
+import { LiveGuide } from './guide/liveGuide';
+import { isLoopbackHost } from './http/loopback';
+import { readDateKey } from './guide/parisTime';
+import { readQuery, readTarget } from './http/requestTarget';
+import { sendJson, sendPreparedJson, sendText } from './http/responses';
+import { NOSNIFF } from './http/securityHeaders';
+import { createStaticSite, type StaticSite } from './http/staticSite';
+import { TestHooks } from './http/testHooks';
+import { parseIsoInstant } from './guide/timestamp';
 
 /** Longest search text accepted, in characters. */
 export const MAX_QUERY_LENGTH = 200;

@@ -6,7 +6,7 @@
 import cluster from 'node:cluster';
 import { listenGuideServer } from './app';
 import { parseCommandLine, USAGE, type CliOptions } from './cli';
-import { GuideConfigError } from './guideConfigError';
+import { GuideConfigError } from './guide/guideConfigError';
 
 const describe = (error: unknown) =>
   error instanceof GuideConfigError || !(error instanceof Error) ? String(error instanceof Error ? error.message : error) : `Le service n'a pas pu démarrer : ${error.message}`;

@@ -11,7 +11,7 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { once } from 'node:events';
-import { loadGuideSource } from '../guideSource';
+import { loadGuideSource } from '../guide/guideSource';
 import { writeBenchFeed } from './feed';
 
 async function loadOnly(path: string) {

@@ -1,7 +1,7 @@
 /** One XMLTV programme, as read from the feed, turned into a guide record. */
-import { formatParisIso, parisWallTime } from '../parisTime';
-import { capText, TEXT_CAPS } from '../textCap';
-import type { ProgramRecordLike } from '../types';
+import { formatParisIso, parisWallTime } from '../guide/parisTime';
+import { capText, TEXT_CAPS } from '../guide/textCap';
+import type { ProgramRecordLike } from '../guide/types';
 import { recognizeSport } from './sports';
 import { parseXmltvTime } from './time';
 

@@ -6,10 +6,10 @@
  * what was read until then is kept.
  */
 import { SaxesParser, type SaxesTagPlain } from 'saxes';
-import { counted } from '../counted';
-import { GuideConfigError } from '../guideConfigError';
-import { capText, TEXT_CAPS } from '../textCap';
-import type { ProgramRecordLike } from '../types';
+import { counted } from '../guide/counted';
+import { GuideConfigError } from '../guide/guideConfigError';
+import { capText, TEXT_CAPS } from '../guide/textCap';
+import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
 import { LongRunCut } from './longRuns';
 import { cleanText, completeRecord, mapProgramme, type LangText, type MappingCounts, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';

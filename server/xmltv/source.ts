@@ -11,7 +11,7 @@ import { get as httpsGet } from 'node:https';
 import { pipeline, Readable } from 'node:stream';
 import { TextDecoder } from 'node:util';
 import { createGunzip } from 'node:zlib';
-import { GuideConfigError } from '../guideConfigError';
+import { GuideConfigError } from '../guide/guideConfigError';
 
 // Small enough that the text of a chunk stays out of V8's large-object space,
 // which is only swept by full collections: with 1 MB chunks the peak memory

@@ -5,6 +5,8 @@
  * only on whole UTC hours.
  */
 
+import { daysInMonth, type WallTime } from '../../src/core/isoDate';
+
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
@@ -55,15 +57,7 @@ export function parisInstant(year: number, month: number, day: number, hour = 0,
   return wall - parisOffsetMs(first);
 }
 
-export interface WallTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
+/** The Paris wall time of an instant. */
 export function parisWallTime(instant: number): WallTime {
   const local = new Date(instant + parisOffsetMs(instant));
   return {
@@ -73,6 +67,7 @@ export function parisWallTime(instant: number): WallTime {
     hour: local.getUTCHours(),
     minute: local.getUTCMinutes(),
     second: local.getUTCSeconds(),
+    millisecond: local.getUTCMilliseconds(),
   };
 }
 
@@ -111,10 +106,6 @@ export function addDays({ year, month, day }: CalendarDay, days: number): Calend
 
 export function dateKeyOf({ year, month, day }: CalendarDay): string {
   return `${yearText(year)}${pad(month)}${pad(day)}`;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(utcOf(year, month + 1, 0)).getUTCDate();
 }
 
 /** A real calendar day from eight ASCII digits, or undefined. */

@@ -5,9 +5,9 @@
  * tagged); a search looks its rarest word up in an index of the words
  * instead of reading every record.
  */
-import { foldText, foldedWords } from './fold';
+import { foldText, foldedWords } from './searchText';
 import { parisDateKey } from './parisTime';
-import { prepare, sizeOf, type Prepared } from './representations';
+import { prepare, sizeOf, type Prepared } from '../http/representations';
 import { readTimestamp } from './timestamp';
 
 /** Most records a search answers; a short word can match a large part of a long feed. */
@@ -42,7 +42,7 @@ export interface GuideIndex {
   prepareDays(): Promise<void>;
 }
 
-function searchText(record: unknown): string {
+function haystackOf(record: unknown): string {
   if (typeof record !== 'object' || record === null) return '';
   const fields = record as Record<string, unknown>;
   const texts = SEARCHED_FIELDS.map((name) => fields[name]).filter((value) => typeof value === 'string');
@@ -120,7 +120,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   for (const record of records) {
     const json = compactJson(record);
     if (json === undefined) continue;
-    entries.push({ start: startOf(record), json, haystack: searchText(record) });
+    entries.push({ start: startOf(record), json, haystack: haystackOf(record) });
   }
   entries.sort(byStart);
 

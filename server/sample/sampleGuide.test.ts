@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { parisDateKey } from './parisTime';
+import { parisDateKey } from '../guide/parisTime';
 import { sampleGuide } from './sampleGuide';
-import { readTimestamp } from './timestamp';
-import type { ProgramRecordLike } from './types';
+import { readTimestamp } from '../guide/timestamp';
+import type { ProgramRecordLike } from '../guide/types';
 
 const start = (record: ProgramRecordLike) => readTimestamp(record.timestamp) as number;
 

@@ -4,8 +4,8 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadGuideSource } from './guideSource';
-import { describeXmltvLoad, readXmltv } from './xmltv/reader';
-import { xmltvText } from './xmltv/source';
+import { describeXmltvLoad, readXmltv } from '../xmltv/reader';
+import { xmltvText } from '../xmltv/source';
 
 const CHANNEL = '<channel id="c1"><display-name>TF1</display-name></channel>';
 const programme = (attributes: string, body: string) => `<programme ${attributes}>${body}</programme>`;

@@ -1,7 +1,7 @@
 /** The feed-to-app channel names file: a JSON object, feed id or display name → name the app knows. */
 import { readFile } from 'node:fs/promises';
-import type { ChannelMap } from './xmltv/reader';
-import { GuideConfigError } from './guideConfigError';
+import type { ChannelMap } from './reader';
+import { GuideConfigError } from '../guide/guideConfigError';
 
 export function readChannelMap(value: unknown, source: string): ChannelMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

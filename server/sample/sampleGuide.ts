@@ -3,10 +3,10 @@
  * days ahead). Each day is drawn from its own seed, so a given date always
  * holds the same programmes whatever the day the service was started.
  */
-import { DROPPED_SAMPLES, SAMPLE_EVENTS, type SampleEvent } from './sample/events';
-import { seededRandom, type Random } from './sample/random';
-import { addDays, dateKeyOf, formatParisIso, parisInstant, parisWallTime, type CalendarDay } from './parisTime';
-import type { ProgramRecordLike } from './types';
+import { DROPPED_SAMPLES, SAMPLE_EVENTS, type SampleEvent } from './events';
+import { seededRandom, type Random } from './random';
+import { addDays, dateKeyOf, formatParisIso, parisInstant, parisWallTime, type CalendarDay } from '../guide/parisTime';
+import type { ProgramRecordLike } from '../guide/types';
 
 const MINUTE_MS = 60_000;
 /** Channels that broadcast around the clock, so that something is on air at any time of day. */

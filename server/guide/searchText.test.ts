@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { foldText } from './fold';
+import { foldText } from './searchText';
 
 describe('foldText', () => {
   it.each([

@@ -4,15 +4,15 @@
  * calendar: when the day turns, the eight days around the new today are drawn.
  */
 import { readFile } from 'node:fs/promises';
-import { loadChannelMap } from './channelMap';
+import { loadChannelMap } from '../xmltv/channelMap';
 import { counted } from './counted';
 import { capRecords } from './dataRecords';
 import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
 import { parisDateKey } from './parisTime';
-import { sampleGuide } from './sampleGuide';
-import { describeXmltvLoad, readXmltv, type ChannelMap } from './xmltv/reader';
-import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from './xmltv/source';
+import { sampleGuide } from '../sample/sampleGuide';
+import { describeXmltvLoad, readXmltv, type ChannelMap } from '../xmltv/reader';
+import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from '../xmltv/source';
 
 export interface GuideSourceOptions {
   /** A JSON file holding an array of records, served as they are. */
