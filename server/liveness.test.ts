@@ -83,27 +83,48 @@ describe('a service that listens while its guide loads', () => {
 
 describe('refresh', () => {
   const record = (name: string) => ({ program_name: name, timestamp: '2026-12-24T10:00:00+01:00' });
-
-  it('serves a changed data file, and keeps the old guide when a reading breaks or is empty', async () => {
-    const file = join(dir, 'changing.json');
-    await writeFile(file, JSON.stringify([record('Premier')]));
-    const lines: string[] = [];
-    const server = await startGuideServer({ port: 0, dataFile: file, refreshMs: 1000, staticDir: join(dir, 'none'), log: (line) => lines.push(line) });
-    try {
-      expect(await names(server.url)).toEqual(['Premier']);
-      await writeFile(file, JSON.stringify([record('Second'), record('Troisième')]));
-      expect(await until(() => names(server.url), (list) => list.length === 2)).toEqual(['Second', 'Troisième']);
-
-      for (const [content, reason] of [
+  const programme = (name: string) => `<programme start="20261224100000 +0100" channel="c"><title>Rugby : ${name}</title></programme>`;
+  const listing = (names: string[]) => `<tv><channel id="c"><display-name>TF1</display-name></channel>${names.map(programme).join('')}</tv>`;
+  const kinds = [
+    {
+      kind: 'data file',
+      option: 'dataFile',
+      guide: (names: string[]) => JSON.stringify(names.map(record)),
+      names: (names: string[]) => names,
+      broken: [
         ['[{"program_name": ', "n'est pas un JSON valide"],
         ['[]', 'le guide relu est vide'],
-      ] as const) {
+      ],
+    },
+    {
+      kind: 'XMLTV feed',
+      option: 'xmltv',
+      guide: listing,
+      names: (names: string[]) => names.map((name) => `Rugby : ${name}`),
+      broken: [
+        ['<!DOCTYPE html><html><body>Connexion</body></html>', ': une page HTML'],
+        ['<tv><channel id="c"><display-name>TF1</display-name></channel></tv>', 'ne contient aucun programme'],
+      ],
+    },
+  ] as const;
+
+  it.each(kinds)('serves a changed $kind, and keeps the old guide when a reading breaks or is empty', async ({ option, guide, names: shown, broken }) => {
+    const file = join(dir, `changing-${option}`);
+    await writeFile(file, guide(['Premier']));
+    const lines: string[] = [];
+    const server = await startGuideServer({ port: 0, [option]: file, refreshMs: 1000, staticDir: join(dir, 'none'), log: (line) => lines.push(line) });
+    try {
+      expect(await names(server.url)).toEqual(shown(['Premier']));
+      await writeFile(file, guide(['Second', 'Troisième']));
+      expect(await until(() => names(server.url), (list) => list.length === 2)).toEqual(shown(['Second', 'Troisième']));
+
+      for (const [content, reason] of broken) {
         lines.length = 0;
         await writeFile(file, content);
         await until(async () => lines.join('\n'), (text) => text.includes('impossible'));
         expect(lines.join('\n')).toContain(`Rafraîchissement du guide impossible, l'ancien guide reste servi : `);
         expect(lines.join('\n')).toContain(reason);
-        expect(await names(server.url)).toEqual(['Second', 'Troisième']);
+        expect(await names(server.url)).toEqual(shown(['Second', 'Troisième']));
         const health = JSON.parse((await send(server.url, '/health')).text) as { refresh: { everySeconds: number; lastError: string } };
         expect(health.refresh).toMatchObject({ everySeconds: 1, lastError: expect.stringContaining(reason) });
       }
