@@ -9,12 +9,13 @@
  * Guides: the sample guide; a data file of 40,000 records, 10,000 of them on
  * one day; a generated XMLTV feed of 400,000 programmes over a fortnight.
  *
- *   npx tsx server/bench/http.ts [--seconds N] [--connections N] [--only sample|data|xmltv] [--code DIR]
+ *   npx tsx server/bench/http.ts [--seconds N] [--connections N] [--only sample|data|xmltv] [--code DIR] [--workers N]
  *
- * `--code DIR` benches the service of another checkout (for before/after figures).
+ * `--code DIR` benches the service of another checkout (for before/after
+ * figures); `--workers N` runs the command with that many processes.
  */
 import autocannon from 'autocannon';
-import { fork } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -51,6 +52,23 @@ async function dataFile(path: string) {
   await writeFile(path, JSON.stringify(records));
 }
 
+/** The command with `workers` processes (node:cluster); resolves once all serve. */
+async function serveWorkers(code: string, options: Record<string, unknown>, workers: number) {
+  const args = ['--port', '0', '--workers', String(workers), '--static', String(options.staticDir)];
+  for (const [name, flag] of [['now', '--now'], ['dataFile', '--data'], ['xmltv', '--xmltv']] as const) {
+    if (options[name] !== undefined) args.push(flag, String(options[name]));
+  }
+  const started = Date.now();
+  const child = spawn(join(code, 'node_modules', '.bin', 'tsx'), [join(code, 'server', 'main.ts'), ...args], { stdio: ['ignore', 'pipe', 'ignore'] });
+  let out = '';
+  for await (const chunk of child.stdout) {
+    out += String(chunk);
+    const url = /servi sur (\S+) par/.exec(out)?.[1];
+    if (url) return { url, loadSeconds: (Date.now() - started) / 1000, stop: () => child.kill('SIGTERM') };
+  }
+  throw new Error(`le service ne démarre pas : ${out}`);
+}
+
 /** Starts the service of `code` in a child process; resolves with its address. */
 async function serve(code: string, options: Record<string, unknown>) {
   const child = fork(__filename, ['--serve', code, JSON.stringify(options)], { execArgv: process.execArgv, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
@@ -74,7 +92,13 @@ async function measure(url: string, seconds: number, connections: number) {
 
 async function main() {
   const { values } = parseArgs({
-    options: { seconds: { type: 'string', default: '8' }, connections: { type: 'string', default: '50' }, only: { type: 'string' }, code: { type: 'string' } },
+    options: {
+      seconds: { type: 'string', default: '8' },
+      connections: { type: 'string', default: '50' },
+      only: { type: 'string' },
+      code: { type: 'string' },
+      workers: { type: 'string', default: '1' },
+    },
   });
   const seconds = Number(values.seconds);
   const connections = Number(values.connections);
@@ -89,8 +113,11 @@ async function main() {
     for (const guide of guides) {
       if (guide.name === 'data') await dataFile(join(dir, 'guide.json'));
       if (guide.name === 'xmltv') await writeBenchFeed(join(dir, 'guide.xml'), { programmes: 400_000, channels: 2500 });
-      const server = await serve(code, { ...guide.options, staticDir: join(dir, 'no-site') });
-      console.log(`server_${guide.name}_load_s: ${server.loadSeconds.toFixed(1)} s`);
+      const options = { ...guide.options, staticDir: join(dir, 'no-site') };
+      const workers = Number(values.workers);
+      const server = workers > 1 ? await serveWorkers(code, options, workers) : await serve(code, options);
+      const prefix = workers > 1 ? `server_${workers}w_${guide.name}` : `server_${guide.name}`;
+      console.log(`${prefix}_load_s: ${server.loadSeconds.toFixed(1)} s`);
       try {
         const paths = {
           day: `programs?date=${guide.day}`,
@@ -99,7 +126,7 @@ async function main() {
         };
         for (const [kind, path] of Object.entries(paths)) {
           const { rps, p50, p99, failed } = await measure(`${server.url}${path}`, seconds, connections);
-          const name = `server_${guide.name}_${kind}`;
+          const name = `${prefix}_${kind}`;
           console.log(`${name}_rps: ${rps.toFixed(0)} req/s (${connections} connexions, ${seconds} s${failed > 0 ? `, ${failed} en échec` : ''})`);
           console.log(`${name}_p50_ms: ${p50} ms`);
           console.log(`${name}_p99_ms: ${p99} ms`);
