@@ -12,6 +12,8 @@ import { readTimestamp } from './timestamp';
 
 /** Most records a search answers; a short word can match a large part of a long feed. */
 export const SEARCH_LIMIT = 500;
+/** Days compressed at once while a guide is prepared. */
+const PREPARED_AT_ONCE = 2;
 /** Bytes of search answers kept for reuse, all encodings counted. */
 const SEARCH_CACHE_BYTES = 32 * 1024 * 1024;
 
@@ -199,7 +201,15 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     searchAnswer,
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
-      await Promise.all([...days.keys()].map(dayAnswer));
+      // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.
+      const keys = [...days.keys()];
+      const next = async (): Promise<void> => {
+        const key = keys.shift();
+        if (key === undefined) return;
+        await dayAnswer(key);
+        return next();
+      };
+      await Promise.all(Array.from({ length: PREPARED_AT_ONCE }, next));
     },
   };
 }
