@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonFullWidth } from '../../components/ButtonFullWidth';
+import { Column } from '../../components/Column';
 import type { Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
 
@@ -20,18 +21,20 @@ export function FavouritesLayout({ heading, palette, intro, onValidate, testID, 
   const background = { backgroundColor: palette.background };
   return (
     <View style={[styles.screen, background]} testID={testID}>
-      <ScrollView style={background} contentContainerStyle={styles.content}>
-        <View style={hasNotch ? styles.topNotch : styles.top} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: palette.tintColor }]}>
-          {heading}
-        </Text>
-        {intro}
-        <View style={styles.grid}>{children}</View>
-        <View style={hasNotch ? styles.bottomNotch : styles.bottom} />
-      </ScrollView>
-      <View style={[styles.validate, hasNotch ? styles.validateNotch : styles.validatePlain]}>
-        <ButtonFullWidth title="VALIDER" onPress={onValidate} />
-      </View>
+      <Column>
+        <ScrollView style={background} contentContainerStyle={styles.content}>
+          <View style={hasNotch ? styles.topNotch : styles.top} />
+          <Text accessibilityRole="header" style={[styles.heading, { color: palette.tintColor }]}>
+            {heading}
+          </Text>
+          {intro}
+          <View style={styles.grid}>{children}</View>
+          <View style={hasNotch ? styles.bottomNotch : styles.bottom} />
+        </ScrollView>
+        <View style={[styles.validate, hasNotch ? styles.validateNotch : styles.validatePlain]}>
+          <ButtonFullWidth title="VALIDER" onPress={onValidate} />
+        </View>
+      </Column>
     </View>
   );
 }

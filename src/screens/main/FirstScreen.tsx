@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { COLUMN_MAX_WIDTH } from '../../components/columnWidth';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
@@ -162,7 +163,7 @@ function FirstScreenStage() {
       <StatusBar translucent backgroundColor="transparent" barStyle={palette.status_bar_appearance} />
       <View
         ref={content}
-        style={styles.screen}
+        style={styles.column}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
       >
@@ -210,5 +211,12 @@ const styles = StyleSheet.create({
   },
   screen: {
     flex: 1,
+  },
+  // Everything but the full-window layers, in the centred column of a wide window.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
 });
