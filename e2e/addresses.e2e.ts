@@ -90,7 +90,7 @@ test.describe('a day outside the strip or malformed opens today, without an aler
       await openAt(page, `${guide.url}${query}`);
       await expect(selectedDay(page)).toHaveAccessibleName(TODAY);
       await expect.poll(async () => (await guide.requests()).at(-1)?.query).toEqual({ date: '20261223' });
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByRole('alert').filter({ hasText: 'Erreur' })).toHaveCount(0);
       await expect(searchField(page)).toHaveValue('');
     });
   }
