@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useColumnWidth } from '../../components/useColumnWidth';
+import { pressOnSpace } from '../../platform/spaceKey';
 import { TILE_HEIGHT, TILE_MARGIN, tileWidthFor } from './tileSize';
 
 export interface FavouriteTileProps {
@@ -18,6 +19,7 @@ export function FavouriteTile({ label, selected, backgroundColor, onPress, child
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="checkbox"
       // aria-checked reaches both the browser and the native accessibility state.
       aria-checked={selected}

@@ -4,6 +4,7 @@ import { ButtonFullWidth } from '../../components/ButtonFullWidth';
 import { Column } from '../../components/Column';
 import type { Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface FavouritesLayoutProps {
   heading: string;
@@ -19,6 +20,7 @@ export interface FavouritesLayoutProps {
 /** The frame both favourites screens share: heading, centred grid, and "VALIDER" fixed at the bottom. */
 export function FavouritesLayout({ heading, palette, intro, onValidate, testID, children }: FavouritesLayoutProps) {
   const background = { backgroundColor: palette.background };
+  useEscapeKey(onValidate);
   return (
     <View style={[styles.screen, background]} testID={testID}>
       <Column>

@@ -142,7 +142,7 @@ describe('FirstScreen', () => {
   it('changes day by tap, also on the selected day, leaving search and live switch off', () => {
     showScreen();
     act(() => list().onChangeSearchValue('ru'));
-    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
     expect(selectedDay()).toHaveAccessibleName('Jeudi 24 décembre');
     expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false });
@@ -165,7 +165,7 @@ describe('FirstScreen', () => {
   it('shows the live toast only when the live switch turns on, and turns it off on a day change', () => {
     showScreen();
     const push = jest.spyOn(noticeQueue, 'push');
-    const live = () => screen.getByRole('button', { name: 'Programmes en cours' });
+    const live = () => screen.getByRole('button', { name: 'LIVE : programmes en cours' });
     fireEvent.press(live());
     expect(live()).toBeSelected();
     expect(list().isLiveProgram).toBe(true);

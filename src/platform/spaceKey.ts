@@ -1,0 +1,4 @@
+/** What a pressable that is not a button adds so that Space presses it: nothing on a device. */
+export function pressOnSpace(_onPress: () => void): { onKeyDown?: (event: { key: string; preventDefault(): void }) => void } {
+  return {};
+}
