@@ -179,6 +179,7 @@ function FirstScreenStage() {
       <View
         ref={content}
         style={styles.column}
+        testID="guide-column"
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
       >
