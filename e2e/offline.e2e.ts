@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM, CHROMIUM_ARGS } from '../scripts/chromium';
+import { serviceWorkerFor } from '../scripts/web/serviceWorker';
 import { expect, returningUser, seedState, test } from './fixtures';
 
 // Wednesday 23 December 2026, 18:00 in Paris.
@@ -96,4 +97,33 @@ test('Chromium finds the app installable: manifest without errors, worker, icons
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+});
+
+test.describe('a new export', () => {
+  // A copy of the export that the test changes as a new export would.
+  const copy = join(tmpdir(), `korvane-export-${process.pid}`);
+  test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json'), staticDir: copy } });
+  test.beforeAll(() => cpSync(resolve(__dirname, '..', process.env.KORVANE_DIST ?? 'dist'), copy, { recursive: true }));
+  test.afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+  test('replaces the old cache, and the new code shows at the first reload', async ({ page, guide }) => {
+    await openInstalled(page, guide.url);
+    const cacheNames = () => page.evaluate(() => caches.keys());
+    const [oldCache] = await cacheNames();
+    expect(oldCache).toMatch(/^korvane-shell-[0-9a-f]{16}$/);
+
+    const index = join(copy, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="korvane-export" content="2">'));
+    const { source } = serviceWorkerFor(copy);
+    writeFileSync(join(copy, 'sw.js'), source);
+
+    await page.reload();
+    await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');
+    await expect.poll(cacheNames).not.toContain(oldCache);
+    await expect.poll(async () => (await cacheNames()).length).toBe(1);
+    // Offline from then on, the new page is the one kept.
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');
+  });
 });
