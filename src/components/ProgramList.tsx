@@ -84,7 +84,7 @@ function ProgramListStage({
 
   const getListEmptyComponent = useMemo(
     () =>
-      searchLoading ? null : (
+      searchLoading ? undefined : (
         <ProgramListEmpty
           isLiveProgram={isLiveProgram}
           channelsCount={channelsFav.length}

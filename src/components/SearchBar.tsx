@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { normalize } from '../constants/normalize';
@@ -24,7 +24,7 @@ function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) 
   const palette = theme === 'light' ? Colors.light : Colors.dark;
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
   const [text, setText] = useState(initialText);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   // Own text first; the screen hears of it in the same drawing, after it.
   const onChange = useCallback(

@@ -13,7 +13,7 @@ export const Layout = {
       os: Platform.OS,
       windowHeight: windowSize.height,
       screenHeight: screenSize.height,
-      statusBarHeight: StatusBar.currentHeight,
+      statusBarHeight: StatusBar.currentHeight ?? undefined,
     }),
   },
 } as const;

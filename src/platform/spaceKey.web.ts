@@ -1,12 +1,14 @@
+import type { KeyDownHandler } from './spaceKey';
+
 /**
  * react-native-web presses a focused pressable with Enter whatever its role,
  * but with Space only when it is a button: tabs and checkboxes get Space here
  * (without the page scrolling by it).
  */
-export function pressOnSpace(onPress: () => void): { onKeyDown?: (event: { key: string; preventDefault(): void }) => void } {
+export function pressOnSpace(onPress: () => void): { onKeyDown?: KeyDownHandler } {
   return {
     onKeyDown: (event) => {
-      if (event.key !== ' ') return;
+      if (event.nativeEvent.key !== ' ') return;
       event.preventDefault();
       onPress();
     },

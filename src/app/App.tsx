@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { AlertHost } from '../../components/AlertHost';
-import { AppNavigator } from './AppNavigator';
-import { linkingConfig } from './linking';
-import type { AppRoutesParams } from './routes';
-import { useHasHydrated } from './usePersistGate';
+import { AlertHost } from '../components/AlertHost';
+import { AppNavigator } from '../screens/navigation/AppNavigator';
+import { linkingConfig } from '../screens/navigation/linking';
+import type { AppRoutesParams } from '../screens/navigation/routes';
+import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
 
 const documentTitle = { formatter: () => 'Korvane' };
