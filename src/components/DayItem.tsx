@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '../constants/normalize';
+import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
 import { Icon } from './Icon';
 import { usePalette } from './usePalette';
@@ -34,9 +35,11 @@ export function dayLabel(entry: DayEntry): string {
 function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
   const palette = usePalette();
   const color = selected ? palette.date_selected : palette.date;
+  const press = () => onPress(entry, index);
   return (
     <Pressable
-      onPress={() => onPress(entry, index)}
+      onPress={press}
+      {...pressOnSpace(press)}
       onLayout={onMeasure ? (event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.width) : undefined}
       accessibilityRole="tab"
       accessibilityLabel={dayLabel(entry)}
