@@ -13,9 +13,10 @@ import { NOSNIFF } from './securityHeaders';
 import { createStaticSite, type StaticSite } from './staticSite';
 import { TestHooks } from './testHooks';
 import { parseIsoInstant } from './timestamp';
+import { SEARCH_QUERY_MAX_LENGTH } from '../src/core/guide/limits';
 
 /** Longest search text accepted, in characters. */
-export const MAX_QUERY_LENGTH = 200;
+export const MAX_QUERY_LENGTH = SEARCH_QUERY_MAX_LENGTH;
 /** Longest artificial delay the test hooks accept. */
 const MAX_DELAY_MS = 60_000;
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../constants/Colors';
+import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
 import { normalize } from '../constants/normalize';
 import { useAppStore, useTheme } from '../store';
 import { Icon } from './Icon';
@@ -40,7 +41,7 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
       <Pressable
         onPress={clear}
         hitSlop={HIT_SLOP}
-        style={styles.clear}
+        style={[styles.clear, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Effacer la recherche"
       >
@@ -64,13 +65,14 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
         cursorColor={palette.tintColor}
         underlineColorAndroid="transparent"
         returnKeyType="search"
+        maxLength={SEARCH_QUERY_MAX_LENGTH}
         accessibilityLabel="Rechercher un programme"
         style={[styles.input, { color: palette.tintColor }]}
       />
       <Pressable
         onPress={focus}
         hitSlop={HIT_SLOP}
-        style={styles.magnifier}
+        style={[styles.magnifier, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Rechercher"
       >
@@ -90,6 +92,10 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
 }
 
 export const SearchBar = memo(SearchBarStage);
+
+// react-native-web's Pressable ignores hitSlop: there the glyph is padded out
+// to the same touch area, and pulled back by as much so it is drawn in place.
+const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
 
 const styles = StyleSheet.create({
   bar: {
