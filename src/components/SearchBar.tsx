@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
-import { normalize } from '../constants/normalize';
+import { scaledStyles } from '../constants/useMetrics';
 import { useAppStore, useTheme } from '../store';
 import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
@@ -19,6 +19,7 @@ const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
 function SearchBarStage({ onChange: report }: SearchBarProps) {
+  const styles = useStyles();
   const theme = useTheme();
   const palette = theme === 'light' ? Colors.light : Colors.dark;
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
@@ -97,7 +98,8 @@ export const SearchBar = memo(SearchBarStage);
 // to the same touch area, and pulled back by as much so it is drawn in place.
 const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   bar: {
     height: BAR_HEIGHT,
     justifyContent: 'center',
@@ -126,4 +128,4 @@ const styles = StyleSheet.create({
     right: 15,
     top: (BAR_HEIGHT - CLEAR_SIZE) / 2,
   },
-});
+}));

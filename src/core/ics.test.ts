@@ -116,7 +116,7 @@ describe('icsFileName', () => {
     ['LPT9', 'Programme LPT9.ics'],
     ['Console', 'Console.ics'],
     ['CON-cours', 'CON-cours.ics'],
-    ['Tennis 🎾 : finale (H), 1/2 ; l’OM !', 'Tennis finale (H), 1 2 l’OM !.ics'],
+    ['Tennis 🎾 : finale (H), 1/2 ; l’OM !', 'Tennis finale (H), 1 2 ; l’OM !.ics'],
   ])('%j is saved as %j', (title, name) => {
     expect(icsFileName(title)).toBe(name);
   });

@@ -84,7 +84,7 @@ export function buildIcs(event: CalendarEvent, stamp: IcsStamp): string {
 
 // Letters, digits, blanks and simple punctuation: no path signs, no control or
 // direction marks (U+202E could make "gpj.exe" read as a false extension).
-const UNSAFE_IN_NAME = /[^\p{L}\p{M}\p{Nd} \-_.,'’()&+!]+/gu;
+const UNSAFE_IN_NAME = /[^\p{L}\p{M}\p{Nd} \-_.,;'’()&+!]+/gu;
 // Windows refuses these as a name, whatever follows the first dot.
 const RESERVED_NAME = /^(con|prn|aux|nul|com\d|lpt\d)(\.|$)/i;
 

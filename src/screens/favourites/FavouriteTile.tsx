@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Layout } from '../../constants/Layout';
+import { Pressable } from 'react-native';
+import { scaledStyles } from '../../constants/useMetrics';
 import { TILE_HEIGHT, TILE_MARGIN, tileWidthFor } from './tileSize';
-
-// Read once: the grid keeps its tile size for the whole run.
-const TILE_WIDTH = tileWidthFor(Layout.window.width);
 
 export interface FavouriteTileProps {
   label: string;
@@ -16,6 +13,7 @@ export interface FavouriteTileProps {
 
 /** The pressable box shared by sport and channel tiles; it says whether it is chosen. */
 export function FavouriteTile({ label, selected, backgroundColor, onPress, children }: FavouriteTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -30,9 +28,10 @@ export function FavouriteTile({ label, selected, backgroundColor, onPress, child
   );
 }
 
-const styles = StyleSheet.create({
+// Three across the window: the browser's as it changes, native's at start.
+const useStyles = scaledStyles(({ window }) => ({
   tile: {
-    width: TILE_WIDTH,
+    width: tileWidthFor(window.width),
     height: TILE_HEIGHT,
     margin: TILE_MARGIN,
     borderRadius: 6,
@@ -42,4 +41,4 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
-});
+}));

@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { metricsSource } from './metricsSource';
+import type { Metrics } from './metricsTypes';
+
+/** The current metrics; draws again when the browser's window changes size. */
+export function useMetrics(): Metrics {
+  return useSyncExternalStore(metricsSource.subscribe, metricsSource.current, metricsSource.current);
+}
+
+/**
+ * Styles that depend on the metrics, made once per metrics: native makes them
+ * once, the browser again after a resize.
+ */
+export function scaledStyles<T extends StyleSheet.NamedStyles<T>>(make: (metrics: Metrics) => T): () => T {
+  let madeFor: Metrics | undefined;
+  let made: T | undefined;
+  return function useScaledStyles() {
+    const metrics = useMetrics();
+    if (metrics !== madeFor || made === undefined) {
+      made = StyleSheet.create(make(metrics));
+      madeFor = metrics;
+    }
+    return made;
+  };
+}
