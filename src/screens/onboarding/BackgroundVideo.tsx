@@ -1,11 +1,16 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useMetrics } from '../../constants/useMetrics';
 import { subscribeForegroundState } from '../../platform/appState';
 import { parallaxInterpolation, videoBox } from './parallax';
 
 const CLIP = require('../../assets/video/welcomeHD.mp4');
+
+// expo-video's web view is typed for its web player class, while its web
+// useVideoPlayer is typed as returning the common interface; the object is
+// that class, so the hook's player is handed over as the view's own type.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 export interface BackgroundVideoProps {
   /** The pager's horizontal offset; moves the video without drawing the layer again. */
@@ -41,7 +46,7 @@ function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
     <View style={styles.layer} testID="background-video">
       <Animated.View style={[styles.box, box, { transform: [{ translateX }] }]} testID="background-video-box">
         <VideoView
-          player={player}
+          player={player as ViewPlayer}
           style={styles.video}
           contentFit="cover"
           nativeControls={false}
