@@ -4,7 +4,7 @@ import type { MetricsSource } from './metricsTypes';
 // Native apps keep the metrics read at start.
 const atStart = measure();
 
-export const metricsSource = {
+export const metricsSource: MetricsSource = {
   current: () => atStart,
   subscribe: () => () => undefined,
-} satisfies MetricsSource;
+};

@@ -13,10 +13,12 @@ Dimensions.addEventListener('change', () => {
   for (const listener of [...listeners]) listener();
 });
 
-export const metricsSource = {
+export const metricsSource: MetricsSource = {
   current: () => metrics,
   subscribe(onChange: () => void) {
     listeners.add(onChange);
-    return () => listeners.delete(onChange);
+    return () => {
+      listeners.delete(onChange);
+    };
   },
-} satisfies MetricsSource;
+};
