@@ -3,9 +3,9 @@ import { registerRootComponent } from 'expo';
 // Creating the store starts restoring the persisted state at once, before anything is drawn.
 import { appStore } from './src/store';
 import { oxygenFontFix } from './src/platform/oxygenFontFix';
-import { App } from './src/screens/navigation/App';
-import { preloadStartFonts } from './src/screens/navigation/useStartFonts';
-import { withUpdatePolicy } from './src/screens/navigation/withUpdatePolicy';
+import { App } from './src/app/App';
+import { preloadStartFonts } from './src/app/useStartFonts';
+import { withUpdatePolicy } from './src/app/withUpdatePolicy';
 
 oxygenFontFix(Platform.OS);
 preloadStartFonts();

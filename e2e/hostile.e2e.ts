@@ -437,8 +437,10 @@ test('20,000 records are listed, virtualised, and scrolled without freezing the 
   const asked = Date.now();
   await page.evaluate(() => 1);
   const roundTripMs = Date.now() - asked;
-  await day(page, THURSDAY).click();
-  await expectSelectedDay(page, THURSDAY);
+  // This scenario runs on the real clock, so the next day is whichever follows today.
+  const tomorrow = page.getByRole('tab').nth(2);
+  await tomorrow.click();
+  await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
 
   const figures = {
     firstRowsMs,

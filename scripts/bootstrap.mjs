@@ -1,14 +1,68 @@
 #!/usr/bin/env node
 // The two commands of the README. Plain Node with no dependency, since it
-// runs before node_modules exists: it installs what is missing, then works.
+// runs before node_modules exists (and on whatever Node the machine has): it
+// provisions the project's Node, installs what is missing, then works.
 import { spawnSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const isRoot = process.getuid?.() === 0;
+
+// The Node the project runs on (.nvmrc); `engines` in package.json says the same major.
+const NODE_VERSION = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+const NODE_MAJOR = Number(NODE_VERSION.split('.')[0]);
+
+/**
+ * Runs this script again under the project's Node when the machine's is another
+ * major: the official binary, published on the npm registry as node-<os>-<arch>,
+ * unpacked once into .tools/. Children find it first on PATH, so npm, Metro,
+ * jest, Playwright and the demo service all run on it.
+ */
+function ensureProjectNode() {
+  if (Number(process.versions.node.split('.')[0]) === NODE_MAJOR) return;
+  const platform = { linux: 'linux', darwin: 'darwin' }[process.platform];
+  if (!platform || !['x64', 'arm64'].includes(process.arch)) {
+    console.error(`✖ Ce projet demande Node.js ${NODE_VERSION} ; installez-le (la version présente est ${process.versions.node}).`);
+    process.exit(1);
+  }
+  const name = `node-${platform}-${process.arch}`;
+  const tools = join(root, '.tools');
+  const home = join(tools, `${name}-${NODE_VERSION}`);
+  const node = join(home, 'bin', 'node');
+  if (!existsSync(node)) {
+    console.log(
+      `▶ Téléchargement de Node.js ${NODE_VERSION} (paquet ${name}, environ 50 Mo) : le projet en a besoin et la version installée est ${process.versions.node}.`,
+    );
+    const unpacking = join(tools, `unpacking-${process.pid}`);
+    rmSync(unpacking, { recursive: true, force: true });
+    mkdirSync(unpacking, { recursive: true });
+    const packed = spawnSync('npm', ['pack', `${name}@${NODE_VERSION}`, '--silent', '--pack-destination', unpacking], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (packed.status !== 0) fail(`le téléchargement de ${name}@${NODE_VERSION} a échoué (npm pack).`);
+    const archive = readdirSync(unpacking).find((file) => file.endsWith('.tgz'));
+    if (!archive) fail(`le paquet ${name}@${NODE_VERSION} n'a pas été téléchargé.`);
+    run('tar', ['-xzf', join(unpacking, archive), '-C', unpacking]);
+    rmSync(home, { recursive: true, force: true });
+    renameSync(join(unpacking, 'package'), home);
+    rmSync(unpacking, { recursive: true, force: true });
+  }
+  const path = `${join(home, 'bin')}${delimiter}${process.env.PATH ?? ''}`;
+  const again = spawnSync(node, [fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, PATH: path },
+  });
+  process.exit(again.status ?? 1);
+}
+
+function fail(message) {
+  console.error(`✖ ${message}`);
+  process.exit(1);
+}
 
 function step(title) {
   console.log(`\n▶ ${title}`);
@@ -143,11 +197,18 @@ function test() {
   process.exit(failed > 0 ? 1 : 0);
 }
 
+/** Any project command (the package.json scripts), on the project's Node with its dependencies. */
+function runTool([tool, ...args]) {
+  ensureDependencies();
+  const result = spawnSync(existsSync(bin(tool)) ? bin(tool) : tool, args, { cwd: root, stdio: 'inherit' });
+  process.exit(result.status ?? 1);
+}
+
 const [command, ...rest] = process.argv.slice(2);
-if (command === 'start') start(rest);
-else if (command === 'test') test();
-else if (command === 'deps') ensureDependencies();
-else {
-  console.error('Usage : node scripts/bootstrap.mjs start|test|deps');
+const commands = { start: () => start(rest), test, deps: ensureDependencies, run: () => runTool(rest) };
+if (!commands[command] || (command === 'run' && rest.length === 0)) {
+  console.error('Usage : node scripts/bootstrap.mjs start|test|deps|run <commande> [arguments]');
   process.exit(2);
 }
+ensureProjectNode();
+commands[command]();

@@ -1,8 +1,10 @@
 // The row counts of the benchmark: a component test kept out of the unit run.
-const base = require('../../jest.config');
+const {
+  projects: [native],
+} = require('../../jest.config');
 
 module.exports = {
-  ...base,
+  ...native,
   rootDir: '../..',
   roots: ['<rootDir>/scripts/bench'],
   testMatch: ['**/*.bench.tsx'],

@@ -66,7 +66,7 @@ async function rowsDrawnBy(step: () => void | Promise<void>, settleMs = 0): Prom
   await act(async () => {
     await step();
   });
-  if (settleMs > 0) act(() => jest.advanceTimersByTime(settleMs));
+  if (settleMs > 0) await act(() => jest.advanceTimersByTime(settleMs));
   return mockRows.drawn.size;
 }
 
@@ -83,29 +83,29 @@ it('counts the rows drawn again on the main screen', async () => {
     getProgramByDate: jest.fn(),
     getProgramBySearchQuery: jest.fn(),
   });
-  const view = render(<FirstScreen />);
-  act(() => jest.advanceTimersByTime(1000));
+  const view = await render(<FirstScreen />);
+  await act(() => jest.advanceTimersByTime(1000));
   const mounted = screen.getAllByTestId('program-row').length;
   counts.rows_mounted = mounted;
 
-  counts.rows_rerendered_theme_curtain = await rowsDrawnBy(() => {
-    fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
+  counts.rows_rerendered_theme_curtain = await rowsDrawnBy(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
   });
   counts.rows_rerendered_theme_switch = await rowsDrawnBy(() => mockReleaseBar());
   counts.rows_rerendered_curtain_gone = await rowsDrawnBy(() => undefined, 600);
   counts.rows_rerendered_toast = await rowsDrawnBy(() => {
     noticeQueue.push('Copié dans le presse-papiers');
   }, 6000);
-  counts.rows_rerendered_live_switch = await rowsDrawnBy(() => {
-    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+  counts.rows_rerendered_live_switch = await rowsDrawnBy(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
   }, 6000);
-  counts.rows_rerendered_unfold = await rowsDrawnBy(() => {
-    fireEvent.press(screen.getAllByTestId('program-row')[0] as never);
+  counts.rows_rerendered_unfold = await rowsDrawnBy(async () => {
+    await fireEvent.press(screen.getAllByTestId('program-row')[0] as never);
   }, 500);
   // The panel is built at the tap, and the row's state settles when it is open.
   counts.rows_rerendered_unfold_draws = mockRows.draws;
 
   expect(mounted).toBeGreaterThan(0);
-  view.unmount();
+  await view.unmount();
   jest.useRealTimers();
 }, 60_000);

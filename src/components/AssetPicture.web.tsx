@@ -20,7 +20,9 @@ function uriOf(source: ImageSourcePropType): string | undefined {
       return undefined;
     }
   }
-  return !Array.isArray(source) && typeof source === 'object' && typeof source?.uri === 'string' ? source.uri : undefined;
+  if (Array.isArray(source) || typeof source !== 'object' || source === null) return undefined;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' ? uri : undefined;
 }
 
 /**

@@ -3,20 +3,20 @@ import { appStore } from '../store';
 import { ButtonFullWidth } from './ButtonFullWidth';
 
 describe('ButtonFullWidth', () => {
-  afterEach(() => act(() => appStore.getState().changeTheme('dark')));
+  afterEach(async () => await act(() => appStore.getState().changeTheme('dark')));
 
-  it('follows the theme: "#333333" on white in dark, white on "#686de0" in light', () => {
+  it('follows the theme: "#333333" on white in dark, white on "#686de0" in light', async () => {
     const onPress = jest.fn();
-    render(<ButtonFullWidth title="VALIDER" onPress={onPress} />);
+    await render(<ButtonFullWidth title="VALIDER" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'VALIDER' });
     expect(button).toHaveStyle({ backgroundColor: 'white', borderRadius: 5, marginHorizontal: 20 });
     expect(screen.getByText('VALIDER')).toHaveStyle({ color: '#333333' });
 
-    act(() => appStore.getState().changeTheme('light'));
+    await act(() => appStore.getState().changeTheme('light'));
     expect(button).toHaveStyle({ backgroundColor: '#686de0' });
     expect(screen.getByText('VALIDER')).toHaveStyle({ color: 'white' });
 
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

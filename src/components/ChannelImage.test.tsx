@@ -31,30 +31,30 @@ describe('findChannelLogo', () => {
 });
 
 describe('ChannelImage', () => {
-  it('sizes a logo from its own proportions, 12 high in a row, with 2 above and below', () => {
+  it('sizes a logo from its own proportions, 12 high in a row, with 2 above and below', async () => {
     const logo = findChannelLogo('TF1', true)!;
-    render(<ChannelImage channel="TF1" row />);
+    await render(<ChannelImage channel="TF1" row />);
     expect(screen.getByLabelText('TF1')).toHaveStyle({ ...logoBoxSize(logo), height: 12, marginVertical: 2 });
   });
 
-  it('makes the plain logo 90 wide on a tile', () => {
+  it('makes the plain logo 90 wide on a tile', async () => {
     const logo = findChannelLogo('TF1', false)!;
-    render(<ChannelImage channel="TF1" maxWidth={90} />);
+    await render(<ChannelImage channel="TF1" maxWidth={90} />);
     expect(screen.getByRole('image', { name: 'TF1' })).toHaveStyle({ width: 90, height: (90 * logo.height) / logo.width });
   });
 
-  it('writes an unknown name in the row style and the caller’s colour', () => {
-    render(<ChannelImage channel="L'Équipe" row textStyle={{ fontSize: 18, color: 'red' }} colorText="#686de0" />);
+  it('writes an unknown name in the row style and the caller’s colour', async () => {
+    await render(<ChannelImage channel="L'Équipe" row textStyle={{ fontSize: 18, color: 'red' }} colorText="#686de0" />);
     expect(screen.getByText("L'Équipe")).toHaveStyle({ fontSize: 18, color: '#686de0' });
   });
 
-  it('writes an unknown name in white without colorText', () => {
-    render(<ChannelImage channel="Chaîne locale" />);
+  it('writes an unknown name in white without colorText', async () => {
+    await render(<ChannelImage channel="Chaîne locale" />);
     expect(screen.getByText('Chaîne locale')).toHaveStyle({ color: 'white' });
   });
 
-  it.each([[undefined], [null], [7], [{ name: 'TF1' }]])('writes nothing readable for %p', (channel) => {
-    render(<ChannelImage channel={channel} />);
-    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
+  it.each([[undefined], [null], [7], [{ name: 'TF1' }]])('writes nothing readable for %p', async (channel) => {
+    await render(<ChannelImage channel={channel} />);
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: [] });
   });
 });

@@ -16,8 +16,8 @@ describe('DateHeader', () => {
     return <DateHeader dates={dates} selectedDate={entry.title} selectedIndexDate={index} onChangeDate={onChangeDate} />;
   }
 
-  it('marks today and the selected day, in the selected colour, without scrolling at first', () => {
-    render(draw(1));
+  it('marks today and the selected day, in the selected colour, without scrolling at first', async () => {
+    await render(draw(1));
     const today = screen.getByRole('tab', { name: "Aujourd'hui, mercredi 23 décembre" });
     expect(today).toBeSelected();
     expect(screen.getByText('Auj.')).toHaveStyle({ color: 'white' });
@@ -28,32 +28,32 @@ describe('DateHeader', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
-  it('reports every tap, the selected day too', () => {
+  it('reports every tap, the selected day too', async () => {
     const onChangeDate = jest.fn();
-    render(draw(1, onChangeDate));
-    fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
-    fireEvent.press(screen.getByRole('tab', { name: "Aujourd'hui, mercredi 23 décembre" }));
+    await render(draw(1, onChangeDate));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
+    await fireEvent.press(screen.getByRole('tab', { name: "Aujourd'hui, mercredi 23 décembre" }));
     expect(onChangeDate.mock.calls).toEqual([
       [dates[2], 2],
       [dates[1], 1],
     ]);
   });
 
-  it('animates and scrolls the new selection to the leading edge only when the selection changes', () => {
-    const { rerender } = render(draw(1));
-    dates.forEach((entry, index) =>
-      fireEvent(screen.getByRole('tab', { name: new RegExp(entry.title) }), 'layout', {
+  it('animates and scrolls the new selection to the leading edge only when the selection changes', async () => {
+    const { rerender } = await render(draw(1));
+    for (const [index, entry] of dates.entries()) {
+      await fireEvent(screen.getByRole('tab', { name: new RegExp(entry.title) }), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 60 + index, height: 90 } },
-      }),
-    );
-    rerender(draw(3));
+      });
+    }
+    await rerender(draw(3));
     expect(screen.getByRole('tab', { name: 'Vendredi 25 décembre' })).toBeSelected();
     expect(screen.getByText('Auj.')).toHaveStyle({ color: '#636e72' });
     expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 5 + 60 + 61 + 62, animated: true });
 
-    rerender(draw(3));
-    rerender(draw(0));
+    await rerender(draw(3));
+    await rerender(draw(0));
     expect(configureNext).toHaveBeenCalledTimes(2);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 5, animated: true });
   });

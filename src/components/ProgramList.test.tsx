@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ProgramRecord } from '../core/guide/types';
 import { appStore } from '../store';
 import { ProgramList, type ProgramListProps } from './ProgramList';
@@ -31,8 +31,8 @@ function props(overrides: Partial<ProgramListProps> = {}): ProgramListProps {
   };
 }
 
-function setStore(loading: boolean, channels: string[], sports: string[]) {
-  act(() => {
+async function setStore(loading: boolean, channels: string[], sports: string[]) {
+  await act(() => {
     appStore.setState((s) => ({
       app: { ...s.app, channels_fav: channels, sports_fav: sports },
       loading: { ...s.loading, getProgramBySearchQuery: loading },
@@ -42,16 +42,22 @@ function setStore(loading: boolean, channels: string[], sports: string[]) {
 
 const searchField = () => screen.queryByLabelText('Rechercher un programme');
 const rows = () => screen.queryAllByTestId('program-row');
+/** The list's scroll view as React Native receives it, with the props FlatList hands down. */
+function hostList() {
+  const [list] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+  if (!list) throw new Error('no list drawn');
+  return list;
+}
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  setStore(false, [], []);
+afterEach(async () => {
+  await setStore(false, [], []);
   jest.useRealTimers();
 });
 
 describe('ProgramList', () => {
-  it('shows only the spinner while a day loads', () => {
-    render(<ProgramList {...props({ loading: true, data: programs('Finale') })} />);
+  it('shows only the spinner while a day loads', async () => {
+    await render(<ProgramList {...props({ loading: true, data: programs('Finale') })} />);
     expect(screen.getByLabelText('Chargement des programmes')).toBeOnTheScreen();
     expect(searchField()).toBeNull();
     expect(rows()).toHaveLength(0);
@@ -63,40 +69,40 @@ describe('ProgramList', () => {
     ['live, two channels', false, true, ['TF1', 'M6'], [], ['Pas de programme\n en cours de diffusion', 'Chaînes favorites : 2']],
     ['no filter', false, false, [], [], ['Pas de programme']],
     ['one sport', false, false, [], ['tennis'], ['Pas de programme', 'Sports favoris : 1']],
-  ])('empty list, %s: the search bar and the empty view’s texts', (_case, searchLoading, isLiveProgram, channels, sports, texts) => {
-    setStore(searchLoading, channels, sports);
-    render(<ProgramList {...props({ isLiveProgram })} />);
+  ])('empty list, %s: the search bar and the empty view’s texts', async (_case, searchLoading, isLiveProgram, channels, sports, texts) => {
+    await setStore(searchLoading, channels, sports);
+    await render(<ProgramList {...props({ isLiveProgram })} />);
     expect(searchField()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Recherche en cours')).toEqual(searchLoading ? expect.anything() : null);
     const shown = screen.queryAllByText(/Pas de programme|favori/).map((node) => node.props.children);
     expect(shown).toEqual(texts);
   });
 
-  it('draws one row per record under the search bar, keyed by position, in search form while searching', () => {
+  it('draws one row per record under the search bar, keyed by position, in search form while searching', async () => {
     const data = programs('Finale', 'Demi-finale');
-    const { rerender } = render(<ProgramList {...props({ data })} />);
+    const { rerender } = await render(<ProgramList {...props({ data })} />);
     expect(rows()).toHaveLength(2);
     expect(screen.queryAllByTestId('row-date', { includeHiddenElements: true })).toHaveLength(0);
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = hostList();
     expect(data.map((item, i) => list.props.keyExtractor(item, i))).toEqual(['list-programs-0', 'list-programs-1']);
 
-    rerender(<ProgramList {...props({ data, seachValue: 'fin' })} />);
+    await rerender(<ProgramList {...props({ data, seachValue: 'fin' })} />);
     expect(screen.queryAllByTestId('row-date', { includeHiddenElements: true })).toHaveLength(2);
   });
 
-  it('draws only a window of a long list', () => {
+  it('draws only a window of a long list', async () => {
     const data = programs(...Array.from({ length: 3000 }, (_, i) => `Programme ${i}`));
-    render(<ProgramList {...props({ data })} />);
+    await render(<ProgramList {...props({ data })} />);
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(20);
   });
 
-  it('keeps a row’s panel by position when the records change', () => {
-    const { rerender } = render(<ProgramList {...props({ data: programs('A', 'B', 'C') })} />);
-    fireEvent.press(screen.getByRole('button', { name: /B/ }));
-    act(() => jest.advanceTimersByTime(150));
+  it('keeps a row’s panel by position when the records change', async () => {
+    const { rerender } = await render(<ProgramList {...props({ data: programs('A', 'B', 'C') })} />);
+    await fireEvent.press(screen.getByRole('button', { name: /B/ }));
+    await act(() => jest.advanceTimersByTime(150));
 
-    rerender(<ProgramList {...props({ data: programs('X', 'Y', 'Z') })} />);
+    await rerender(<ProgramList {...props({ data: programs('X', 'Y', 'Z') })} />);
     expect(screen.getByRole('button', { name: /Y/ })).toBeExpanded();
     expect(screen.getByRole('button', { name: /X/ })).toBeCollapsed();
     expect(screen.getByRole('button', { name: /Z/ })).toBeCollapsed();
@@ -115,36 +121,36 @@ describe('ProgramList', () => {
       ['the same list drawn again', 0, () => Array<ProgramRecord[]>(2).fill(programs('A'))],
       ['from an empty list', 0, () => [[], programs('A')]],
       ['to an empty list', 0, () => [programs('A'), []]],
-    ])('%s: %i scroll(s), each 250 ms after its redraw', (_case, scrolls, sequence) => {
+    ])('%s: %i scroll(s), each 250 ms after its redraw', async (_case, scrolls, sequence) => {
       const [first = [], ...next] = sequence();
-      const { rerender } = render(<ProgramList {...props({ data: first })} />);
+      const { rerender } = await render(<ProgramList {...props({ data: first })} />);
       for (const data of next) {
-        act(() => jest.advanceTimersByTime(100));
-        rerender(<ProgramList {...props({ data })} />);
+        await act(() => jest.advanceTimersByTime(100));
+        await rerender(<ProgramList {...props({ data })} />);
       }
       // Every timer but the last redraw's has fired 249 ms after that redraw.
-      act(() => jest.advanceTimersByTime(249));
+      await act(() => jest.advanceTimersByTime(249));
       expect(scroll).toHaveBeenCalledTimes(Math.max(0, scrolls - 1));
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(scroll).toHaveBeenCalledTimes(scrolls);
       if (scrolls) expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     });
 
-    it('does nothing when the loading view stands in for the list', () => {
-      const { rerender } = render(<ProgramList {...props({ data: programs('A') })} />);
-      rerender(<ProgramList {...props({ data: programs('B') })} />);
-      rerender(<ProgramList {...props({ data: programs('B'), loading: true })} />);
-      act(() => jest.advanceTimersByTime(300));
+    it('does nothing when the loading view stands in for the list', async () => {
+      const { rerender } = await render(<ProgramList {...props({ data: programs('A') })} />);
+      await rerender(<ProgramList {...props({ data: programs('B') })} />);
+      await rerender(<ProgramList {...props({ data: programs('B'), loading: true })} />);
+      await act(() => jest.advanceTimersByTime(300));
       expect(scroll).not.toHaveBeenCalled();
     });
   });
 
-  it('pulling down asks the screen to reload, with the spinner in the tint and refreshing following loading', () => {
+  it('pulling down asks the screen to reload, with the spinner in the tint and refreshing following loading', async () => {
     const onRefresh = jest.fn();
-    render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
-    const control = screen.UNSAFE_getByType(RefreshControl);
+    await render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
+    const control = hostList().props.refreshControl as { props: { refreshing: boolean; tintColor: string; onRefresh: () => void } };
     expect(control.props).toMatchObject({ refreshing: false, tintColor: 'white' });
-    act(() => control.props.onRefresh());
+    await act(() => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

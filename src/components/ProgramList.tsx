@@ -71,7 +71,7 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
 
   const getListEmptyComponent = useMemo(
     () =>
-      searchLoading ? null : (
+      searchLoading ? undefined : (
         <ProgramListEmpty
           isLiveProgram={isLiveProgram}
           channelsCount={channelsFav.length}

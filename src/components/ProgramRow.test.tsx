@@ -42,8 +42,8 @@ beforeEach(() => {
   jest.mocked(shareEvent).mockClear();
 });
 
-afterEach(() => {
-  act(() => appStore.getState().changeTheme('dark'));
+afterEach(async () => {
+  await act(() => appStore.getState().changeTheme('dark'));
   jest.useRealTimers();
 });
 
@@ -52,8 +52,8 @@ describe('ProgramRow', () => {
     ['a list row', '2026-12-25T20:00:00+01:00', false, '20:00', null],
     ['a search result of today', '2026-12-23T20:00:00+01:00', true, '', '20:00'],
     ['a search result of another day', '2026-12-25T20:00:00+01:00', true, '', 'ven. 25 déc. 2026 20:00'],
-  ])('draws the time of %s', (_case, timestamp, fromSearch, time, dateLine) => {
-    render(<ProgramRow item={record({ timestamp })} fromSearch={fromSearch} />);
+  ])('draws the time of %s', async (_case, timestamp, fromSearch, time, dateLine) => {
+    await render(<ProgramRow item={record({ timestamp })} fromSearch={fromSearch} />);
     expect(screen.getByTestId('row-time')).toHaveTextContent(time, { exact: true });
     if (dateLine === null) expect(screen.queryByTestId('row-date')).toBeNull();
     else expect(screen.getByTestId('row-date')).toHaveTextContent(dateLine, { exact: true });
@@ -65,8 +65,8 @@ describe('ProgramRow', () => {
     ['5 min into 10 min', '50%', 5 * MINUTE, 600],
     ['3 s into 10 min', '1%', 3000, 600],
     ['2 s into 10 min', '0%', 2000, 600],
-  ] as const)('draws the live bar at %s as %s of the card, undimmed', (_case, width, elapsed, duration) => {
-    render(<ProgramRow item={startedAgo(elapsed, duration)} fromSearch={false} />);
+  ] as const)('draws the live bar at %s as %s of the card, undimmed', async (_case, width, elapsed, duration) => {
+    await render(<ProgramRow item={startedAgo(elapsed, duration)} fromSearch={false} />);
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width, height: 3, backgroundColor: '#1dd1a1' });
     expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
   });
@@ -76,17 +76,17 @@ describe('ProgramRow', () => {
     ['over', true, startedAgo(20 * MINUTE, 600)],
     ['without duration, started', true, startedAgo(MINUTE, 0)],
     ['without start', false, record({ timestamp: undefined })],
-  ])('a programme %s has no bar; dimmed: %s', (_case, dimmed, item) => {
-    render(<ProgramRow item={item} fromSearch={false} />);
+  ])('a programme %s has no bar; dimmed: %s', async (_case, dimmed, item) => {
+    await render(<ProgramRow item={item} fromSearch={false} />);
     expect(screen.queryByTestId('live-bar')).toBeNull();
     if (dimmed) expect(screen.getByTestId('row-content')).toHaveStyle({ opacity: 0.35 });
     else expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
   });
 
-  it('dims the content alone: the unfolded panel of an ended programme is at full opacity', () => {
-    render(<ProgramRow item={startedAgo(20 * MINUTE, 600)} fromSearch={false} />);
-    fireEvent.press(card());
-    act(() => jest.advanceTimersByTime(150));
+  it('dims the content alone: the unfolded panel of an ended programme is at full opacity', async () => {
+    await render(<ProgramRow item={startedAgo(20 * MINUTE, 600)} fromSearch={false} />);
+    await fireEvent.press(card());
+    await act(() => jest.advanceTimersByTime(150));
     expect(panel()).toHaveStyle({ opacity: 1, height: 55 });
     expect(screen.getByTestId('row-content')).toHaveStyle({ opacity: 0.35 });
   });
@@ -96,14 +96,14 @@ describe('ProgramRow', () => {
     [false, false],
     [undefined, false],
     ['true', false],
-  ])('rediffusion %p shows the badge: %p', (rediffusion, shown) => {
-    render(<ProgramRow item={record({ rediffusion })} fromSearch={false} />);
+  ])('rediffusion %p shows the badge: %p', async (rediffusion, shown) => {
+    await render(<ProgramRow item={record({ rediffusion })} fromSearch={false} />);
     expect(screen.queryByText('rediffusion')).toEqual(shown ? expect.anything() : null);
   });
 
-  it('shows nothing broken for missing or malformed fields', () => {
+  it('shows nothing broken for missing or malformed fields', async () => {
     const item = { timestamp: 'hier soir', duration: 'longue', program_name: 42, sport_name: null, program_info: {} };
-    render(<ProgramRow item={item} fromSearch />);
+    await render(<ProgramRow item={item} fromSearch />);
     const drawn = JSON.stringify(screen.toJSON());
     for (const word of ['undefined', 'NaN', 'Invalid Date', 'null', '[object Object]', '42']) {
       expect(drawn).not.toContain(`"${word}"`);
@@ -113,21 +113,21 @@ describe('ProgramRow', () => {
     expect(screen.getByTestId('row-content')).not.toHaveStyle({ opacity: 0.35 });
   });
 
-  it('unfolds on a tap and folds on the next; two quick taps leave it unfolded', () => {
-    render(<ProgramRow item={record()} fromSearch={false} />);
+  it('unfolds on a tap and folds on the next; two quick taps leave it unfolded', async () => {
+    await render(<ProgramRow item={record()} fromSearch={false} />);
     expect(card()).toBeCollapsed();
     expect(screen.queryByTestId('row-panel')).toBeNull();
     expect(screen.queryByLabelText('Partager')).toBeNull();
 
-    fireEvent.press(card());
-    act(() => jest.advanceTimersByTime(40));
-    fireEvent.press(card());
-    act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(card());
+    await act(() => jest.advanceTimersByTime(40));
+    await fireEvent.press(card());
+    await act(() => jest.advanceTimersByTime(200));
     expect(card()).toBeExpanded();
     expect(panel()).toHaveStyle({ height: 55, opacity: 1 });
 
-    fireEvent.press(card());
-    act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(card());
+    await act(() => jest.advanceTimersByTime(200));
     expect(card()).toBeCollapsed();
     expect(panel()).toHaveStyle({ height: 0, opacity: 0 });
   });
@@ -135,35 +135,35 @@ describe('ProgramRow', () => {
   it.each([
     ['Ajouter au calendrier', addEvent, shareEvent],
     ['Partager', shareEvent, addEvent],
-  ])('"%s" runs its action alone and leaves the panel unfolded', (name, called, notCalled) => {
+  ])('"%s" runs its action alone and leaves the panel unfolded', async (name, called, notCalled) => {
     const item = record();
-    render(<ProgramRow item={item} fromSearch={false} />);
-    fireEvent.press(card());
-    act(() => jest.advanceTimersByTime(150));
+    await render(<ProgramRow item={item} fromSearch={false} />);
+    await fireEvent.press(card());
+    await act(() => jest.advanceTimersByTime(150));
 
-    fireEvent.press(screen.getByLabelText(name));
-    act(() => jest.advanceTimersByTime(150));
+    await fireEvent.press(screen.getByLabelText(name));
+    await act(() => jest.advanceTimersByTime(150));
     expect(called).toHaveBeenCalledWith(item);
     expect(notCalled).not.toHaveBeenCalled();
     expect(card()).toBeExpanded();
     expect(panel()).toHaveStyle({ height: 55 });
   });
 
-  it('reads the clock only when drawn: a new record or theme redraws it, the same record does not', () => {
+  it('reads the clock only when drawn: a new record or theme redraws it, the same record does not', async () => {
     const item = startedAgo(5 * MINUTE, 600);
-    const { rerender } = render(<ProgramRow item={item} fromSearch={false} />);
+    const { rerender } = await render(<ProgramRow item={item} fromSearch={false} />);
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '50%' });
 
     jest.setSystemTime(NOW + MINUTE);
-    rerender(<ProgramRow item={item} fromSearch={false} />);
+    await rerender(<ProgramRow item={item} fromSearch={false} />);
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '50%' });
 
-    act(() => appStore.getState().changeTheme('light'));
+    await act(() => appStore.getState().changeTheme('light'));
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '60%' });
     expect(screen.getByText('Finale')).toHaveStyle({ color: '#686de0' });
 
     jest.setSystemTime(NOW + 2 * MINUTE);
-    rerender(<ProgramRow item={{ ...item }} fromSearch={false} />);
+    await rerender(<ProgramRow item={{ ...item }} fromSearch={false} />);
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '70%' });
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { type ComponentRef, memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PullToRefreshProps } from './pullToRefreshTypes';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
@@ -9,7 +9,7 @@ import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
  * drag down from its top, and a spinner follows the finger.
  */
 function PullToRefreshStage({ tintColor, refreshing, onRefresh, enabled = true, style, children }: PullToRefreshProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
   const pull = useWebPullToRefresh(container, onRefresh, enabled !== false);
   const shown = refreshing || pull > 0;
   const reached = Math.min(1, pull / PULL_THRESHOLD);

@@ -3,21 +3,21 @@ import { Text } from 'react-native';
 import { RoundButton } from './RoundButton';
 
 describe('RoundButton', () => {
-  it('is a labelled button that runs onPress', () => {
+  it('is a labelled button that runs onPress', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <RoundButton onPress={onPress} accessibilityLabel="Changer de thème" accessibilityState={{ selected: true }}>
         <Text>A</Text>
       </RoundButton>,
     );
     const button = screen.getByRole('button', { name: 'Changer de thème' });
     expect(button).toBeSelected();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the caller’s background and keeps its circle and shadow', () => {
-    render(<RoundButton onPress={() => {}} accessibilityLabel="Filtre" style={{ backgroundColor: '#686de0' }} />);
+  it('takes the caller’s background and keeps its circle and shadow', async () => {
+    await render(<RoundButton onPress={() => {}} accessibilityLabel="Filtre" style={{ backgroundColor: '#686de0' }} />);
     expect(screen.getByRole('button', { name: 'Filtre' })).toHaveStyle({
       backgroundColor: '#686de0',
       width: 50,

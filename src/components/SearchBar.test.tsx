@@ -3,48 +3,48 @@ import { TextInput } from 'react-native';
 import { appStore } from '../store';
 import { SearchBar } from './SearchBar';
 
-function setSearchLoading(on: boolean) {
-  act(() => {
+async function setSearchLoading(on: boolean) {
+  await act(() => {
     appStore.setState((s) => ({ loading: { ...s.loading, getProgramBySearchQuery: on } }));
   });
 }
 
-afterEach(() => setSearchLoading(false));
+afterEach(async () => await setSearchLoading(false));
 
 describe('SearchBar', () => {
-  it('shows the clear button while there is text; clearing empties the field and reports it', () => {
+  it('shows the clear button while there is text; clearing empties the field and reports it', async () => {
     const onChange = jest.fn();
-    render(<SearchBar onChange={onChange} />);
+    await render(<SearchBar onChange={onChange} />);
     const field = screen.getByLabelText('Rechercher un programme');
     expect(field).toHaveProp('placeholder', 'Recherche');
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
 
-    fireEvent.changeText(field, 'a');
+    await fireEvent.changeText(field, 'a');
     expect(field).toHaveDisplayValue('a');
     expect(onChange).toHaveBeenLastCalledWith('a');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
     expect(field).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
     expect(onChange.mock.calls).toEqual([['a'], ['']]);
   });
 
-  it('stops the field at the longest search the guide service answers', () => {
-    render(<SearchBar onChange={jest.fn()} />);
+  it('stops the field at the longest search the guide service answers', async () => {
+    await render(<SearchBar onChange={jest.fn()} />);
     expect(screen.getByLabelText('Rechercher un programme')).toHaveProp('maxLength', 200);
   });
 
-  it('focuses the field from the magnifier', () => {
+  it('focuses the field from the magnifier', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    render(<SearchBar onChange={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await render(<SearchBar onChange={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     expect(focus).toHaveBeenCalled();
     focus.mockRestore();
   });
 
-  it.each([true, false])('shows the small spinner while the search loads: %p', (loading) => {
-    render(<SearchBar onChange={jest.fn()} />);
-    setSearchLoading(loading);
+  it.each([true, false])('shows the small spinner while the search loads: %p', async (loading) => {
+    await render(<SearchBar onChange={jest.fn()} />);
+    await setSearchLoading(loading);
     expect(screen.queryByLabelText('Recherche en cours')).toEqual(loading ? expect.anything() : null);
   });
 });

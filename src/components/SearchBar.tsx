@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
@@ -24,7 +24,7 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
   const palette = theme === 'light' ? Colors.light : Colors.dark;
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   // Own text first; the screen hears of it in the same drawing, after it.
   const onChange = useCallback(

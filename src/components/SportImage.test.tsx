@@ -37,20 +37,20 @@ describe('findSportIcon', () => {
 });
 
 describe('SportImage', () => {
-  it('is 28 by 28 with 10 on its left by default', () => {
-    render(<SportImage sport="tennis" />);
+  it('is 28 by 28 with 10 on its left by default', async () => {
+    await render(<SportImage sport="tennis" />);
     expect(screen.root).toHaveStyle({ width: 28, height: 28, marginLeft: 10 });
     expect(isHiddenFromAccessibility(screen.root)).toBe(true);
   });
 
-  it('is 40 by 40 without margin on a tile', () => {
-    render(<SportImage sport="tennis" width={40} noMargin />);
+  it('is 40 by 40 without margin on a tile', async () => {
+    await render(<SportImage sport="tennis" width={40} noMargin />);
     expect(screen.root).toHaveStyle({ width: 40, height: 40 });
     expect(screen.root).not.toHaveStyle({ marginLeft: 10 });
   });
 
-  it.each([['Football'], [''], [null], [{ key: 'football' }]])('draws nothing for %p', (sport) => {
-    render(<SportImage sport={sport} />);
+  it.each([['Football'], [''], [null], [{ key: 'football' }]])('draws nothing for %p', async (sport) => {
+    await render(<SportImage sport={sport} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ export function measure(): Metrics {
         os: Platform.OS,
         windowHeight: window.height,
         screenHeight: screen.height,
-        statusBarHeight: StatusBar.currentHeight,
+        statusBarHeight: StatusBar.currentHeight ?? undefined,
         edgeToEdge: EDGE_TO_EDGE,
       }),
     },

@@ -12,9 +12,11 @@ export function useMetrics(): Metrics {
  * Styles that depend on the metrics, made once per metrics: native makes them
  * once, the browser again after a resize.
  */
-export function scaledStyles<T extends StyleSheet.NamedStyles<T>>(make: (metrics: Metrics) => T): () => T {
+type StyleTable = Parameters<typeof StyleSheet.create>[0];
+
+export function scaledStyles<T extends StyleTable>(make: (metrics: Metrics) => T & StyleTable): () => Readonly<T> {
   let madeFor: Metrics | undefined;
-  let made: T | undefined;
+  let made: Readonly<T> | undefined;
   return function useScaledStyles() {
     const metrics = useMetrics();
     if (metrics !== madeFor || made === undefined) {

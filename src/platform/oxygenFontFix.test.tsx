@@ -3,16 +3,16 @@ import { StyleSheet, Text } from 'react-native';
 import { oxygenFontFix } from './oxygenFontFix';
 
 describe('oxygenFontFix', () => {
-  it('leaves texts alone outside Android', () => {
+  it('leaves texts alone outside Android', async () => {
     oxygenFontFix('ios');
-    render(<Text>plain</Text>);
+    await render(<Text>plain</Text>);
     expect(StyleSheet.flatten(screen.getByText('plain').props.style)?.fontFamily).toBeUndefined();
   });
 
-  it('draws texts in Roboto-Regular on Android unless they name a family', () => {
+  it('draws texts in Roboto-Regular on Android unless they name a family', async () => {
     oxygenFontFix('android');
     oxygenFontFix('android'); // a second call must not wrap twice
-    render(
+    await render(
       <>
         <Text>plain</Text>
         <Text style={{ fontFamily: 'Lato-Bold', fontSize: 12 }}>bold</Text>

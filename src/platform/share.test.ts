@@ -10,7 +10,7 @@ describe('shareEvent (native)', () => {
   beforeEach(() => share.mockReset());
 
   it('opens the share sheet with the text as its message', () => {
-    share.mockResolvedValue({ action: Share.sharedAction });
+    share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     expect(shareEvent(record)).toBeUndefined();
     expect(share).toHaveBeenCalledWith({
       message: 'PSG - OM | 5 mars 2026 21:00 | Canal + \nKorvane app : https://korvane.example/',

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 /** Looks for a newer bundle; installs it at once. Every failure is silent. */
@@ -16,7 +16,7 @@ export async function checkAndApplyUpdate(): Promise<void> {
 
 /** Checks each time the app comes back to the foreground. Returns the unsubscribe. */
 export function startUpdatePolicy(): () => void {
-  let last: AppStateStatus = AppState.currentState;
+  let last = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'active' && last !== 'active') void checkAndApplyUpdate();
     last = next;

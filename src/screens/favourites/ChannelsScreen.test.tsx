@@ -10,8 +10,8 @@ jest.mock('@react-navigation/native', () => ({
 const tile = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('ChannelsScreen', () => {
-  beforeEach(() => {
-    act(() => {
+  beforeEach(async () => {
+    await act(() => {
       appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
     });
   });
@@ -19,21 +19,21 @@ describe('ChannelsScreen', () => {
   it.each([
     ['dark', '#202125'],
     ['light', '#f2f3f7'],
-  ] as const)('in the %s theme a chosen channel is "#636e72", the others %p', (theme, background) => {
-    act(() => appStore.getState().changeTheme(theme));
-    render(<ChannelsScreen />);
-    fireEvent.press(tile('TF1'));
+  ] as const)('in the %s theme a chosen channel is "#636e72", the others %p', async (theme, background) => {
+    await act(() => appStore.getState().changeTheme(theme));
+    await render(<ChannelsScreen />);
+    await fireEvent.press(tile('TF1'));
     expect(appStore.getState().app.channels_fav).toEqual(['TF1']);
     expect(tile('TF1')).toHaveStyle({ backgroundColor: '#636e72' });
     expect(tile('TF1')).toBeChecked();
     expect(tile('M6')).toHaveStyle({ backgroundColor: background });
-    fireEvent.press(tile('TF1'));
+    await fireEvent.press(tile('TF1'));
     expect(appStore.getState().app.channels_fav).toEqual([]);
     expect(tile('TF1')).toHaveStyle({ backgroundColor: background });
   });
 
-  it('has one tile per channel, each with its logo 90 wide', () => {
-    render(<ChannelsScreen />);
+  it('has one tile per channel, each with its logo 90 wide', async () => {
+    await render(<ChannelsScreen />);
     expect(screen.getAllByRole('checkbox')).toHaveLength(16);
     expect(screen.getByRole('header', { name: 'Mes chaînes' })).toBeTruthy();
     for (const logo of screen.getAllByRole('image')) expect(logo).toHaveStyle({ width: 90 });

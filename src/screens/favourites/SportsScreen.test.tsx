@@ -17,9 +17,9 @@ jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 const tile = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('SportsScreen', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.clearAllMocks();
-    act(() => {
+    await act(() => {
       appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
     });
   });
@@ -27,10 +27,10 @@ describe('SportsScreen', () => {
   it.each([
     ['dark', '#4c4d50', 'white'],
     ['light', '#686de0', '#686de0'],
-  ] as const)('in the %s theme a chosen sport is %p with a white caption', (theme, selected, tint) => {
-    act(() => appStore.getState().changeTheme(theme));
-    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
-    render(<SportsScreen />);
+  ] as const)('in the %s theme a chosen sport is %p with a white caption', async (theme, selected, tint) => {
+    await act(() => appStore.getState().changeTheme(theme));
+    await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
+    await render(<SportsScreen />);
     const background = theme === 'dark' ? '#202125' : '#f2f3f7';
     expect(tile('Rugby')).toHaveStyle({ backgroundColor: selected, width: tileWidthFor(Layout.window.width), height: 100 });
     expect(tile('Rugby')).toBeChecked();
@@ -40,39 +40,39 @@ describe('SportsScreen', () => {
     expect(screen.getByRole('header', { name: 'Mes sports' })).toHaveStyle({ color: tint, fontSize: 30 });
   });
 
-  it('toggles a sport in the store at once; a second tap restores the favourites', () => {
-    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'tennis' }));
-    render(<SportsScreen />);
-    fireEvent.press(tile('F1'));
+  it('toggles a sport in the store at once; a second tap restores the favourites', async () => {
+    await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'tennis' }));
+    await render(<SportsScreen />);
+    await fireEvent.press(tile('F1'));
     expect([...appStore.getState().app.sports_fav].sort()).toEqual(['formule-1', 'tennis']);
     expect(tile('F1')).toBeChecked();
-    fireEvent.press(tile('F1'));
+    await fireEvent.press(tile('F1'));
     expect(appStore.getState().app.sports_fav).toEqual(['tennis']);
     expect(tile('F1')).not.toBeChecked();
   });
 
-  it('shows every sport, credits the icon site and closes with "VALIDER"', () => {
-    render(<SportsScreen />);
+  it('shows every sport, credits the icon site and closes with "VALIDER"', async () => {
+    await render(<SportsScreen />);
     expect(screen.getAllByRole('checkbox')).toHaveLength(18);
-    fireEvent.press(screen.getByRole('link', { name: `Les jolies icônes proviennent du site ${settings.iconSiteHost}` }));
+    await fireEvent.press(screen.getByRole('link', { name: `Les jolies icônes proviennent du site ${settings.iconSiteHost}` }));
     expect(openUrl).toHaveBeenCalledWith(`https://${settings.iconSiteHost}`);
-    fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('draws again for its own fields only', () => {
+  it('draws again for its own fields only', async () => {
     const onRender = jest.fn();
-    render(
+    await render(
       <Profiler id="sports" onRender={onRender}>
         <SportsScreen />
       </Profiler>,
     );
     onRender.mockClear();
-    act(() => appStore.getState().addOrRemoveChannelFav({ channel: 'TF1' }));
-    act(() => appStore.getState().setIsSwipeTutorialShown());
+    await act(() => appStore.getState().addOrRemoveChannelFav({ channel: 'TF1' }));
+    await act(() => appStore.getState().setIsSwipeTutorialShown());
     expect(onRender).not.toHaveBeenCalled();
-    act(() => appStore.getState().addOrRemoveSportFav({ sport: 'golf' }));
-    act(() => appStore.getState().changeTheme('light'));
+    await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'golf' }));
+    await act(() => appStore.getState().changeTheme('light'));
     expect(onRender).toHaveBeenCalledTimes(2);
   });
 });

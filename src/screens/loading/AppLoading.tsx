@@ -17,7 +17,7 @@ function AppLoadingScreen() {
   }, []);
   return (
     <View style={styles.screen} testID="app-loading">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" />
     </View>
   );
 }

@@ -66,9 +66,9 @@ const swipeArea = (id: string) => mockSwipeAreas.get(id) as SwipeProps;
 const requestedDays = () => operations.getProgramByDate.mock.calls.map(([arg]) => (arg as { date: string }).date);
 const selectedDay = () => screen.getAllByRole('tab', { selected: true })[0];
 
-function showScreen(app: Partial<typeof defaultAppModel> = {}) {
+async function showScreen(app: Partial<typeof defaultAppModel> = {}) {
   appStore.setState({ app: { ...defaultAppModel, isSwipeTutorialShown: true, ...app }, ...operations });
-  render(<FirstScreen />);
+  await render(<FirstScreen />);
 }
 
 beforeEach(() => {
@@ -85,79 +85,79 @@ afterEach(() => {
 });
 
 describe('FirstScreen', () => {
-  it('first shows today, loads it and sets the navigation bar', () => {
-    showScreen();
+  it('first shows today, loads it and sets the navigation bar', async () => {
+    await showScreen();
     expect(selectedDay()).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
     expect(requestedDays()).toEqual(['20261223']);
     expect(setNavigationBar).toHaveBeenCalledWith('dark');
     expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false, loading: false });
   });
 
-  it('sends one search with the last text once typing pauses 200 ms, clearing the list first at each edit', () => {
-    showScreen();
+  it('sends one search with the last text once typing pauses 200 ms, clearing the list first at each edit', async () => {
+    await showScreen();
     // What the list shows when the store is cleared: the text before the edit.
     const clearedUnder: string[] = [];
     operations.clearPrograms.mockImplementation(() => clearedUnder.push(list().seachValue));
-    act(() => list().onChangeSearchValue('r'));
-    act(() => jest.advanceTimersByTime(150));
-    act(() => list().onChangeSearchValue('ru'));
+    await act(() => list().onChangeSearchValue('r'));
+    await act(() => jest.advanceTimersByTime(150));
+    await act(() => list().onChangeSearchValue('ru'));
     expect(clearedUnder).toEqual(['', 'r']);
     expect(list().seachValue).toBe('ru');
-    act(() => jest.advanceTimersByTime(199));
+    await act(() => jest.advanceTimersByTime(199));
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(operations.getProgramBySearchQuery.mock.calls).toEqual([[{ query: 'ru' }]]);
   });
 
   it.each([
     ['emptying the field', () => list().onChangeSearchValue('')],
     ['pulling to refresh', () => list().onRefresh()],
-  ])('drops a waiting search and reloads the selected day when %s', (_name, act2) => {
-    showScreen();
-    act(() => list().onChangeSearchValue('r'));
-    act(() => act2());
-    act(() => jest.advanceTimersByTime(1000));
+  ])('drops a waiting search and reloads the selected day when %s', async (_name, act2) => {
+    await showScreen();
+    await act(() => list().onChangeSearchValue('r'));
+    await act(() => act2());
+    await act(() => jest.advanceTimersByTime(1000));
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
     expect(operations.clearPrograms).toHaveBeenCalledTimes(1);
     expect(requestedDays()).toEqual(['20261223', '20261223']);
     expect(list().seachValue).toBe('');
   });
 
-  it('changes day by tap, also on the selected day, leaving search and live switch off', () => {
-    showScreen();
-    act(() => list().onChangeSearchValue('ru'));
-    fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
+  it('changes day by tap, also on the selected day, leaving search and live switch off', async () => {
+    await showScreen();
+    await act(() => list().onChangeSearchValue('ru'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
     expect(selectedDay()).toHaveAccessibleName('Jeudi 24 décembre');
     expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false });
-    fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(requestedDays()).toEqual(['20261223', '20261224', '20261224']);
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
   });
 
-  it('wraps around the strip when swiping both ways', () => {
-    showScreen();
-    act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
-    act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
+  it('wraps around the strip when swiping both ways', async () => {
+    await showScreen();
+    await act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
+    await act(() => swipeArea('guide-swipe-area').onSwipeRight?.());
     expect(selectedDay()).toHaveAccessibleName('Mardi 29 décembre');
-    act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
+    await act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
     expect(selectedDay()).toHaveAccessibleName('Mardi 22 décembre');
     expect(requestedDays()).toEqual(['20261223', '20261222', '20261229', '20261222']);
   });
 
-  it('shows the live toast only when the live switch turns on, and turns it off on a day change', () => {
-    showScreen();
+  it('shows the live toast only when the live switch turns on, and turns it off on a day change', async () => {
+    await showScreen();
     const push = jest.spyOn(noticeQueue, 'push');
     const live = () => screen.getByRole('button', { name: 'Programmes en cours' });
-    fireEvent.press(live());
+    await fireEvent.press(live());
     expect(live()).toBeSelected();
     expect(list().isLiveProgram).toBe(true);
     // It fades in from opacity 0, which the queries count as hidden.
     expect(screen.getByRole('alert', { includeHiddenElements: true })).toHaveTextContent(LIVE_NOTICE);
-    fireEvent.press(live());
-    fireEvent.press(live());
-    act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
+    await fireEvent.press(live());
+    await fireEvent.press(live());
+    await act(() => swipeArea('guide-swipe-area').onSwipeLeft?.());
     expect(list().isLiveProgram).toBe(false);
     expect(push.mock.calls).toEqual([[LIVE_NOTICE], [LIVE_NOTICE]]);
   });
@@ -166,37 +166,37 @@ describe('FirstScreen', () => {
     ['the bar changes', () => Promise.resolve()],
     ['the bar cannot be changed', () => Promise.reject(new Error('no bar'))],
   ])('switches the theme under the curtain, which goes 500 ms later, when %s', async (_name, bar) => {
-    showScreen();
+    await showScreen();
     jest.mocked(setNavigationBar).mockImplementationOnce(bar);
-    fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
     expect(screen.getByTestId('theme-curtain')).toBeOnTheScreen();
     await act(async () => {});
     expect(setNavigationBar).toHaveBeenLastCalledWith('light');
     expect(operations.changeTheme).toHaveBeenCalledWith('light');
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('theme-curtain')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('theme-curtain')).toBeNull();
     expect(screen.getByRole('button', { name: 'Passer au thème sombre' })).toBeOnTheScreen();
   });
 
   it.each([
-    ['its button', () => fireEvent.press(screen.getByRole('button', { name: "J'ai compris" }))],
-    ['a swipe', () => act(() => swipeArea('swipe-tutorial').onSwipeLeft?.())],
-  ])('dismisses the swipe tutorial for good by %s, without changing the day', (_name, dismiss) => {
-    showScreen({ isSwipeTutorialShown: false });
+    ['its button', async () => await fireEvent.press(screen.getByRole('button', { name: "J'ai compris" }))],
+    ['a swipe', async () => await act(() => swipeArea('swipe-tutorial').onSwipeLeft?.())],
+  ])('dismisses the swipe tutorial for good by %s, without changing the day', async (_name, dismiss) => {
+    await showScreen({ isSwipeTutorialShown: false });
     expect(screen.getByText("Swipe à droite ou à gauche pour passer d'un jour à l'autre")).toBeOnTheScreen();
-    dismiss();
+    await dismiss();
     expect(operations.setIsSwipeTutorialShown).toHaveBeenCalledTimes(1);
     expect(appStore.getState().app.isSwipeTutorialShown).toBe(true);
     expect(screen.queryByTestId('swipe-tutorial')).toBeNull();
     expect(requestedDays()).toEqual(['20261223']);
   });
 
-  it('opens the favourites screens and highlights the buttons of the favourites set', () => {
-    showScreen({ sports_fav: ['football'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Mes sports favoris' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mes chaînes favorites' }));
+  it('opens the favourites screens and highlights the buttons of the favourites set', async () => {
+    await showScreen({ sports_fav: ['football'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Mes sports favoris' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mes chaînes favorites' }));
     expect(mockNavigate.mock.calls).toEqual([
       ['Sports', {}],
       ['Channels', {}],

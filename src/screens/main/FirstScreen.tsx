@@ -1,12 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
 import { type DayEntry, generateDates } from '../../core/dates';
 import { getProgramsFiltered } from '../../core/timing';
-import { enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
 import { appStore, useAppStore } from '../../store';
@@ -20,9 +19,6 @@ import { useArrowKeys } from './useArrowKeys';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
 import { useSameList } from './useSameList';
-
-// The strip's animation needs layout transitions, switched on before the screen exists.
-enableLayoutAnimations();
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
 const TODAY_INDEX = 1;
@@ -152,14 +148,14 @@ function FirstScreenStage() {
 
   const covered = !isSwipeTutorialShown;
   useArrowKeys(onSwipeRight, onSwipeLeft, !covered && !showThemeLoading);
-  const content = useRef<View>(null);
+  const content = useRef<ComponentRef<typeof View>>(null);
   useInert(content, covered);
 
   const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
 
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle={palette.status_bar_appearance} />
+      <StatusBar barStyle={palette.status_bar_appearance} />
       <View
         ref={content}
         style={styles.screen}

@@ -5,7 +5,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 function ThemeCurtainStage() {
   return (
     <View style={styles.curtain} testID="theme-curtain" accessibilityViewIsModal>
-      <StatusBar translucent backgroundColor="black" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ActivityIndicator size="small" color="white" accessibilityLabel="Changement de thème" />
     </View>
   );

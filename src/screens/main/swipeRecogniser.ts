@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { type GestureResponderHandlers, PanResponder, type View } from 'react-native';
 import { claimsMovement, type Movement, type SwipeConfig, swipeConfig, swipeDirection } from './swipeGesture';
 
@@ -8,7 +8,7 @@ export interface SwipeHandlers {
 }
 
 /** What the swipe area spreads on its view: the responder handlers, and on the web a ref. */
-export type SwipeViewProps = GestureResponderHandlers & { ref?: Ref<View> };
+export type SwipeViewProps = GestureResponderHandlers & { ref?: Ref<ComponentRef<typeof View>> };
 
 /** The one shape of `useSwipe` on every platform. */
 export type UseSwipe = (handlers: SwipeHandlers, config?: SwipeConfig) => SwipeViewProps;

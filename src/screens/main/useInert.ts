@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** Native screens hide covered content through the accessibility props; nothing more to do. */
-export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+export function useInert(_ref: RefObject<ComponentRef<typeof View> | null>, _inert: boolean): void {}

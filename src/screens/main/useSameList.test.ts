@@ -10,12 +10,12 @@ describe('useSameList', () => {
     ['another order', [b, a], false],
     ['one record less', [a], false],
     ['another record', [a, { id: 'b' }], false],
-  ])('keeps the list drawn last for %s only', (_case, next, kept) => {
+  ])('keeps the list drawn last for %s only', async (_case, next, kept) => {
     const first = [a, b];
-    const { result, rerender } = renderHook(({ list }: { list: { id: string }[] }) => useSameList(list), {
+    const { result, rerender } = await renderHook(({ list }: { list: { id: string }[] }) => useSameList(list), {
       initialProps: { list: first },
     });
-    rerender({ list: next });
+    await rerender({ list: next });
     expect(result.current === first).toBe(kept);
     expect(result.current).toEqual(next);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useState } from 'react';
 import type { View } from 'react-native';
 import { followPointer } from './pointerSwipe.web';
 import { type SwipeHandlers, SwipeRecogniser, type UseSwipe } from './swipeRecogniser';
@@ -16,7 +16,7 @@ export const useSwipe: UseSwipe = (handlers, config) => {
     recogniser.setHandlers(handlers);
   });
   const ref = useCallback(
-    (view: View | null) => {
+    (view: ComponentRef<typeof View> | null) => {
       // react-native-web's view is its DOM element.
       const element: unknown = view;
       if (!(element instanceof HTMLElement)) return undefined;

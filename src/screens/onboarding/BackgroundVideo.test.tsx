@@ -28,29 +28,29 @@ describe('BackgroundVideo', () => {
     ['fifth page', 4 * 414, 160],
     ['pull past the last page', 4 * 414 + 120, 160],
     ['pull before the first page', -80, 0],
-  ])('drifts with the pager on the %s', (_name, offset, shift) => {
-    render(<BackgroundVideo scrollX={new Animated.Value(offset)} />);
+  ])('drifts with the pager on the %s', async (_name, offset, shift) => {
+    await render(<BackgroundVideo scrollX={new Animated.Value(offset)} />);
     const box = boxStyle();
     expect(box.width).toBe(828);
     expect(box.left).toBeCloseTo(-250.9, 1);
     expect(box.transform[0]?.translateX).toBeCloseTo(shift);
   });
 
-  it('plays muted in a loop, pauses in the background and plays again when active', () => {
-    const { unmount } = render(<BackgroundVideo scrollX={new Animated.Value(0)} />);
+  it('plays muted in a loop, pauses in the background and plays again when active', async () => {
+    const { unmount } = await render(<BackgroundVideo scrollX={new Animated.Value(0)} />);
     expect(player).toMatchObject({ loop: true, muted: true });
     expect(player.play).toHaveBeenCalledTimes(1);
 
     const addListener = AppState.addEventListener as jest.Mock;
     const onChange = addListener.mock.calls[0]?.[1] as (state: AppStateStatus) => void;
-    act(() => onChange('inactive'));
-    act(() => onChange('background'));
+    await act(() => onChange('inactive'));
+    await act(() => onChange('background'));
     expect(player.pause).toHaveBeenCalledTimes(1);
-    act(() => onChange('active'));
+    await act(() => onChange('active'));
     expect(player.play).toHaveBeenCalledTimes(2);
 
     const subscription = addListener.mock.results[0]?.value as { remove: jest.Mock };
-    unmount();
+    await unmount();
     expect(subscription.remove).toHaveBeenCalled();
   });
 });

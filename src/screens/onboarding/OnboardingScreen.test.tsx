@@ -21,12 +21,12 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const toMain = expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) });
 
 async function renderOnboarding() {
-  render(<OnboardingScreen />);
+  await render(<OnboardingScreen />);
   // The video layer arrives as its own chunk.
   await waitFor(() => expect(screen.getByTestId('background-video')).toBeTruthy());
 }
 
-const next = () => fireEvent.press(screen.getByTestId('onboarding-next'));
+const next = async () => await fireEvent.press(screen.getByTestId('onboarding-next'));
 const pageShown = () => screen.getByTestId('onboarding-dots').props.accessibilityLabel as string;
 
 describe('OnboardingScreen', () => {
@@ -42,7 +42,7 @@ describe('OnboardingScreen', () => {
     await renderOnboarding();
     expect(screen.getByText('Ne rate plus tes rendez-vous sportifs')).toBeTruthy();
     for (let page = 1; page <= 4; page++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Page suivante' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Page suivante' }));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: page * PAGE, animated: true });
       expect(pageShown()).toBe(`Page ${page + 1} sur 5`);
     }
@@ -50,7 +50,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboarding-next')).toHaveStyle({ backgroundColor: '#686de0' });
     expect(mockDispatch).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
     expect(appStore.getState().app.isWelcomeViewShow).toBe(true);
     expect(mockDispatch).toHaveBeenCalledWith(toMain);
   });
@@ -58,21 +58,21 @@ describe('OnboardingScreen', () => {
   it('follows a swipe back from the fifth page once the scroll is at rest', async () => {
     await renderOnboarding();
     const pager = screen.getByTestId('onboarding-pager');
-    const rest = (x: number) => fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const rest = async (x: number) => await fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
 
-    rest(4 * PAGE);
+    await rest(4 * PAGE);
     expect(pageShown()).toBe('Page 5 sur 5');
-    rest(3 * PAGE + 12);
+    await rest(3 * PAGE + 12);
     expect(pageShown()).toBe('Page 4 sur 5');
     expect(screen.getByTestId('onboarding-next')).toHaveStyle({ backgroundColor: 'white' });
-    next();
+    await next();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 4 * PAGE, animated: true });
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it('draws again when the page at rest changes, not while scrolling', async () => {
     const onRender = jest.fn();
-    render(
+    await render(
       <Profiler id="onboarding" onRender={onRender}>
         <OnboardingScreen />
       </Profiler>,
@@ -80,16 +80,16 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(screen.getByTestId('background-video')).toBeTruthy());
     onRender.mockClear();
     const pager = screen.getByTestId('onboarding-pager');
-    for (const x of [40, 120, 260, 400]) fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    for (const x of [40, 120, 260, 400]) await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(onRender).not.toHaveBeenCalled();
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: PAGE, y: 0 } } });
+    await fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: PAGE, y: 0 } } });
     expect(onRender).toHaveBeenCalledTimes(1);
     expect(pageShown()).toBe('Page 2 sur 5');
   });
 
   it('"Passer" on the first page marks the onboarding as seen and opens the guide', async () => {
     await renderOnboarding();
-    fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
     expect(appStore.getState().app.isWelcomeViewShow).toBe(true);
     expect(mockDispatch).toHaveBeenCalledWith(toMain);
   });

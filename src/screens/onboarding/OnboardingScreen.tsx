@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
 import { useMetrics } from '../../constants/useMetrics';
-import { enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
 import { Dots } from './Dots';
@@ -28,9 +27,6 @@ import { SkipButton } from './SkipButton';
 // The player and the clip load only when the onboarding is shown: returning users never fetch them.
 const BackgroundVideo = lazy(loadBackgroundVideo);
 
-// The next button's spring needs layout transitions, switched on before the screen exists.
-enableLayoutAnimations();
-
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
 const IS_WEB = Platform.OS === 'web';
 // The browser reports no end of momentum: a pager quiet for this long is at rest.
@@ -44,7 +40,7 @@ function OnboardingStage() {
   const setWelcomeViewShow = useAppStore((s) => s.setWelcomeViewShow);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   // Full-screen: the browser's window (followed as it changes), the display on native.
   const { screen } = useMetrics();
   const pageWidth = screen.width;
@@ -96,7 +92,7 @@ function OnboardingStage() {
 
   return (
     <View style={[styles.screen, screen]} testID="onboarding">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" />
       <Suspense fallback={null}>
         <BackgroundVideo scrollX={scrollX} />
       </Suspense>

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { act, type ReactNode, useRef } from 'react';
 import useElementLayout, { type ElementLayoutEvent } from './batchedElementLayout.web';
 

@@ -1,8 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { appFonts, firstScreenFonts, onboardingFonts } from '../../assets/fonts';
-import { useAppStore } from '../../store';
+import { appFonts, firstScreenFonts, onboardingFonts } from '../assets/fonts';
+import { useAppStore } from '../store';
 
 const isWeb = Platform.OS === 'web';
 // What the start waits for: the guide's fonts in the browser, every font on a device.

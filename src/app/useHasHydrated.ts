@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { appStore } from '../../store';
+import { appStore } from '../store';
 
 const subscribe = (onChange: () => void) => appStore.persist.onFinishHydration(onChange);
 const hasHydrated = () => appStore.persist.hasHydrated();

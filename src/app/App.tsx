@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { AlertHost } from '../../components/AlertHost';
-import { AppNavigator } from './AppNavigator';
-import { useHasHydrated } from './usePersistGate';
+import { AlertHost } from '../components/AlertHost';
+import { AppNavigator } from '../screens/navigation/AppNavigator';
+import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
 
 const documentTitle = { formatter: () => 'Korvane' };
