@@ -151,8 +151,11 @@ describe('stored choices survive a damaged or failing store', () => {
         whole.forEach((value, k) => data.set(k, value));
         const text = whole.get(key)!;
         data.set(key, text.slice(0, Math.floor(at * text.length)));
+        const cut = text.slice(0, Math.floor(at * text.length));
         const again = await start(open());
         expect(choicesOf(again.getState().app)).toEqual(chosen);
+        // An unreadable copy of the choices is set aside, not thrown away.
+        if (key.startsWith('korvane-choices') && cut !== '') expect(data.get('korvane-choices-damaged')).toBe(cut);
         // The next write does not lose them either.
         again.getState().addOrRemoveSportFav({ sport: 'judo' });
         await idle(again);
