@@ -117,12 +117,16 @@ test('the guide’s font sizes follow the window', async ({ page, guide }) => {
   await seedState(page, returningUser);
   await page.goto(guide.url);
   const field = page.getByLabel('Rechercher un programme');
-  const fontSize = () => field.evaluate((node) => getComputedStyle(node).fontSize);
-  await expect.poll(fontSize).toBe('15px');
+  const rowTime = page.getByTestId('row-time').first();
+  const fontSizes = async () => [
+    await field.evaluate((node) => getComputedStyle(node).fontSize),
+    await rowTime.evaluate((node) => getComputedStyle(node).fontSize),
+  ];
+  await expect.poll(fontSizes).toEqual(['15px', '15px']);
   await page.setViewportSize({ width: 360, height: 640 });
-  await expect.poll(fontSize).toBe('13px');
+  await expect.poll(fontSizes).toEqual(['13px', '13px']);
   await page.setViewportSize({ width: 768, height: 1024 });
-  await expect.poll(fontSize).toBe('23px');
+  await expect.poll(fontSizes).toEqual(['23px', '23px']);
 });
 
 test('the search glyphs answer over a finger-sized area, and the field stops at the service’s length', async ({
