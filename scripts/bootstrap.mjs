@@ -143,6 +143,8 @@ const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_
 function buildWeb() {
   step('Export web (expo export --platform web)');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], exportEnv);
+  // The service worker lists the export's files: written after each export.
+  run(bin('tsx'), ['scripts/web/serviceWorker.ts', 'dist']);
 }
 
 function readJson(path) {

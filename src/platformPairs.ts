@@ -32,6 +32,8 @@ import type * as oxygenFontFixNative from './platform/oxygenFontFix';
 import type * as oxygenFontFixWeb from './platform/oxygenFontFix.web';
 import type * as shareNative from './platform/share';
 import type * as shareWeb from './platform/share.web';
+import type * as spaceKeyNative from './platform/spaceKey';
+import type * as spaceKeyWeb from './platform/spaceKey.web';
 import type * as storageNative from './platform/storage';
 import type * as storageWeb from './platform/storage.web';
 import type * as updatesNative from './platform/updates';
@@ -40,6 +42,12 @@ import type * as useArrowKeysNative from './screens/main/useArrowKeys';
 import type * as useArrowKeysWeb from './screens/main/useArrowKeys.web';
 import type * as useInertNative from './screens/main/useInert';
 import type * as useInertWeb from './screens/main/useInert.web';
+import type * as useEscapeKeyNative from './screens/favourites/useEscapeKey';
+import type * as useEscapeKeyWeb from './screens/favourites/useEscapeKey.web';
+import type * as useAddressParamsNative from './screens/main/useAddressParams';
+import type * as useAddressParamsWeb from './screens/main/useAddressParams.web';
+import type * as startAddressNative from './screens/navigation/startAddress';
+import type * as startAddressWeb from './screens/navigation/startAddress.web';
 import type * as useSwipeNative from './screens/main/useSwipe';
 import type * as useSwipeWeb from './screens/main/useSwipe.web';
 /* eslint-enable import/no-duplicates */
@@ -70,11 +78,15 @@ export type PlatformPairsAgree = [
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,
+  Pair<typeof spaceKeyWeb, typeof spaceKeyNative>,
   Pair<typeof storageWeb, typeof storageNative>,
   Pair<typeof updatesWeb, typeof updatesNative>,
   Pair<typeof useArrowKeysWeb, typeof useArrowKeysNative>,
   Pair<typeof useInertWeb, typeof useInertNative>,
   Pair<typeof useSwipeWeb, typeof useSwipeNative>,
+  Pair<typeof useEscapeKeyWeb, typeof useEscapeKeyNative>,
+  Pair<typeof useAddressParamsWeb, typeof useAddressParamsNative>,
+  Pair<typeof startAddressWeb, typeof startAddressNative>,
 ];
 
 // Fails to compile when a pair above disagrees (its entry is `false`).

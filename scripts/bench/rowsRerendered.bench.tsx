@@ -97,7 +97,7 @@ it('counts the rows drawn again on the main screen', async () => {
     noticeQueue.push('Copié dans le presse-papiers');
   }, 6000);
   counts.rows_rerendered_live_switch = await rowsDrawnBy(async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
   }, 6000);
   counts.rows_rerendered_unfold = await rowsDrawnBy(async () => {
     await fireEvent.press(screen.getAllByTestId('program-row')[0] as never);

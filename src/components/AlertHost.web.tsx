@@ -7,9 +7,10 @@ function AlertHostView() {
   const message = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (message === undefined) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss}>
+    // react-native-web hands the label to the dialog it draws, which needs a name.
+    <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss} aria-label="Erreur">
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>Erreur</Text>
           <Text style={styles.message}>{message}</Text>
           <Pressable

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
+import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
 import { Icon } from './Icon';
 import { usePalette } from './usePalette';
@@ -35,9 +36,11 @@ function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemPro
   const styles = useStyles();
   const palette = usePalette();
   const color = selected ? palette.date_selected : palette.date;
+  const press = () => onPress(entry, index);
   return (
     <Pressable
-      onPress={() => onPress(entry, index)}
+      onPress={press}
+      {...pressOnSpace(press)}
       onLayout={onMeasure ? (event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.width) : undefined}
       accessibilityRole="tab"
       accessibilityLabel={dayLabel(entry)}

@@ -13,6 +13,8 @@ import { usePalette } from './usePalette';
 export interface ProgramListProps {
   data: ProgramRecord[];
   seachValue: string;
+  /** The field's text when first drawn (a search opened from the browser's address). */
+  initialSearchValue?: string;
   loading: boolean;
   isLiveProgram: boolean;
   onRefresh(): void;
@@ -30,7 +32,15 @@ function ListFooter() {
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */
-function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh, onChangeSearchValue }: ProgramListProps) {
+function ProgramListStage({
+  data,
+  seachValue,
+  initialSearchValue,
+  loading,
+  isLiveProgram,
+  onRefresh,
+  onChangeSearchValue,
+}: ProgramListProps) {
   const palette = usePalette();
   const sportsFav = useAppStore((s) => s.app.sports_fav);
   const channelsFav = useAppStore((s) => s.app.channels_fav);
@@ -67,7 +77,10 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
     [fromSearch],
   );
 
-  const header = useMemo(() => <SearchBar onChange={onChangeSearchValue} />, [onChangeSearchValue]);
+  const header = useMemo(
+    () => <SearchBar initialText={initialSearchValue} onChange={onChangeSearchValue} />,
+    [initialSearchValue, onChangeSearchValue],
+  );
 
   const getListEmptyComponent = useMemo(
     () =>

@@ -8,6 +8,8 @@ import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
 
 export interface SearchBarProps {
+  /** The text when first drawn; empty unless given. */
+  initialText?: string;
   /** Receives every new text of the field, the emptied one included. */
   onChange: (text: string) => void;
 }
@@ -18,12 +20,12 @@ const CLEAR_SIZE = 30;
 const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
-function SearchBarStage({ onChange: report }: SearchBarProps) {
+function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const theme = useTheme();
   const palette = theme === 'light' ? Colors.light : Colors.dark;
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   // Own text first; the screen hears of it in the same drawing, after it.

@@ -14,7 +14,7 @@ const MAX_INSTANT = 253402300799999; // 9999-12-31T23:59:59.999Z
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-function daysInMonth(year: number, month: number): number {
+export function daysInMonth(year: number, month: number): number {
   // Day 0 of the next month is the last day of this one; UTC avoids any zone effect.
   const probe = new Date(Date.UTC(2000, month, 0));
   probe.setUTCFullYear(year, month, 0);

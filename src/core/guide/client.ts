@@ -1,8 +1,12 @@
 /** Requests of the guide service and the French texts of their failures. */
 
 export class GuideRequestError extends Error {
-  constructor(message: string) {
+  /** True when the service could not be reached at all (no connection): nothing was answered. */
+  readonly unreachable: boolean;
+
+  constructor(message: string, unreachable = false) {
     super(message);
+    this.unreachable = unreachable;
     this.name = 'GuideRequestError';
   }
 }
@@ -67,6 +71,7 @@ export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unk
   } catch {
     throw new GuideRequestError(
       'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
+      true,
     );
   }
   if (!response.ok) {

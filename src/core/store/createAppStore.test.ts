@@ -82,6 +82,32 @@ describe('AppStore effects', () => {
     expect(store.getState().app.programs).toEqual([{ program_name: 'B' }]);
   });
 
+  it('keeps the stored list when the service cannot be reached at start, with the French no-connection alert; later it empties it', async () => {
+    const { store, calls, alerts } = harness({ stored: JSON.stringify({ state: { programs: [{ program_name: 'stored' }] }, version: 0 }) });
+    await hydrated(store);
+    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
+    store.getState().getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[0]!.reply(new TypeError('Failed to fetch'));
+    await settle();
+    expect(alerts).toEqual([
+      'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
+    ]);
+    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
+    expect(store.getState().loading.getProgramByDate).toBe(false);
+
+    // Once the service has answered in this run, a failure no longer leaves an earlier answer showing.
+    store.getState().getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[1]!.reply(ok([{ program_name: 'Thursday' }]));
+    await settle();
+    store.getState().getProgramByDate({ date: '20261225' });
+    await settle();
+    calls[2]!.reply(new TypeError('Failed to fetch'));
+    await settle();
+    expect(store.getState().app.programs).toEqual([]);
+  });
+
   it('drops answers superseded by a later request of either kind; a superseded run holds no spinner', async () => {
     const { store, calls, alerts } = harness();
     const s = store.getState();

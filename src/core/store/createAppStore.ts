@@ -39,6 +39,8 @@ export function createAppStore(deps: AppStoreDeps) {
   // an answer that comes back after a newer request was made is dropped, and a
   // superseded run no longer holds its loading flag on (its answer cannot show).
   let latestRequest = 0;
+  // Until the service answers once in this run, the list shown is the one stored by an earlier run.
+  let answeredThisRun = false;
   const pending = new Map<number, Effect>();
 
   const store = createStore<AppStoreState>()((set, get) => {
@@ -77,6 +79,7 @@ export function createAppStore(deps: AppStoreDeps) {
       answer
         .then(
           (body) => {
+            answeredThisRun = true;
             if (request === latestRequest) get().getProgramByDateSuccess(body);
           },
           (error: unknown) => {
@@ -86,7 +89,10 @@ export function createAppStore(deps: AppStoreDeps) {
                 ? error.message
                 : 'Les programmes n’ont pas pu être chargés. Réessayez.',
             );
-            get().getProgramByDateError();
+            // An offline start keeps showing the list stored by the last run; any
+            // other failure empties the list, so that no earlier answer passes for this one.
+            const offlineStart = !answeredThisRun && error instanceof GuideRequestError && error.unreachable;
+            if (!offlineStart) get().getProgramByDateError();
           },
         )
         .finally(() => {

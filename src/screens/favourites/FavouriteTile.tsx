@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
-import { scaledStyles } from '../../constants/useMetrics';
+import { Pressable, StyleSheet } from 'react-native';
+import { useColumnWidth } from '../../components/useColumnWidth';
+import { pressOnSpace } from '../../platform/spaceKey';
 import { TILE_HEIGHT, TILE_MARGIN, tileWidthFor } from './tileSize';
 
 export interface FavouriteTileProps {
@@ -13,25 +14,25 @@ export interface FavouriteTileProps {
 
 /** The pressable box shared by sport and channel tiles; it says whether it is chosen. */
 export function FavouriteTile({ label, selected, backgroundColor, onPress, children }: FavouriteTileProps) {
-  const styles = useStyles();
+  // Three across the column: the screen's width on a phone, the column's on a wider window.
+  const width = tileWidthFor(useColumnWidth());
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="checkbox"
       // aria-checked reaches both the browser and the native accessibility state.
       aria-checked={selected}
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width, backgroundColor }, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
 
-// Three across the window: the browser's as it changes, native's at start.
-const useStyles = scaledStyles(({ window }) => ({
+const styles = StyleSheet.create({
   tile: {
-    width: tileWidthFor(window.width),
     height: TILE_HEIGHT,
     margin: TILE_MARGIN,
     borderRadius: 6,
@@ -41,4 +42,4 @@ const useStyles = scaledStyles(({ window }) => ({
   pressed: {
     opacity: 0.75,
   },
-}));
+});

@@ -44,7 +44,8 @@ function BottomBarStage({
     <View style={styles.bar}>
       <RoundButton
         onPress={onPressLiveProgram}
-        accessibilityLabel="Programmes en cours"
+        // The name begins with what the button shows, for those who speak to the page.
+        accessibilityLabel="LIVE : programmes en cours"
         accessibilityState={{ selected: showLiveProgram }}
         style={{ backgroundColor: live.background }}
       >

@@ -1,20 +1,23 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { COLUMN_MAX_WIDTH } from '../../components/columnWidth';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
+import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates } from '../../core/dates';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
 import { appStore, useAppStore } from '../../store';
-import type { MainStackParams } from '../navigation/routes';
+import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';
 import { SwipeArea } from './SwipeArea';
 import { SwipeTutorial } from './SwipeTutorial';
 import { ThemeCurtain } from './ThemeCurtain';
 import { Toast } from './Toast';
+import { useAddressParams } from './useAddressParams';
 import { useArrowKeys } from './useArrowKeys';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
@@ -40,12 +43,21 @@ function FirstScreenStage() {
   const changeTheme = useAppStore((s) => s.changeTheme);
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
+  const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
   const [dates] = useState<DayEntry[]>(() => generateDates());
-  const [selectedIndexDate, setSelectedIndexDate] = useState(TODAY_INDEX);
-  const [selectedDate, setSelectedDate] = useState(() => dates[TODAY_INDEX]?.title ?? '');
-  const [selectedDateData, setSelectedDateData] = useState(() => dates[TODAY_INDEX]?.date ?? '');
+  // The browser's address may open another day or a search; on a device it is always today.
+  const [start] = useState(() =>
+    readGuideAddress(
+      route.params,
+      dates.map((d) => d.date),
+      TODAY_INDEX,
+    ),
+  );
+  const [selectedIndexDate, setSelectedIndexDate] = useState(start.dayIndex);
+  const [selectedDate, setSelectedDate] = useState(() => dates[start.dayIndex]?.title ?? '');
+  const [selectedDateData, setSelectedDateData] = useState(() => dates[start.dayIndex]?.date ?? '');
   const [showLiveProgram, setShowLiveProgram] = useState(false);
-  const [search_value, setSearchValue] = useState('');
+  const [search_value, setSearchValue] = useState(start.search);
   const [showThemeLoading, setShowThemeLoading] = useState(false);
   const [themeRequest, setThemeRequest] = useState(0);
 
@@ -115,8 +127,9 @@ function FirstScreenStage() {
 
   const onSwipeWelcome = useCallback(() => setIsSwipeTutorialShown(), [setIsSwipeTutorialShown]);
 
-  // First showing: today's programmes (the search field starts empty, so the
-  // day load is the request alone) and the navigation bar of the theme.
+  // First showing: the day's programmes (today unless the address says
+  // otherwise; the search field starts empty, so the day load is the request
+  // alone), or the address's search, and the navigation bar of the theme.
   // Until that request is out, the list already shows the spinner of a day
   // loading, rather than the "no programme" view for the first drawing.
   const started = useRef(false);
@@ -124,11 +137,14 @@ function FirstScreenStage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const today = dates[TODAY_INDEX];
-    if (today) requestDay({ date: today.date });
+    const day = dates[start.dayIndex];
+    if (start.search !== '') requestSearch({ query: start.search });
+    else if (day) requestDay({ date: day.date });
     setFirstDayAsked(true);
     setNavigationBar(appStore.getState().app.theme).catch(() => undefined);
-  }, [dates, requestDay]);
+  }, [dates, start, requestDay, requestSearch]);
+
+  useAddressParams(navigation, selectedDateData, selectedIndexDate === TODAY_INDEX, search_value);
 
   // The theme switch, once the curtain is drawn: bar, theme, and the curtain goes a little later.
   const curtainTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -158,7 +174,8 @@ function FirstScreenStage() {
       <StatusBar barStyle={palette.status_bar_appearance} />
       <View
         ref={content}
-        style={styles.screen}
+        style={styles.column}
+        testID="guide-column"
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
       >
@@ -172,6 +189,7 @@ function FirstScreenStage() {
           <ProgramList
             data={data}
             seachValue={search_value}
+            initialSearchValue={start.search}
             loading={dayLoading || !firstDayAsked}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
@@ -206,5 +224,12 @@ const styles = StyleSheet.create({
   },
   screen: {
     flex: 1,
+  },
+  // Everything but the full-window layers, in the centred column of a wide window.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
 });

@@ -107,6 +107,9 @@ function OnboardingStage() {
         onContentSizeChange={keepPage}
         style={styles.pager}
         testID="onboarding-pager"
+        // Reachable with Tab, so that the arrow keys page through it too.
+        focusable
+        accessibilityLabel="Présentation de Korvane"
       >
         {ONBOARDING_PAGES.map((page) => (
           <OnboardingPage key={page.headline} page={page} width={pageWidth} />
