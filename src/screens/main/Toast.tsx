@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { usePalette } from '../../components/usePalette';
 import { hasNotch } from '../../constants/deviceNotch';
-import { normalize } from '../../constants/normalize';
+import { scaledStyles } from '../../constants/useMetrics';
 import { type Notice, noticeQueue } from '../../platform/noticeQueue';
 
 const FADE_IN_MS = 500;
@@ -18,6 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * through it.
  */
 function ToastStage() {
+  const styles = useStyles();
   const palette = usePalette();
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -59,7 +60,8 @@ function ToastStage() {
 
 export const Toast = memo(ToastStage);
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   toast: {
     position: 'absolute',
     bottom: hasNotch ? 180 : 160,
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     textAlign: 'center',
   },
-});
+}));
