@@ -75,7 +75,9 @@ const HOSTILE: Hostile[] = [
     alert: /illisible/,
   },
   { name: 'truncated JSON', answer: { body: JSON.stringify(TODAY_ANSWER).slice(0, 120) }, alert: /illisible/ },
-  { name: 'an empty body with status 200', answer: { body: '' }, alert: /illisible/ },
+  // No content is a day without programmes, not a failure.
+  { name: 'an empty body with status 200', answer: { body: '' } },
+  { name: 'status 204 with no body', answer: { status: 204, body: '' } },
   { name: 'a cut connection', answer: { drop: true }, alert: /Impossible de joindre/ },
   { name: 'null', answer: { json: null } },
   { name: '{}', answer: { json: {} } },

@@ -180,6 +180,8 @@ function test() {
 
   step('Vérification des types (tsc)');
   run(bin('tsc'), ['--noEmit']);
+  step('Vérification des types, variantes web (tsc -p tsconfig.web.json)');
+  run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
   step('Lint (eslint)');
   run(bin('eslint'), ['.', '--max-warnings', '0']);
   step('Tests unitaires et de composants (jest)');

@@ -15,9 +15,10 @@ import { NOSNIFF } from './http/securityHeaders';
 import { createStaticSite, type StaticSite } from './http/staticSite';
 import { TestHooks } from './http/testHooks';
 import { parseIsoInstant } from './guide/timestamp';
+import { SEARCH_QUERY_MAX_LENGTH } from '../src/core/guide/limits';
 
 /** Longest search text accepted, in characters. */
-export const MAX_QUERY_LENGTH = 200;
+export const MAX_QUERY_LENGTH = SEARCH_QUERY_MAX_LENGTH;
 /** Longest artificial delay the test hooks accept. */
 const MAX_DELAY_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { Image, Text, View } from 'react-native';
+import { scaledStyles } from '../constants/useMetrics';
 import { usePalette } from './usePalette';
 
 export interface ProgramListEmptyProps {
@@ -15,6 +15,7 @@ const monitor = require('../assets/icons/monitor.png');
 
 /** The empty list: says that nothing is shown and which filters may be the reason. */
 function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
+  const styles = useStyles();
   const palette = usePalette();
   const tint = { color: palette.tintColor };
   return (
@@ -36,7 +37,8 @@ function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: Pr
 
 export const ProgramListEmpty = memo(ProgramListEmptyStage);
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(20),
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
-import { normalize } from '../constants/normalize';
+import { scaledStyles } from '../constants/useMetrics';
 import { formatDateForRow } from '../core/dates';
 import { fieldText, type ProgramRecord } from '../core/guide/types';
 import { getLiveProgress, isProgramEnded, isProgramLive } from '../core/timing';
@@ -37,6 +37,7 @@ function describe(parts: readonly string[]): string {
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
 function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
+  const styles = useStyles();
   const palette = usePalette();
   const colors = forPalette(palette, themedText);
   const [rowToggle, setRowToggle] = useState(false);
@@ -180,7 +181,8 @@ const themedText: { dark: TextColors; light: TextColors } = {
   light: makeTextColors(Colors.light),
 };
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   card: {
     paddingVertical: 8,
   },
@@ -215,4 +217,4 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: normalize(16),
   },
-});
+}));

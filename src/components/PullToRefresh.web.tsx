@@ -1,6 +1,6 @@
 import { type ComponentRef, memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PullToRefreshProps } from './PullToRefresh';
+import type { PullToRefreshProps } from './pullToRefreshTypes';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
 
 /**

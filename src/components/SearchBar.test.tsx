@@ -27,6 +27,11 @@ describe('SearchBar', () => {
     expect(onChange.mock.calls).toEqual([['a'], ['']]);
   });
 
+  it('stops the field at the longest search the guide service answers', async () => {
+    await render(<SearchBar onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Rechercher un programme')).toHaveProp('maxLength', 200);
+  });
+
   it('focuses the field from the magnifier', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await render(<SearchBar onChange={jest.fn()} />);

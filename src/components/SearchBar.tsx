@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
+import { scaledStyles } from '../constants/useMetrics';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
@@ -20,6 +21,7 @@ const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
 function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) {
+  const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
   const [text, setText] = useState(initialText);
@@ -41,7 +43,7 @@ function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) 
       <Pressable
         onPress={clear}
         hitSlop={HIT_SLOP}
-        style={styles.clear}
+        style={[styles.clear, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Effacer la recherche"
       >
@@ -65,13 +67,14 @@ function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) 
         cursorColor={palette.tintColor}
         underlineColorAndroid="transparent"
         returnKeyType="search"
+        maxLength={SEARCH_QUERY_MAX_LENGTH}
         accessibilityLabel="Rechercher un programme"
         style={[styles.input, { color: palette.tintColor }]}
       />
       <Pressable
         onPress={focus}
         hitSlop={HIT_SLOP}
-        style={styles.magnifier}
+        style={[styles.magnifier, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Rechercher"
       >
@@ -92,7 +95,12 @@ function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) 
 
 export const SearchBar = memo(SearchBarStage);
 
-const styles = StyleSheet.create({
+// react-native-web's Pressable ignores hitSlop: there the glyph is padded out
+// to the same touch area, and pulled back by as much so it is drawn in place.
+const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
+
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   bar: {
     height: BAR_HEIGHT,
     justifyContent: 'center',
@@ -121,4 +129,4 @@ const styles = StyleSheet.create({
     right: 15,
     top: (BAR_HEIGHT - CLEAR_SIZE) / 2,
   },
-});
+}));

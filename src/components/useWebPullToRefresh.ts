@@ -106,14 +106,26 @@ export function useWebPullToRefresh(
       window.addEventListener('mouseup', onMouseUp);
     };
 
+    // A listener that may cancel touchmove makes every touch scroll wait for
+    // the page's script: it is there only while the list is at its top, where
+    // a pull can begin, and a touch that is no pull returns from it at once.
+    let blocking = false;
+    const followTop = () => {
+      if (atTop() === blocking) return;
+      blocking = !blocking;
+      if (blocking) root.addEventListener('touchmove', onTouchMove, { passive: false });
+      else if (!gesture?.pulling) root.removeEventListener('touchmove', onTouchMove);
+    };
+    followTop();
+    scroller.addEventListener('scroll', followTop, { passive: true });
     root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
     root.addEventListener('touchend', onTouchEnd);
     root.addEventListener('touchcancel', onTouchCancel);
     root.addEventListener('mousedown', onMouseDown);
     return () => {
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('scroll', followTop);
       root.removeEventListener('touchend', onTouchEnd);
       root.removeEventListener('touchcancel', onTouchCancel);
       root.removeEventListener('mousedown', onMouseDown);

@@ -1,6 +1,6 @@
-import type { NativeSyntheticEvent } from 'react-native';
+import type { KeyDownHandler } from './spaceKeyTypes';
 
-export type KeyDownHandler = (event: NativeSyntheticEvent<{ key: string }>) => void;
+export type { KeyDownHandler };
 
 /** What a pressable that is not a button adds so that Space presses it: nothing on a device. */
 export function pressOnSpace(_onPress: () => void): { onKeyDown?: KeyDownHandler } {

@@ -1,4 +1,4 @@
-import type { KeyDownHandler } from './spaceKey';
+import type { KeyDownHandler } from './spaceKeyTypes';
 
 /**
  * react-native-web presses a focused pressable with Enter whatever its role,

@@ -1,10 +1,12 @@
 import type { FetchLike } from '../guide/client';
-import { createAppStore, STORAGE_KEY } from './createAppStore';
-import type { KeyValueStorage } from './storage';
+import { createAppStore } from './createAppStore';
+import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
 
 type Reply = { ok: boolean; status: number; body: string } | Error;
 
-function harness(options: { stored?: string | null; failingWrites?: boolean; failingReads?: boolean } = {}) {
+function harness(
+  options: { stored?: string | null; data?: Map<string, string>; failingWrites?: boolean; failingReads?: boolean } = {},
+) {
   const calls: { url: string; reply(r: Reply): void }[] = [];
   const fetch: FetchLike = (url) =>
     new Promise((resolve, reject) => {
@@ -14,8 +16,8 @@ function harness(options: { stored?: string | null; failingWrites?: boolean; fai
           r instanceof Error ? reject(r) : resolve({ ok: r.ok, status: r.status, text: async () => r.body }),
       });
     });
-  const data = new Map<string, string>();
-  if (options.stored != null) data.set(STORAGE_KEY, options.stored);
+  const data = new Map<string, string>(options.data);
+  if (options.stored != null) data.set(STORAGE_KEYS.legacy, options.stored);
   const storage: KeyValueStorage = {
     getItem: async (k) => {
       if (options.failingReads) throw new Error('broken');
@@ -163,9 +165,10 @@ describe('AppStore persistence', () => {
     store.getState().changeTheme('light');
     store.getState().setWelcomeViewShow();
     await settle();
-    const written = JSON.parse(data.get(STORAGE_KEY)!);
+    const written = JSON.parse(data.get(STORAGE_KEYS.choices)!);
     expect(written.state).toMatchObject({ theme: 'light', isWelcomeViewShow: true });
     expect(written.state.loading).toBeUndefined();
+    expect(written.state.programs).toBeUndefined();
   });
 
   it.each([
@@ -207,7 +210,7 @@ describe('AppStore persistence', () => {
     first.store.getState().getProgramByDate({ date: '20261223' });
     first.store.getState().addOrRemoveChannelFav({ channel: 'TF1' });
     await settle();
-    const second = harness({ stored: first.data.get(STORAGE_KEY)! });
+    const second = harness({ data: first.data });
     await hydrated(second.store);
     expect(second.store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
     expect(second.store.getState().app.channels_fav).toEqual(['TF1']);

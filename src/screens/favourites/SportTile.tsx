@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SportImage } from '../../components/SportImage';
 import type { Palette } from '../../constants/Colors';
-import { normalize } from '../../constants/normalize';
+import { scaledStyles } from '../../constants/useMetrics';
 import type { SportEntry } from '../../core/catalogues';
 import { FavouriteTile } from './FavouriteTile';
 
@@ -14,6 +14,7 @@ export interface SportTileProps {
 }
 
 function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) {
+  const styles = useStyles();
   const onPress = useCallback(() => onToggle({ sport: entry.data }), [onToggle, entry.data]);
   return (
     <FavouriteTile
@@ -31,11 +32,12 @@ function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) 
 /** One sport of the grid; draws again only when its own selection or the theme changes. */
 export const SportTile = memo(SportTileStage);
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   title: {
     marginTop: 8,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: normalize(14),
   },
-});
+}));

@@ -20,13 +20,14 @@ import { ThemeCurtain } from './ThemeCurtain';
 import { Toast } from './Toast';
 import { useAddressParams } from './useAddressParams';
 import { useArrowKeys } from './useArrowKeys';
+import { useDaySelection } from './useDaySelection';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
 import { useSameList } from './useSameList';
+import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
 const TODAY_INDEX = 1;
-const THEME_CURTAIN_MS = 500;
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
 function FirstScreenStage() {
@@ -40,7 +41,6 @@ function FirstScreenStage() {
   const requestDay = useAppStore((s) => s.getProgramByDate);
   const requestSearch = useAppStore((s) => s.getProgramBySearchQuery);
   const clearPrograms = useAppStore((s) => s.clearPrograms);
-  const changeTheme = useAppStore((s) => s.changeTheme);
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
   const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
@@ -53,13 +53,10 @@ function FirstScreenStage() {
       TODAY_INDEX,
     ),
   );
-  const [selectedIndexDate, setSelectedIndexDate] = useState(start.dayIndex);
-  const [selectedDate, setSelectedDate] = useState(() => dates[start.dayIndex]?.title ?? '');
-  const [selectedDateData, setSelectedDateData] = useState(() => dates[start.dayIndex]?.date ?? '');
+  const day = useDaySelection(dates, start.dayIndex);
   const [showLiveProgram, setShowLiveProgram] = useState(false);
   const [search_value, setSearchValue] = useState(start.search);
-  const [showThemeLoading, setShowThemeLoading] = useState(false);
-  const [themeRequest, setThemeRequest] = useState(0);
+  const { curtainShown: showThemeLoading, switchTheme: onPressTheme } = useThemeSwitch();
 
   const seachByQuery = useDelayedSearch(
     useCallback((query: string) => requestSearch({ query }), [requestSearch]),
@@ -76,40 +73,39 @@ function FirstScreenStage() {
     [seachByQuery, requestDay],
   );
 
+  const { select: selectDay, neighbour } = day;
   const onChangeDate = useCallback(
     (entry: DayEntry, position: number) => {
-      setSelectedIndexDate(position);
-      setSelectedDateData(entry.date);
-      setSelectedDate(entry.title);
+      selectDay(position);
       setShowLiveProgram(false);
       getProgramByDate(entry.date);
     },
-    [getProgramByDate],
+    [selectDay, getProgramByDate],
   );
 
   const onSwipeLeft = useCallback(() => {
-    const position = selectedIndexDate + 1 < dates.length ? selectedIndexDate + 1 : 0;
+    const position = neighbour(1);
     const entry = dates[position];
     if (entry) onChangeDate(entry, position);
-  }, [dates, selectedIndexDate, onChangeDate]);
+  }, [dates, neighbour, onChangeDate]);
 
   const onSwipeRight = useCallback(() => {
-    const position = selectedIndexDate > 0 ? selectedIndexDate - 1 : dates.length - 1;
+    const position = neighbour(-1);
     const entry = dates[position];
     if (entry) onChangeDate(entry, position);
-  }, [dates, selectedIndexDate, onChangeDate]);
+  }, [dates, neighbour, onChangeDate]);
 
   const onChangeSearchValue = useCallback(
     (text: string) => {
       if (text !== '') clearPrograms();
       setSearchValue(text);
       seachByQuery.trigger(text);
-      if (text === '') getProgramByDate(selectedDateData);
+      if (text === '') getProgramByDate(day.date);
     },
-    [clearPrograms, seachByQuery, getProgramByDate, selectedDateData],
+    [clearPrograms, seachByQuery, getProgramByDate, day.date],
   );
 
-  const onRefreshList = useCallback(() => getProgramByDate(selectedDateData), [getProgramByDate, selectedDateData]);
+  const onRefreshList = useCallback(() => getProgramByDate(day.date), [getProgramByDate, day.date]);
 
   const onPressLiveProgram = useCallback(() => {
     const next = !showLiveProgram;
@@ -119,11 +115,6 @@ function FirstScreenStage() {
 
   const onPressChannels = useCallback(() => navigation.navigate('Channels', {}), [navigation]);
   const onPressSports = useCallback(() => navigation.navigate('Sports', {}), [navigation]);
-
-  const onPressTheme = useCallback(() => {
-    setShowThemeLoading(true);
-    setThemeRequest((n) => n + 1);
-  }, []);
 
   const onSwipeWelcome = useCallback(() => setIsSwipeTutorialShown(), [setIsSwipeTutorialShown]);
 
@@ -144,23 +135,7 @@ function FirstScreenStage() {
     setNavigationBar(appStore.getState().app.theme).catch(ignore);
   }, [dates, start, requestDay, requestSearch]);
 
-  useAddressParams(navigation, selectedDateData, selectedIndexDate === TODAY_INDEX, search_value);
-
-  // The theme switch, once the curtain is drawn: bar, theme, and the curtain goes a little later.
-  const curtainTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    if (themeRequest === 0) return;
-    const newTheme = appStore.getState().app.theme === 'dark' ? 'light' : 'dark';
-    // The theme changes whatever becomes of the bar.
-    void setNavigationBar(newTheme)
-      .catch(ignore)
-      .then(() => {
-        changeTheme(newTheme);
-        clearTimeout(curtainTimer.current);
-        curtainTimer.current = setTimeout(() => setShowThemeLoading(false), THEME_CURTAIN_MS);
-      });
-  }, [themeRequest, changeTheme]);
-  useEffect(() => () => clearTimeout(curtainTimer.current), []);
+  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, search_value);
 
   const covered = !isSwipeTutorialShown;
   useArrowKeys(onSwipeRight, onSwipeLeft, !covered && !showThemeLoading);
@@ -181,8 +156,8 @@ function FirstScreenStage() {
       >
         <DateHeader
           dates={dates}
-          selectedDate={selectedDate}
-          selectedIndexDate={selectedIndexDate}
+          selectedDate={day.title}
+          selectedIndexDate={day.index}
           onChangeDate={onChangeDate}
         />
         <SwipeArea style={styles.screen} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} testID="guide-swipe-area">

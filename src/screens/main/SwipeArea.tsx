@@ -10,9 +10,9 @@ export interface SwipeAreaProps extends SwipeHandlers {
 
 /** A region that reports left and right swipes over it and lets everything else through. */
 function SwipeAreaStage({ onSwipeLeft, onSwipeRight, style, testID, children }: SwipeAreaProps) {
-  const panHandlers = useSwipe({ onSwipeLeft, onSwipeRight });
+  const swipeProps = useSwipe({ onSwipeLeft, onSwipeRight });
   return (
-    <View style={[styles.area, style]} testID={testID} {...panHandlers}>
+    <View style={[styles.area, style]} testID={testID} {...swipeProps}>
       {children}
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { usePalette } from '../../components/usePalette';
 import { useSubscribable } from '../../components/useSubscribable';
 import { hasNotch } from '../../constants/deviceNotch';
-import { normalize } from '../../constants/normalize';
+import { scaledStyles } from '../../constants/useMetrics';
 import { noticeQueue } from '../../platform/noticeQueue';
 
 const FADE_IN_MS = 500;
@@ -19,6 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * through it.
  */
 function ToastStage() {
+  const styles = useStyles();
   const palette = usePalette();
   const latest = useSubscribable(noticeQueue);
   // Only what is pushed from now on: an old notice is not shown again, nor one whose fade ended.
@@ -55,7 +56,8 @@ function ToastStage() {
 
 export const Toast = memo(ToastStage);
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   toast: {
     position: 'absolute',
     bottom: hasNotch ? 180 : 160,
@@ -80,4 +82,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import { createAppStore, STORAGE_KEY } from './createAppStore';
+import { createAppStore } from './createAppStore';
 import type { AppModel } from './model';
+import { createPersistence, type KeyValueStorage, STORAGE_KEYS } from './persistence';
 import { restoreAppModel } from './restore';
-import { createModelStorage, type KeyValueStorage } from './storage';
 
 /** What a damaged device store may hand back: text of any shape, JSON of any shape, or a failure. */
 const raw = fc.oneof(
@@ -14,17 +14,18 @@ const raw = fc.oneof(
   fc.constantFrom('', 'null', 'undefined', '{"state":', '\u0000', '[object Object]'),
 );
 
-type Stored = { raw: string | null } | { fails: true };
+type Stored = { raw: string | null; key: string } | { fails: true };
+const anyKey = fc.constantFrom(...Object.values(STORAGE_KEYS));
 
 const stored: fc.Arbitrary<Stored> = fc.oneof(
-  { weight: 8, arbitrary: raw.map((text) => ({ raw: text })) },
-  { weight: 1, arbitrary: fc.constant({ raw: null }) },
+  { weight: 8, arbitrary: fc.tuple(raw, anyKey).map(([text, key]) => ({ raw: text, key })) },
+  { weight: 1, arbitrary: fc.constant({ raw: null, key: STORAGE_KEYS.choices }) },
   { weight: 1, arbitrary: fc.constant({ fails: true as const }) },
 );
 
 function deviceStore(initial: Stored, refuseWrites = false) {
   const data = new Map<string, string>();
-  if ('raw' in initial && initial.raw !== null) data.set(STORAGE_KEY, initial.raw);
+  if ('raw' in initial && initial.raw !== null) data.set(initial.key, initial.raw);
   const storage: KeyValueStorage = {
     getItem: async (key) => {
       if ('fails' in initial) throw new Error('storage unavailable');
@@ -42,8 +43,8 @@ function deviceStore(initial: Stored, refuseWrites = false) {
 const model: fc.Arbitrary<AppModel> = fc.record({
   theme: fc.constantFrom('dark' as const, 'light' as const),
   programs: fc.array(fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 })), { maxLength: 5 }),
-  sports_fav: fc.array(fc.string(), { maxLength: 5 }),
-  channels_fav: fc.array(fc.string(), { maxLength: 5 }),
+  sports_fav: fc.array(fc.string({ minLength: 1 }), { maxLength: 5 }),
+  channels_fav: fc.array(fc.string({ minLength: 1 }), { maxLength: 5 }),
   isWelcomeViewShow: fc.boolean(),
   isSwipeTutorialShown: fc.boolean(),
 });
@@ -52,13 +53,12 @@ const model: fc.Arbitrary<AppModel> = fc.record({
 const expectWellTyped = (app: AppModel) => expect(restoreAppModel(app)).toEqual(app);
 
 describe('model storage, for any stored content', () => {
-  it('reads without failing: nothing, or a state that restores to a well-typed model', async () => {
+  it('reads without failing: nothing, or well-typed choices and list', async () => {
     await fc.assert(
       fc.asyncProperty(stored, async (initial) => {
-        const read = await createModelStorage(deviceStore(initial).storage).getItem(STORAGE_KEY);
-        if (read === null) return;
-        expect(read.version).toBe(0);
-        expectWellTyped(restoreAppModel(read.state));
+        const read = await createPersistence(deviceStore(initial).storage, () => undefined).load();
+        if (read.choices) expectWellTyped(restoreAppModel(read.choices));
+        if (read.programs) expect(restoreAppModel({ programs: read.programs }).programs).toBe(read.programs);
       }),
     );
   });
@@ -66,13 +66,15 @@ describe('model storage, for any stored content', () => {
   it('writes and reads back any model, and a refused write does not fail', async () => {
     await fc.assert(
       fc.asyncProperty(model, fc.boolean(), async (app, refuse) => {
-        const { storage } = deviceStore({ raw: null }, refuse);
-        const adapter = createModelStorage(storage);
-        await adapter.setItem(STORAGE_KEY, { state: app, version: 0 });
-        const read = await adapter.getItem(STORAGE_KEY);
-        if (refuse) expect(read).toBeNull();
+        const { storage } = deviceStore({ raw: null, key: STORAGE_KEYS.choices }, refuse);
+        const persistence = createPersistence(storage, () => undefined);
+        await persistence.load();
+        persistence.save(app);
+        await persistence.flush();
+        const read = await createPersistence(storage, () => undefined).load();
+        if (refuse) expect(read).toEqual({});
         // Storage is JSON: what comes back is the model as JSON carries it (-0 reads back as 0).
-        else expect(restoreAppModel(read?.state)).toEqual(JSON.parse(JSON.stringify(app)));
+        else expect({ ...read.choices, programs: read.programs }).toEqual(JSON.parse(JSON.stringify(app)));
       }),
     );
   });
