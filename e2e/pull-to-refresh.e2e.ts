@@ -125,9 +125,13 @@ test('touch scrolling away from the top has no listener that can hold it up', as
   await touchDrag(page, 700, 250);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
   await expect.poll(() => blockingTouchMoves(page)).toBe(0);
-  // Back to the top by the finger: a pull can begin again.
-  await touchDrag(page, 250, 750);
-  await expect.poll(() => scrollTop(page)).toBe(0);
+  // Back to the top by the finger (the first drag's momentum may have carried the
+  // list further than one drag brings back): a pull can begin again.
+  // A drag that starts at the top would be a pull, so drag only while the list is below it.
+  await expect(async () => {
+    if ((await scrollTop(page)) > 0) await touchDrag(page, 250, 750);
+    expect(await scrollTop(page)).toBe(0);
+  }).toPass({ timeout: 15_000 });
   await expect.poll(() => blockingTouchMoves(page)).toBe(1);
   await touchDrag(page, FIRST_ROW_Y, FIRST_ROW_Y + 160);
   await expect.poll(() => dayRequests(guide)).toBe(1);
