@@ -4,7 +4,7 @@ import { alertQueue } from '../platform/alertQueue';
 import { useSubscribable } from './useSubscribable';
 
 /** The web's simple alert: a modal card with the message and "OK"; it never blocks the page's work. */
-function AlertHostView() {
+export const AlertHost = memo(function AlertHost() {
   const [message] = useSubscribable(alertQueue);
   if (message === undefined) return null;
   return (
@@ -25,9 +25,7 @@ function AlertHostView() {
       </View>
     </Modal>
   );
-}
-
-export const AlertHost = memo(AlertHostView);
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 32 },

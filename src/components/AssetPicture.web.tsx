@@ -32,7 +32,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
  * serve sizing modes that these fixed boxes never use, and a view around a
  * picture costs as much to draw as the picture: a row has two of them.
  */
-function AssetPictureStage({ source, style, label }: AssetPictureProps) {
+export const AssetPicture = memo(function AssetPicture({ source, style, label }: AssetPictureProps) {
   const uri = uriOf(source);
   return unstable_createElement('img', {
     src: uri,
@@ -43,9 +43,8 @@ function AssetPictureStage({ source, style, label }: AssetPictureProps) {
     decoding: 'async',
     style: [styles.fit, style],
   });
-}
 
-export const AssetPicture = memo(AssetPictureStage);
+});
 
 const styles = StyleSheet.create({
   fit: { objectFit: 'contain' } as ImageStyle,

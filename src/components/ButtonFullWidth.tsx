@@ -9,7 +9,7 @@ export interface ButtonFullWidthProps {
 }
 
 /** The wide confirmation button of the favourites screens, coloured by the store's theme. */
-function ButtonFullWidthStage({ title, onPress }: ButtonFullWidthProps) {
+export const ButtonFullWidth = memo(function ButtonFullWidth({ title, onPress }: ButtonFullWidthProps) {
   const styles = useStyles();
   const palette = usePalette();
   return (
@@ -21,9 +21,7 @@ function ButtonFullWidthStage({ title, onPress }: ButtonFullWidthProps) {
       <Text style={[styles.title, { color: palette.black }]}>{title}</Text>
     </Pressable>
   );
-}
-
-export const ButtonFullWidth = memo(ButtonFullWidthStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

@@ -22,7 +22,7 @@ const keyOfDay = (entry: DayEntry) => entry.title;
  * selection moves, the next layout change is animated and the selected day is
  * brought to the leading edge.
  */
-function DateHeaderStage({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
+export const DateHeader = memo(function DateHeader({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
   const palette = usePalette();
   const list = useRef<FlatList<DayEntry>>(null);
   // Entries differ in width ("Auj." against "sam."): offsets come from measured widths,
@@ -78,9 +78,7 @@ function DateHeaderStage({ dates, selectedDate, selectedIndexDate, onChangeDate 
       />
     </View>
   );
-}
-
-export const DateHeader = memo(DateHeaderStage);
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -32,7 +32,7 @@ export function dayLabel(entry: DayEntry): string {
 }
 
 /** One day of the strip: weekday, day number and month, today's marker and the selection's underline. */
-function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
+export const DayItem = memo(function DayItem({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
   const styles = useStyles();
   const palette = usePalette();
   const color = selected ? palette.date_selected : palette.date;
@@ -59,9 +59,7 @@ function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemPro
       ) : null}
     </Pressable>
   );
-}
-
-export const DayItem = memo(DayItemStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

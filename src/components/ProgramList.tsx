@@ -32,7 +32,7 @@ function ListFooter() {
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */
-function ProgramListStage({
+export const ProgramList = memo(function ProgramList({
   data,
   seachValue,
   initialSearchValue,
@@ -129,9 +129,7 @@ function ProgramListStage({
       testID="program-list"
     />
   );
-}
-
-export const ProgramList = memo(ProgramListStage);
+});
 
 const styles = StyleSheet.create({
   list: {

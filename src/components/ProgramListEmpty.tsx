@@ -14,7 +14,7 @@ export interface ProgramListEmptyProps {
 const monitor = require('../assets/icons/monitor.png');
 
 /** The empty list: says that nothing is shown and which filters may be the reason. */
-function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
+export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
   const styles = useStyles();
   const palette = usePalette();
   const tint = { color: palette.tintColor };
@@ -33,9 +33,7 @@ function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: Pr
       {sportsCount > 0 ? <Text style={[styles.line, tint]}>{`Sports favoris : ${sportsCount}`}</Text> : null}
     </View>
   );
-}
-
-export const ProgramListEmpty = memo(ProgramListEmptyStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

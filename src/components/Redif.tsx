@@ -3,16 +3,14 @@ import { Text, View } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
 
 /** The rerun badge of a programme row; the same grey in both themes. */
-function RedifStage() {
+export const Redif = memo(function Redif() {
   const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.text}>rediffusion</Text>
     </View>
   );
-}
-
-export const Redif = memo(RedifStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

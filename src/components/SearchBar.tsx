@@ -20,7 +20,7 @@ const CLEAR_SIZE = 30;
 const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
-function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) {
+export const SearchBar = memo(function SearchBar({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
@@ -91,9 +91,7 @@ function SearchBarStage({ initialText = '', onChange: report }: SearchBarProps) 
       {renderClearButton()}
     </View>
   );
-}
-
-export const SearchBar = memo(SearchBarStage);
+});
 
 // react-native-web's Pressable ignores hitSlop: there the glyph is padded out
 // to the same touch area, and pulled back by as much so it is drawn in place.

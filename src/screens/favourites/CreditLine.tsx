@@ -7,16 +7,14 @@ import { openUrl } from '../../platform/openUrl';
 const openIconSite = () => openUrl(settings.iconSiteUrl);
 
 /** Credits the icon provider; a tap opens its site over HTTPS. */
-function CreditLineStage({ color }: { color: string }) {
+export const CreditLine = memo(function CreditLine({ color }: { color: string }) {
   const styles = useStyles();
   return (
     <Text accessibilityRole="link" onPress={openIconSite} style={[styles.line, { color }]}>
       Les jolies icônes proviennent du site {settings.iconSiteHost}
     </Text>
   );
-}
-
-export const CreditLine = memo(CreditLineStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

@@ -13,7 +13,7 @@ export interface SportTileProps {
   onToggle: (arg: { sport: string }) => void;
 }
 
-function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) {
+export const SportTile = memo(function SportTile({ entry, selected, palette, onToggle }: SportTileProps) {
   const styles = useStyles();
   const onPress = useCallback(() => onToggle({ sport: entry.data }), [onToggle, entry.data]);
   return (
@@ -27,10 +27,7 @@ function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) 
       <Text style={[styles.title, { color: selected ? palette.white : palette.tintColor }]}>{entry.title}</Text>
     </FavouriteTile>
   );
-}
-
-/** One sport of the grid; draws again only when its own selection or the theme changes. */
-export const SportTile = memo(SportTileStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

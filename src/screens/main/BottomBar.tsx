@@ -29,7 +29,7 @@ const THEME_SWITCH = {
 } as const;
 
 /** The four round buttons floating over the bottom of the list; the list still scrolls between them. */
-function BottomBarStage({
+export const BottomBar = memo(function BottomBar({
   showLiveProgram,
   hasFavouriteChannels,
   hasFavouriteSports,
@@ -78,9 +78,7 @@ function BottomBarStage({
       </RoundButton>
     </View>
   );
-}
-
-export const BottomBar = memo(BottomBarStage);
+});
 
 const styles = StyleSheet.create({
   bar: {

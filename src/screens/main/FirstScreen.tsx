@@ -30,7 +30,7 @@ export const LIVE_NOTICE = 'Affichage des programmes en cours';
 const TODAY_INDEX = 1;
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
-function FirstScreenStage() {
+export const FirstScreen = memo(function FirstScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
   const programs = useAppStore((s) => s.app.programs);
@@ -186,9 +186,7 @@ function FirstScreenStage() {
       {covered ? <SwipeTutorial onSwipeWelcome={onSwipeWelcome} /> : null}
     </View>
   );
-}
-
-export const FirstScreen = memo(FirstScreenStage);
+});
 
 const styles = StyleSheet.create({
   // In the browser a stack card grows with its content so that the page would

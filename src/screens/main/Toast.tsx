@@ -18,7 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * through the notice queue. A new message replaces the one shown. Touches pass
  * through it.
  */
-function ToastStage() {
+export const Toast = memo(function Toast() {
   const styles = useStyles();
   const palette = usePalette();
   const latest = useSubscribable(noticeQueue);
@@ -52,9 +52,7 @@ function ToastStage() {
       <Text style={[styles.text, { color: palette.toast_text }]}>{notice.message}</Text>
     </Animated.View>
   );
-}
-
-export const Toast = memo(ToastStage);
+});
 
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({

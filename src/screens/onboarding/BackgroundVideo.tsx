@@ -18,7 +18,7 @@ export interface BackgroundVideoProps {
 }
 
 /** The looping, muted clip behind the onboarding, drifting with the pages under a dark veil. */
-function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
+export const BackgroundVideo = memo(function BackgroundVideo({ scrollX }: BackgroundVideoProps) {
   const [paused, setPaused] = useState(false);
   const player = useVideoPlayer(CLIP, (p) => {
     p.loop = true;
@@ -57,9 +57,7 @@ function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
       <View style={[styles.veil, screen]} />
     </View>
   );
-}
-
-export const BackgroundVideo = memo(BackgroundVideoStage);
+});
 
 const styles = StyleSheet.create({
   layer: {

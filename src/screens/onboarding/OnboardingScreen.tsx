@@ -36,7 +36,7 @@ const WEB_SETTLE_MS = 150;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The five pages shown on a first start, over the drifting video. */
-function OnboardingStage() {
+export const OnboardingScreen = memo(function OnboardingScreen() {
   const navigation = useNavigation();
   const setWelcomeViewShow = useAppStore((s) => s.setWelcomeViewShow);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -121,9 +121,7 @@ function OnboardingStage() {
       </View>
     </View>
   );
-}
-
-export const OnboardingScreen = memo(OnboardingStage);
+});
 
 const styles = StyleSheet.create({
   screen: {
