@@ -32,7 +32,7 @@ function useAddresses() {
 
 /**
  * The root. The store is a module of its own (src/store.ts), reachable from
- * every screen without a provider; the gate draws nothing until the stored
+ * every screen without a provider; the gate renders nothing until the stored
  * state is restored and the fonts of the first screen are in.
  */
 export function App() {

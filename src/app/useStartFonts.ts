@@ -11,7 +11,7 @@ const startFonts = isWeb ? firstScreenFonts : appFonts;
 
 /**
  * Asks for the first screen's fonts as soon as the code is loaded, so that
- * they come in while the root is first drawn rather than after (the hook
+ * they come in while the root first renders rather than after (the hook
  * below then waits on the same requests).
  */
 export function preloadStartFonts(): void {

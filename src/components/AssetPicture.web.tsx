@@ -27,7 +27,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 
 /**
  * One of the app's pictures, fitted to its box, as the page's own <img> with
- * the toolkit's styles. The toolkit's image measures every picture it draws
+ * react-native-web's styles. react-native-web's Image measures every picture it renders
  * after each layout (a forced reflow per picture, two per programme row) to
  * serve sizing modes that these fixed boxes never use, and a view around a
  * picture costs as much to draw as the picture: a row has two of them.

@@ -13,7 +13,7 @@ import { usePalette } from './usePalette';
 export interface ProgramListProps {
   data: ProgramRecord[];
   seachValue: string;
-  /** The field's text when first drawn (a search opened from the browser's address). */
+  /** The field's text at the first render (a search opened from the browser's address). */
   initialSearchValue?: string;
   loading: boolean;
   isLiveProgram: boolean;
@@ -118,7 +118,7 @@ export const ProgramList = memo(function ProgramList({
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       // Rows are of varying height (texts up to three lines), so no fixed item layout.
-      // A screen holds about six rows: the first drawing makes just those, later
+      // A screen holds about six rows: the first render makes just those, later
       // batches stay small enough to fit a frame on a slow phone, and two screens
       // either side are kept (fewer rows to take down when the day changes).
       initialNumToRender={6}

@@ -72,8 +72,8 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
     [toggleRow, addEvent, shareEvent],
   );
 
-  // Read at each drawing, on purpose: the bar and the dimming show the clock of the
-  // last drawing, and no timer moves them.
+  // Read at each render, on purpose: the bar and the dimming show the clock of the
+  // last render, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   const ended = isProgramEnded(item, now);

@@ -8,7 +8,7 @@ import { rowCardStyle } from './rowCardStyle';
 import { usePalette } from './usePalette';
 
 export interface SearchBarProps {
-  /** The text when first drawn; empty unless given. */
+  /** The text at the first render; empty unless given. */
   initialText?: string;
   /** Receives every new text of the field, the emptied one included. */
   onChange: (text: string) => void;
@@ -27,7 +27,7 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
   const [text, setText] = useState(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // Own text first; the screen hears of it in the same drawing, after it.
+  // Own text first; the screen hears of it in the same render, after it.
   const onChange = useCallback(
     (next: string) => {
       setText(next);

@@ -35,7 +35,7 @@ export const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-/** What both drawings of a glyph (native and web) take. */
+/** What both renderings of a glyph (native and web) take. */
 export interface IconProps {
   name: IconName;
   /** Side of the square, in layout units (fixed, not scaled). */

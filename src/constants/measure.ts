@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { computeNormalize, computeScreenHeight } from '../core/scale';
 import type { Metrics } from './metricsTypes';
 
-// app.json turns edge-to-edge on for Android, and Android 16 forces it.
+// Edge-to-edge is the only mode from React Native 0.88 on, and Android 16 forces it.
 const EDGE_TO_EDGE = true;
 
 /** The metrics as the platform reports them now. */

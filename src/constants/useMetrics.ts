@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { metricsSource } from './metricsSource';
 import type { Metrics } from './metricsTypes';
 
-/** The current metrics; draws again when the browser's window changes size. */
+/** The current metrics; renders again when the browser's window changes size. */
 export function useMetrics(): Metrics {
   return useSyncExternalStore(metricsSource.subscribe, metricsSource.current, metricsSource.current);
 }

@@ -59,7 +59,7 @@ const deviceLocalTime: ZonelessReading = ({ year, month, day, hour, minute, seco
 
 // Texts with an offset denote the same instant wherever the device is, so their
 // reading is kept: a list's rows, filters and sorts read the same few hundred
-// texts at every drawing. Bounded so a long session of searches cannot grow it:
+// texts at every render. Bounded so a long session of searches cannot grow it:
 // the oldest reading makes room, so a list a little over the bound costs a
 // little more, not every reading again.
 const offsetReadings = new Map<string, number | undefined>();

@@ -29,7 +29,7 @@ export interface ScreenInput {
   screenHeight: number;
   /** The status bar's height on Android; undefined elsewhere. */
   statusBarHeight: number | undefined;
-  /** Android draws the app under the system bars (app.json's edgeToEdgeEnabled; always so from Android 16). */
+  /** Android draws the app under the system bars (always so from React Native 0.88, and forced by Android 16). */
   edgeToEdge: boolean;
 }
 

@@ -3,7 +3,7 @@ import { acceptedChannels, acceptedSports } from './catalogues';
 import type { ProgramRecord } from './guide/types';
 import { readTimestamp } from './isoDate';
 
-// Each record's reading is kept with the record, so every drawing and filter
+// Each record's reading is kept with the record, so every render and filter
 // of a list costs one look-up per row however long the list is.
 const starts = new WeakMap<ProgramRecord, { timestamp: unknown; start: number | undefined }>();
 

@@ -122,7 +122,7 @@ export const FirstScreen = memo(function FirstScreen() {
   // otherwise; the search field starts empty, so the day load is the request
   // alone), or the address's search, and the navigation bar of the theme.
   // Until that request is out, the list already shows the spinner of a day
-  // loading, rather than the "no programme" view for the first drawing.
+  // loading, rather than the "no programme" view for the first render.
   const started = useRef(false);
   const [firstDayAsked, setFirstDayAsked] = useState(false);
   useEffect(() => {

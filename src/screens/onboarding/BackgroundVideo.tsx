@@ -13,7 +13,7 @@ const CLIP = require('../../assets/video/welcomeHD.mp4');
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 export interface BackgroundVideoProps {
-  /** The pager's horizontal offset; moves the video without drawing the layer again. */
+  /** The pager's horizontal offset; moves the video without rendering the layer again. */
   scrollX: Animated.Value;
 }
 

@@ -61,7 +61,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
     [currentIndex, pageWidth],
   );
 
-  // Every event feeds the animated value straight away; the screen itself draws only when the page changes.
+  // Every event feeds the animated value straight away; the screen itself renders only when the page changes.
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
