@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { AppStoreState } from './src/core/store/createAppStore';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,4 +18,17 @@ jest.mock('expo-video', () => {
     VideoView: () => null,
     __player: player,
   };
+});
+
+// Each test starts from the app store's first state. The store module is
+// wrapped rather than loaded here, so that a test file that never uses it
+// does not load it, and one that mocks its dependencies still gets them.
+const mockLoadedStores: { setState(state: AppStoreState, replace: true): void; getInitialState(): AppStoreState }[] = [];
+jest.mock('./src/store', () => {
+  const store = jest.requireActual<typeof import('./src/store')>('./src/store');
+  mockLoadedStores.push(store.appStore);
+  return store;
+});
+beforeEach(() => {
+  for (const store of mockLoadedStores) store.setState(store.getInitialState(), true);
 });

@@ -7,9 +7,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout } from 'node:timers';
-import { readQuery, readTarget } from '../server/requestTarget';
-import { NOSNIFF } from '../server/securityHeaders';
-import { createStaticSite } from '../server/staticSite';
+import { readQuery, readTarget } from '../server/http/requestTarget';
+import { NOSNIFF } from '../server/http/securityHeaders';
+import { createStaticSite } from '../server/http/staticSite';
 
 export interface FaultAnswer {
   /** Default 200. */

@@ -76,6 +76,30 @@ test('first shows today selected, a spinner while it loads, then its programmes'
   await expectNoBrokenText(page);
 });
 
+test('two flicks in a row change the day twice, even while the list gives way to the loading view', async ({ page, guide }) => {
+  const requests = await openGuide(page, guide.url);
+  // Each day takes a little while to come, so the second flick meets the loading view and its end.
+  await page.route('**/programs?date=*', async (route) => {
+    await new Promise((done) => setTimeout(done, 120));
+    await route.continue();
+  });
+  const pairs = [
+    ['left', 'Vendredi 25 décembre'],
+    ['left', 'Dimanche 27 décembre'],
+    ['right', 'Vendredi 25 décembre'],
+    ['right', TODAY],
+    ['left', 'Vendredi 25 décembre'],
+  ] as const;
+  for (const [direction, shown] of pairs) {
+    await touchSwipe(page, direction);
+    await page.waitForTimeout(100);
+    await touchSwipe(page, direction);
+    await expectSelectedDay(page, shown);
+    await expect(page.getByTestId('program-list-loading')).toHaveCount(0);
+  }
+  expect(requests).toHaveLength(11);
+});
+
 test('tapping a day loads that day', async ({ page, guide }) => {
   const requests = await openGuide(page, guide.url);
   await day(page, 'Jeudi 24 décembre').click();

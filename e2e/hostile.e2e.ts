@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { intakePrograms } from '../src/core/guide/intake';
-import { getProgramsFiltered } from '../src/core/timing';
 import { expect, returningUser, seedState } from './fixtures';
 import { type FaultAnswer, type FaultServer, startFaultServer } from './faultServer';
 import {
@@ -63,6 +61,8 @@ interface Hostile {
   alert?: RegExp;
   /** Texts that a row shows, with the live switch off. */
   shows?: string[];
+  /** How many rows the list shows, with the live switch off and on (none where absent). */
+  rows?: { off: number; live: number };
 }
 
 const HOSTILE: Hostile[] = [
@@ -75,7 +75,9 @@ const HOSTILE: Hostile[] = [
     alert: /illisible/,
   },
   { name: 'truncated JSON', answer: { body: JSON.stringify(TODAY_ANSWER).slice(0, 120) }, alert: /illisible/ },
-  { name: 'an empty body with status 200', answer: { body: '' }, alert: /illisible/ },
+  // No content is a day without programmes, not a failure.
+  { name: 'an empty body with status 200', answer: { body: '' } },
+  { name: 'status 204 with no body', answer: { status: 204, body: '' } },
   { name: 'a cut connection', answer: { drop: true }, alert: /Impossible de joindre/ },
   { name: 'null', answer: { json: null } },
   { name: '{}', answer: { json: {} } },
@@ -87,6 +89,8 @@ const HOSTILE: Hostile[] = [
       json: [record('Objet valide'), null, 7, 'texte', [record('Dans un tableau')], { nested: { program_name: 'Imbriqué' } }, true],
     },
     shows: ['Objet valide'],
+    // The nested object is a record without fields: no time, so listed with the live switch on too.
+    rows: { off: 2, live: 1 },
   },
   {
     name: 'fields of the wrong types',
@@ -108,6 +112,9 @@ const HOSTILE: Hostile[] = [
       ],
     },
     shows: ['Début booléen', 'Durée en texte', 'Nom numérique', 'Sport en tableau', 'Chaîne nulle', 'Très lointain', 'Heure illisible'],
+    // Off: all but "Très ancien", which has ended. Live: those without an end (a start or duration
+    // that cannot be read) and "Durée énorme", on air.
+    rows: { off: 12, live: 8 },
   },
   {
     name: 'texts of 10,000 characters, emoji, right-to-left scripts and markup',
@@ -122,13 +129,13 @@ const HOSTILE: Hostile[] = [
       ],
     },
     shows: ['⚽🏉 Équipe de France 🇫🇷', 'مباراة كرة القدم', 'משחק הגמר', ...MARKUP],
+    // None has a duration.
+    rows: { off: 7, live: 7 },
   },
 ];
 
-/** What the list shows for an answer: the core's own rules, as the screen applies them. */
-function expectedRows({ answer, alert }: Hostile, live: boolean): number {
-  if (alert) return 0;
-  return getProgramsFiltered(intakePrograms(answer.json), [], [], live, NOW.getTime()).length;
+function expectedRows({ rows }: Hostile, live: boolean): number {
+  return rows ? rows[live ? 'live' : 'off'] : 0;
 }
 
 async function expectOutcome(page: Page, hostile: Hostile, live: boolean) {
@@ -197,7 +204,8 @@ test('the row actions take hostile records without a fault', async ({ page, faul
   const hostile = [...answerOf('fields'), ...answerOf('texts').slice(1)];
   fault.script(() => ({ json: hostile }));
   await openGuide(page, fault.url);
-  const count = getProgramsFiltered(intakePrograms(hostile), [], [], false, NOW.getTime()).length;
+  // Twelve of the wrong types (not the one that has ended), six of the texts.
+  const count = 18;
   await expect(rows(page)).toHaveCount(count);
   for (let index = 0; index < count; index += 1) {
     await rows(page).nth(index).click();

@@ -107,3 +107,32 @@ test('a mouse drag pulls too; the click it ends with does not unfold the row', a
   await mouseDrag(page, 150);
   await expect.poll(() => dayRequests(guide)).toBe(1);
 });
+
+/** The touchmove listeners on the element around the list that may cancel a move (and so hold up scrolling). */
+async function blockingTouchMoves(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'document.querySelector(\'[data-testid="program-list"]\').parentElement',
+  });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  await cdp.detach();
+  return listeners.filter((listener) => listener.type === 'touchmove' && !listener.passive).length;
+}
+
+test('touch scrolling away from the top has no listener that can hold it up', async ({ page, guide }) => {
+  await openGuide(page, guide);
+  expect(await blockingTouchMoves(page)).toBe(1);
+  await touchDrag(page, 700, 250);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
+  await expect.poll(() => blockingTouchMoves(page)).toBe(0);
+  // Back to the top by the finger (the first drag's momentum may have carried the
+  // list further than one drag brings back): a pull can begin again.
+  // A drag that starts at the top would be a pull, so drag only while the list is below it.
+  await expect(async () => {
+    if ((await scrollTop(page)) > 0) await touchDrag(page, 250, 750);
+    expect(await scrollTop(page)).toBe(0);
+  }).toPass({ timeout: 15_000 });
+  await expect.poll(() => blockingTouchMoves(page)).toBe(1);
+  await touchDrag(page, FIRST_ROW_Y, FIRST_ROW_Y + 160);
+  await expect.poll(() => dayRequests(guide)).toBe(1);
+});

@@ -1,7 +1,4 @@
 import type { Page } from '@playwright/test';
-import { fieldText } from '../src/core/guide/types';
-import { toggleFavourite } from '../src/core/store/model';
-import { getProgramsFiltered } from '../src/core/timing';
 import { expect, returningUser } from './fixtures';
 import { card, expectSoundScreen, NOW, test, watchPage } from './hostileHelpers';
 
@@ -12,13 +9,16 @@ const GUIDE = [
   { program_name: 'Biathlon sur beIN', sport: 'biathlon', channel_name: 'beIN Sports 3', timestamp: at(3), duration: 5400 },
 ];
 
+const ALL = ['Football sur TF1', 'Rugby sur M6', 'Biathlon sur beIN'];
+const RUGBY = ['Rugby sur M6'];
+
 type Theme = 'dark' | 'light';
 interface Start {
   onboarding: boolean;
   theme: Theme;
   tutorial: boolean;
-  sports_fav: string[];
-  channels_fav: string[];
+  /** The programmes the guide lists, through the favourites read from the store. */
+  listed: string[];
 }
 
 interface StoredCase {
@@ -28,68 +28,83 @@ interface StoredCase {
   /** The device store throws on every write, or on every read. */
   refuses?: 'writes' | 'reads';
   start: Start;
+  /** What the guide lists once the user has also ticked (or unticked) the channel M6. */
+  withM6: string[];
   /** After the user's changes and a reload; by default the changes are kept. */
   reloaded?: Start;
 }
 
 const wrapped = (state: unknown, version: unknown = 0) => JSON.stringify({ state, version });
-const DEFAULTS: Start = { onboarding: true, theme: 'dark', tutorial: true, sports_fav: [], channels_fav: [] };
+const DEFAULTS: Start = { onboarding: true, theme: 'dark', tutorial: true, listed: ALL };
 
 const CASES: StoredCase[] = [
-  { name: 'nothing stored', raw: null, start: DEFAULTS },
-  { name: 'not JSON', raw: '{"state": {"theme": "light", "isWelcomeViewShow": tr', start: DEFAULTS },
-  { name: 'a JSON text', raw: '"korvane"', start: DEFAULTS },
-  { name: 'a JSON array', raw: '[1, 2]', start: DEFAULTS },
-  { name: 'a null state', raw: wrapped(null), start: DEFAULTS },
+  { name: 'nothing stored', raw: null, start: DEFAULTS, withM6: RUGBY },
+  { name: 'not JSON', raw: '{"state": {"theme": "light", "isWelcomeViewShow": tr', start: DEFAULTS, withM6: RUGBY },
+  { name: 'a JSON text', raw: '"korvane"', start: DEFAULTS, withM6: RUGBY },
+  { name: 'a JSON array', raw: '[1, 2]', start: DEFAULTS, withM6: RUGBY },
+  { name: 'a null state', raw: wrapped(null), start: DEFAULTS, withM6: RUGBY },
   {
     name: 'a state lacking fields',
     raw: wrapped({ isWelcomeViewShow: true, theme: 'light' }),
-    start: { onboarding: false, theme: 'light', tutorial: true, sports_fav: [], channels_fav: [] },
+    start: { onboarding: false, theme: 'light', tutorial: true, listed: ALL },
+    withM6: RUGBY,
   },
   {
     name: 'wrong types beside good fields',
     raw: wrapped({ isWelcomeViewShow: true, isSwipeTutorialShown: 'yes', theme: 42, sports_fav: 'rugby', channels_fav: ['M6'], programs: 'x' }),
-    start: { onboarding: false, theme: 'dark', tutorial: true, sports_fav: [], channels_fav: ['M6'] },
+    // The channels are kept: M6 alone; unticking it lists everything again.
+    start: { onboarding: false, theme: 'dark', tutorial: true, listed: RUGBY },
+    withM6: ALL,
   },
   {
     name: 'a favourite list holding a number keeps its texts',
     raw: wrapped({ ...returningUser, sports_fav: ['rugby', 7], channels_fav: ['TF1'] }),
-    start: { onboarding: false, theme: 'dark', tutorial: false, sports_fav: ['rugby'], channels_fav: ['TF1'] },
+    // Rugby on TF1: nothing that day, until M6 (where the rugby is) joins TF1.
+    start: { onboarding: false, theme: 'dark', tutorial: false, listed: [] },
+    withM6: RUGBY,
   },
   {
     name: 'stored programmes that are not records',
     raw: wrapped({ ...returningUser, theme: 'light', programs: [null, 3, 'x', [1]] }),
-    start: { onboarding: false, theme: 'light', tutorial: false, sports_fav: [], channels_fav: [] },
+    start: { onboarding: false, theme: 'light', tutorial: false, listed: ALL },
+    withM6: RUGBY,
   },
   {
     name: 'the model without its wrapper',
     raw: JSON.stringify({ ...returningUser, theme: 'light', sports_fav: ['sport-hiver'] }),
-    start: { onboarding: false, theme: 'light', tutorial: false, sports_fav: ['sport-hiver'], channels_fav: [] },
+    // The winter sports take in the biathlon, which M6 does not show.
+    start: { onboarding: false, theme: 'light', tutorial: false, listed: ['Biathlon sur beIN'] },
+    withM6: [],
   },
   {
     name: 'a foreign version and unknown fields',
     raw: wrapped({ ...returningUser, theme: 'light', channels_fav: ['beIN SPORTS (bouquet)'], legacy: { x: 1 } }, 7),
-    start: { onboarding: false, theme: 'light', tutorial: false, sports_fav: [], channels_fav: ['beIN SPORTS (bouquet)'] },
+    // The bouquet takes in beIN Sports 3.
+    start: { onboarding: false, theme: 'light', tutorial: false, listed: ['Biathlon sur beIN'] },
+    withM6: ['Rugby sur M6', 'Biathlon sur beIN'],
   },
   {
     name: 'a storage that refuses writes, with nothing stored',
     raw: null,
     refuses: 'writes',
     start: DEFAULTS,
+    withM6: RUGBY,
     reloaded: DEFAULTS,
   },
   {
     name: 'a storage that refuses writes, with a good state stored',
     raw: wrapped({ ...returningUser, theme: 'light', sports_fav: ['rugby'] }),
     refuses: 'writes',
-    start: { onboarding: false, theme: 'light', tutorial: false, sports_fav: ['rugby'], channels_fav: [] },
-    reloaded: { onboarding: false, theme: 'light', tutorial: false, sports_fav: ['rugby'], channels_fav: [] },
+    start: { onboarding: false, theme: 'light', tutorial: false, listed: RUGBY },
+    withM6: RUGBY,
+    reloaded: { onboarding: false, theme: 'light', tutorial: false, listed: RUGBY },
   },
   {
     name: 'a storage that refuses reads',
     raw: wrapped({ ...returningUser, theme: 'light' }),
     refuses: 'reads',
     start: DEFAULTS,
+    withM6: RUGBY,
     reloaded: DEFAULTS,
   },
 ];
@@ -120,9 +135,7 @@ async function prepareStorage(page: Page, raw: string | null, refuses: StoredCas
 const themeButton = (page: Page, theme: Theme) =>
   page.getByRole('button', { name: theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre' });
 
-/** The programmes that the favourites let through, by the core's own rule. */
-async function expectListed(page: Page, { sports_fav, channels_fav }: Pick<Start, 'sports_fav' | 'channels_fav'>) {
-  const shows = getProgramsFiltered(GUIDE, sports_fav, channels_fav, false, NOW.getTime()).map((record) => fieldText(record.program_name));
+async function expectListed(page: Page, shows: readonly string[]) {
   await expect(card(page)).toHaveCount(shows.length);
   for (const [index, name] of shows.entries()) await expect(card(page).nth(index)).toContainText(name);
 }
@@ -143,7 +156,7 @@ async function expectStart(page: Page, start: Start) {
     await page.getByRole('button', { name: "J'ai compris" }).click();
   }
   await expect(tutorial).toHaveCount(0);
-  await expectListed(page, start);
+  await expectListed(page, start.listed);
   await expectSoundScreen(page);
 }
 
@@ -163,14 +176,8 @@ for (const stored of CASES) {
     await page.getByRole('button', { name: 'Mes chaînes favorites' }).click();
     await page.getByRole('checkbox', { name: 'M6' }).click();
     await page.getByRole('button', { name: 'VALIDER' }).click();
-    const changed: Start = {
-      ...stored.start,
-      onboarding: false,
-      theme: other,
-      tutorial: false,
-      channels_fav: toggleFavourite(stored.start.channels_fav, 'M6'),
-    };
-    await expectListed(page, changed);
+    const changed: Start = { onboarding: false, theme: other, tutorial: false, listed: stored.withM6 };
+    await expectListed(page, changed.listed);
 
     await page.reload();
     await expectStart(page, stored.reloaded ?? changed);

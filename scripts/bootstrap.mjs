@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -97,7 +98,7 @@ function findOnPath(name) {
   return undefined;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return findOnPath('chromium') ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 }
@@ -138,11 +139,18 @@ function webExportIsStale() {
   return Math.max(...inputs.filter(existsSync).map(newestMtime)) > statSync(built).mtimeMs;
 }
 
-const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', CI: '1' };
+const exportEnv = { ...WEB_EXPORT_ENV, CI: '1' };
 
 function buildWeb() {
   step('Export web (expo export --platform web)');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], exportEnv);
+  // The service worker lists the export's files: written after each export.
+  run(bin('tsx'), ['scripts/web/serviceWorker.ts', 'dist']);
+}
+
+function exportWeb() {
+  ensureDependencies();
+  buildWeb();
 }
 
 function readJson(path) {
@@ -172,6 +180,8 @@ function test() {
 
   step('Vérification des types (tsc)');
   run(bin('tsc'), ['--noEmit']);
+  step('Vérification des types, variantes web (tsc -p tsconfig.web.json)');
+  run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
   step('Lint (eslint)');
   run(bin('eslint'), ['.', '--max-warnings', '0']);
   step('Tests unitaires et de composants (jest)');
@@ -203,9 +213,9 @@ function runTool([tool, ...args]) {
 }
 
 const [command, ...rest] = process.argv.slice(2);
-const commands = { start: () => start(rest), test, deps: ensureDependencies, run: () => runTool(rest) };
+const commands = { start: () => start(rest), test, deps: ensureDependencies, run: () => runTool(rest), 'export-web': exportWeb };
 if (!commands[command] || (command === 'run' && rest.length === 0)) {
-  console.error('Usage : node scripts/bootstrap.mjs start|test|deps|run <commande> [arguments]');
+  console.error('Usage : node scripts/bootstrap.mjs start|test|deps|export-web|run <commande> [arguments]');
   process.exit(2);
 }
 ensureProjectNode();

@@ -2,9 +2,10 @@
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startGuideServer, type GuideServer } from './app';
 
 interface Answer {
@@ -49,6 +50,8 @@ beforeAll(async () => {
   );
   await writeFile(join(site, '_expo', 'static', 'js', 'web', 'index-abc.js'), 'console.log("korvane");\n'.repeat(200));
   await writeFile(join(site, 'assets', 'video', 'clip.mp4'), Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256)));
+  await writeFile(join(site, 'assets', 'empty.txt'), '');
+  await writeFile(join(site, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
   server = await startGuideServer({ port: 0, staticDir: site, now: '2026-12-23T15:00:00+01:00', testHooks: true, log: () => undefined });
 });
 
@@ -62,7 +65,7 @@ describe('guide requests', () => {
     const answer = await send(server.url, '/programs?date=20261223');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['cache-control']).toBe('public, max-age=0, s-maxage=60');
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     const records = json(answer);
     expect(records.length).toBeGreaterThanOrEqual(25);
@@ -169,8 +172,55 @@ describe('web export', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers['cache-control']).toContain('immutable');
     expect(gunzipSync(answer.body).toString('utf8')).toContain('korvane');
-    const again = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'If-None-Match': String(answer.headers.etag) } });
+    const again = await send(server.url, '/_expo/static/js/web/index-abc.js', { headers: { 'Accept-Encoding': 'gzip, deflate', 'If-None-Match': String(answer.headers.etag) } });
     expect(again.status).toBe(304);
+  });
+
+  it('serves brotli to a client that takes it, each encoding with its own tag', async () => {
+    const path = '/_expo/static/js/web/index-abc.js';
+    const [br, gzip, plain] = await Promise.all(['gzip, deflate, br', 'gzip', 'identity'].map((accept) => send(server.url, path, { headers: { 'Accept-Encoding': accept } })));
+    expect([br?.headers['content-encoding'], gzip?.headers['content-encoding'], plain?.headers['content-encoding']]).toEqual(['br', 'gzip', undefined]);
+    expect(brotliDecompressSync(br?.body ?? Buffer.alloc(0)).toString('utf8')).toBe(plain?.body.toString('utf8'));
+    expect(new Set([br?.headers.etag, gzip?.headers.etag, plain?.headers.etag]).size).toBe(3);
+  });
+
+  describe('conditional requests', () => {
+    const path = '/_expo/static/js/web/index-abc.js';
+    let tag = '';
+    let modified = '';
+    beforeAll(async () => {
+      const plain = await send(server.url, path);
+      tag = String(plain.headers.etag);
+      modified = String(plain.headers['last-modified']);
+    });
+
+    it.each([
+      ['its tag', () => ({ 'If-None-Match': tag }), 304],
+      ['its tag made weak', () => ({ 'If-None-Match': `W/${tag}` }), 304],
+      ['a list holding its tag', () => ({ 'If-None-Match': `"other", ${tag}` }), 304],
+      ['any tag', () => ({ 'If-None-Match': '*' }), 304],
+      ['another tag', () => ({ 'If-None-Match': '"other"' }), 200],
+      ['its date', () => ({ 'If-Modified-Since': modified }), 304],
+      ['a date before it', () => ({ 'If-Modified-Since': 'Thu, 01 Jan 2015 00:00:00 GMT' }), 200],
+      ['a range under its tag', () => ({ Range: 'bytes=0-9', 'If-Range': tag }), 206],
+      ['a range under its date', () => ({ Range: 'bytes=0-9', 'If-Range': modified }), 206],
+      ['a range under a stale tag', () => ({ Range: 'bytes=0-9', 'If-Range': '"stale"' }), 200],
+      ['a range under a weak tag', () => ({ Range: 'bytes=0-9', 'If-Range': `W/${tag}` }), 200],
+      ['a range under a stale date', () => ({ Range: 'bytes=0-9', 'If-Range': 'Thu, 01 Jan 2015 00:00:00 GMT' }), 200],
+    ])('answers a file asked for with %s', async (_name, headers, status) => {
+      expect((await send(server.url, path, { headers: headers() })).status).toBe(status);
+    });
+
+    it.each([
+      ['its tag', (etag: string) => ({ 'Accept-Encoding': 'br', 'If-None-Match': etag }), 304],
+      ['a list holding its weak tag', (etag: string) => ({ 'Accept-Encoding': 'br', 'If-None-Match': `"x", W/${etag}` }), 304],
+      ['the tag of another encoding', (etag: string) => ({ 'Accept-Encoding': 'gzip', 'If-None-Match': etag }), 200],
+    ])('answers a day asked for with %s', async (_name, headers, status) => {
+      const first = await send(server.url, '/programs?date=20261223', { headers: { 'Accept-Encoding': 'br' } });
+      const answer = await send(server.url, '/programs?date=20261223', { headers: headers(String(first.headers.etag)) });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.etag).toBeDefined();
+    });
   });
 
   it('serves byte ranges of a video', async () => {
@@ -183,7 +233,68 @@ describe('web export', () => {
   });
 });
 
+/** What the service answers to bytes written as they are, until it closes the connection. */
+function sendRaw(base: string, bytes: string, idleMs = 0): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(bytes);
+      if (idleMs === 0) socket.end();
+    });
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+describe('HTTP details', () => {
+  it.each([
+    ['an address of 20,000 characters', `GET /programs/search?query=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 'HTTP/1.1 414 '],
+    ['an address of 9,000 characters', `GET /programs/search?query=${'a'.repeat(9000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 'HTTP/1.1 414 '],
+    ['a header of 20,000 characters', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 'HTTP/1.1 431 '],
+    ['a request that is not HTTP', 'HELLO\r\n\r\n', 'HTTP/1.1 400 '],
+  ])('answers %s with its own status', async (_name, bytes, status) => {
+    expect((await sendRaw(server.url, bytes)).startsWith(status)).toBe(true);
+  });
+
+  it('answers a client too slow to send its request 408', async () => {
+    const slow = await startGuideServer({ port: 0, staticDir: join(root, 'none'), requestTimeoutMs: 300, log: () => undefined });
+    try {
+      const answer = await sendRaw(slow.url, 'GET /programs?date=20261223 HTTP/1.1\r\nHost: x\r\n', 5000);
+      expect(answer.startsWith('HTTP/1.1 408 ')).toBe(true);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each(['bytes=-5', 'bytes=0-', 'bytes=0-0'])('answers a range %s of an empty file 416', async (range) => {
+    const answer = await send(server.url, '/assets/empty.txt', { headers: { Range: range } });
+    expect([answer.status, answer.headers['content-range']]).toEqual([416, 'bytes */0']);
+  });
+
+  it.each(['/programs?date=20261223', '/', '/assets/logo.svg', '/missing.js', '/programs?date=bad'])('sends no referrer from %s', async (path) => {
+    expect((await send(server.url, path)).headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('serves an SVG picture with the policy of a page', async () => {
+    const policy = String((await send(server.url, '/assets/logo.svg')).headers['content-security-policy']);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+  });
+});
+
 describe('test hooks', () => {
+  it('keeps the last 1,000 requests only', async () => {
+    await send(server.url, '/__requests?reset=1');
+    for (let i = 0; i < 1010; i += 1) await send(server.url, `/programs/search?query=n${i}`);
+    const list = json(await send(server.url, '/__requests?reset=1'));
+    expect(list).toHaveLength(1000);
+    expect(list[0]?.query).toEqual({ query: 'n10' });
+    expect(list[999]?.query).toEqual({ query: 'n1009' });
+  });
+
   it('lists the guide requests received, and clears them', async () => {
     await send(server.url, '/__requests?reset=1');
     await send(server.url, '/programs?date=20261224');

@@ -4,18 +4,21 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
-import { GuideConfigError } from './guideConfigError';
-import { loadGuideSource, type GuideSource, type GuideSourceOptions } from './guideSource';
-import { readDateKey } from './parisTime';
-import { readQuery, readTarget } from './requestTarget';
-import { sendJson, sendText } from './responses';
-import { NOSNIFF } from './securityHeaders';
-import { createStaticSite, type StaticSite } from './staticSite';
-import { TestHooks } from './testHooks';
-import { parseIsoInstant } from './timestamp';
+import { GuideConfigError } from './guide/guideConfigError';
+import { loadGuideSource, type GuideSourceOptions } from './guide/guideSource';
+import { LiveGuide } from './guide/liveGuide';
+import { isLoopbackHost } from './http/loopback';
+import { readDateKey } from './guide/parisTime';
+import { readQuery, readTarget } from './http/requestTarget';
+import { sendJson, sendPreparedJson, sendText } from './http/responses';
+import { NOSNIFF } from './http/securityHeaders';
+import { createStaticSite, type StaticSite } from './http/staticSite';
+import { TestHooks } from './http/testHooks';
+import { parseIsoInstant } from './guide/timestamp';
+import { SEARCH_QUERY_MAX_LENGTH } from '../src/core/guide/limits';
 
 /** Longest search text accepted, in characters. */
-export const MAX_QUERY_LENGTH = 200;
+export const MAX_QUERY_LENGTH = SEARCH_QUERY_MAX_LENGTH;
 /** Longest artificial delay the test hooks accept. */
 const MAX_DELAY_MS = 60_000;
 
@@ -30,15 +33,58 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   now?: Date | string;
   /** Adds GET /__requests and GET /__programs_delay. */
   testHooks?: boolean;
+  /** Reads the data file or the feed again this often, in milliseconds. */
+  refreshMs?: number;
+  /** Seconds a shared cache may serve a guide answer; default `MAX_AGE_S`. */
+  maxAgeS?: number;
   /** Where load summaries go; stderr by default. */
   log?: (line: string) => void;
+  /** Longest time a client may take to send its request; default 30 s. */
+  requestTimeoutMs?: number;
+}
+
+/** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
+export const MAX_TARGET_LENGTH = 8 * 1024;
+
+/** The raw answer to a request the HTTP parser could not take. */
+function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): string {
+  const status = (() => {
+    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return '408 Request Timeout';
+    if (error.code === 'HPE_HEADER_OVERFLOW') {
+      // The request line alone is too long: the address is.
+      const lineEnd = error.rawPacket?.indexOf('\n') ?? 0;
+      return lineEnd < 0 || lineEnd > MAX_TARGET_LENGTH ? '414 URI Too Long' : '431 Request Header Fields Too Large';
+    }
+    return '400 Bad Request';
+  })();
+  return `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
 }
 
 export interface GuideServer {
   /** Such as "http://127.0.0.1:8080/", with the port actually bound. */
   url: string;
+  /** Settles with the first load of the guide; until then the guide requests are answered 503. */
+  ready: Promise<void>;
   close(): Promise<void>;
+  /**
+   * Stops taking connections, lets the requests under way end (each answered
+   * with `Connection: close`), then closes: a proxy in front retries another
+   * copy instead of losing a request.
+   */
+  drain(graceMs?: number): Promise<void>;
 }
+
+/** Longest wait for the requests under way when the service is stopped. */
+const DRAIN_MS = 5000;
+
+/**
+ * How long a shared cache may reuse a guide answer before it asks again: a
+ * refreshed guide reaches every client within this time.
+ */
+export const MAX_AGE_S = 60;
+
+/** Seconds a client is told to wait while the guide loads. */
+const RETRY_AFTER_S = 5;
 
 const DEFAULT_STATIC_DIR = resolve(__dirname, '..', 'dist');
 
@@ -53,9 +99,10 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 class GuideHandler {
   constructor(
-    private readonly source: GuideSource,
+    private readonly guide: LiveGuide,
     private readonly site: StaticSite,
     private readonly hooks: TestHooks | undefined,
+    private readonly maxAgeS: number,
   ) {}
 
   async handle(request: IncomingMessage, response: ServerResponse) {
@@ -64,18 +111,26 @@ class GuideHandler {
       sendText(response, 405, 'Méthode non permise : seules GET et HEAD sont acceptées.', { Allow: 'GET, HEAD' });
       return;
     }
+    if ((request.url ?? '').length > MAX_TARGET_LENGTH) {
+      sendText(response, 414, 'Adresse trop longue.');
+      return;
+    }
     const target = readTarget(request.url ?? '/');
     if (!target) {
       sendText(response, 400, 'Chemin invalide.');
       return;
     }
     const [first] = target.segments;
-    if (first === 'programs') return this.guide(request, response, target.segments, target.rawQuery);
+    if (first === 'programs') return this.programs(request, response, target.segments, target.rawQuery);
+    if (first === 'health' && target.segments.length === 1) {
+      const health = this.guide.health();
+      return sendJson(request, response, JSON.stringify(health), health.ready ? 200 : 503);
+    }
     if (first?.startsWith('__')) return this.testHook(request, response, target.segments, target.rawQuery);
     return this.site.serve(request, response, target.segments);
   }
 
-  private async guide(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
+  private async programs(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
     const search = segments.length === 2 && segments[1] === 'search';
     if (segments.length !== 1 && !search) {
       sendText(response, 404, 'Ressource inconnue.');
@@ -88,20 +143,24 @@ class GuideHandler {
       sendText(response, 400, 'Paramètres mal encodés.');
       return;
     }
-    const index = this.source.index();
+    const source = this.guide.current();
+    if (!source) {
+      return sendText(response, 503, 'Le guide est en cours de chargement. Réessayez dans quelques secondes.', { 'Retry-After': String(RETRY_AFTER_S) });
+    }
+    const index = source.index();
     if (search) {
       const query = params.get('query');
       if (query === undefined || query === '') return sendText(response, 400, 'Il manque le texte de la recherche (paramètre query).');
       if ([...query].length > MAX_QUERY_LENGTH) {
         return sendText(response, 400, `Recherche trop longue : ${MAX_QUERY_LENGTH} caractères au plus.`);
       }
-      return sendJson(request, response, index.search(query));
+      return sendPreparedJson(request, response, await index.searchAnswer(query), this.maxAgeS);
     }
     const date = params.get('date');
     if (date === undefined || date === '') return sendText(response, 400, 'Il manque la date (paramètre date, AAAAMMJJ).');
     if (!/^\d{8}$/.test(date)) return sendText(response, 400, 'Date invalide : huit chiffres attendus, AAAAMMJJ.');
     if (!readDateKey(date)) return sendText(response, 400, "Date invalide : ce jour n'existe pas dans le calendrier.");
-    return sendJson(request, response, index.day(date));
+    return sendPreparedJson(request, response, await index.dayAnswer(date), this.maxAgeS);
   }
 
   private async testHook(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
@@ -131,31 +190,52 @@ function listenError(error: NodeJS.ErrnoException, host: string, port: number): 
   return error;
 }
 
-export async function startGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
+/**
+ * Listens at once; the guide loads meanwhile (`ready`). A start-up problem
+ * found before listening (a bad option) rejects.
+ */
+export async function listenGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new GuideConfigError(`Port invalide : ${port}.`);
+  if (options.testHooks && !isLoopbackHost(host)) {
+    throw new GuideConfigError(`Les crochets de test ne sont permis qu'avec une adresse d'écoute locale, pas ${host}.`);
+  }
+  const { refreshMs } = options;
+  if (refreshMs !== undefined && options.dataFile === undefined && options.xmltv === undefined) {
+    throw new GuideConfigError("Le rafraîchissement ne sert qu'avec --data ou --xmltv.");
+  }
+  if (refreshMs !== undefined && !(Number.isFinite(refreshMs) && refreshMs >= 1000)) throw new GuideConfigError('Rafraîchissement invalide : une seconde au moins.');
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
-  const source = await loadGuideSource({ ...options, now: readNow(options.now) }, log);
+  const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const handler = new GuideHandler(source, site, options.testHooks ? new TestHooks() : undefined);
+  const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, refreshMs);
+  const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
-  const server = createServer((request, response) => {
+  const requestTimeout = options.requestTimeoutMs ?? 30_000;
+  let draining = false;
+  const server = createServer({ requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) }, (request, response) => {
+    if (draining) response.setHeader('Connection', 'close');
     handler.handle(request, response).catch((error: unknown) => {
       log(`Erreur en répondant à ${request.method} ${request.url} : ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Erreur interne du service.');
       else response.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket) => {
+    if (socket.writable) socket.end(clientErrorAnswer(error));
     else socket.destroy();
   });
 
-  await new Promise<void>((done, fail) => {
-    server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
-    server.listen(port, host, () => done());
-  });
+  try {
+    await new Promise<void>((done, fail) => {
+      server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
+      server.listen(port, host, () => done());
+    });
+  } catch (error) {
+    guide.stop();
+    throw error;
+  }
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -163,12 +243,36 @@ export async function startGuideServer(options: GuideServerOptions = {}): Promis
   let closing: Promise<void> | undefined;
   return {
     url: `http://${shownHost}:${boundPort}/`,
+    ready: guide.ready,
     close() {
+      guide.stop();
       closing ??= new Promise<void>((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
       });
       return closing;
     },
+    drain(graceMs = DRAIN_MS) {
+      guide.stop();
+      draining = true;
+      closing ??= new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeIdleConnections();
+        setTimeout(() => server.closeAllConnections(), graceMs).unref();
+      });
+      return closing;
+    },
   };
+}
+
+/** Listens, and resolves once the guide is loaded; a failed load closes the service and rejects. */
+export async function startGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
+  const server = await listenGuideServer(options);
+  try {
+    await server.ready;
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return server;
 }

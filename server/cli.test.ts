@@ -5,19 +5,19 @@ import { parseCommandLine } from './cli';
 describe('parseCommandLine', () => {
   it('falls back to PORT, 127.0.0.1 and dist', () => {
     expect(parseCommandLine([], { PORT: '9000' })).toEqual({
-      options: { port: 9000, host: '127.0.0.1', staticDir: resolve('dist'), dataFile: undefined, xmltv: undefined, channelMap: undefined, now: undefined, searchLimit: undefined, testHooks: false },
+      options: { port: 9000, host: '127.0.0.1', staticDir: resolve('dist'), dataFile: undefined, xmltv: undefined, channelMap: undefined, now: undefined, searchLimit: undefined, testHooks: false, refreshMs: undefined, workers: 1, maxAgeS: undefined },
     });
   });
 
   it('reads every option, in both spellings', () => {
     const parsed = parseCommandLine(
-      ['--port=0', '--host', '0.0.0.0', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks'],
+      ['--port=0', '--host', '127.0.0.2', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks', '--refresh', '6h', '--workers=4', '--max-age', '5'],
       {},
     );
     expect(parsed).toEqual({
       options: {
         port: 0,
-        host: '0.0.0.0',
+        host: '127.0.0.2',
         staticDir: resolve('web'),
         dataFile: undefined,
         xmltv: 'https://example.test/tv.xml.gz',
@@ -25,8 +25,34 @@ describe('parseCommandLine', () => {
         now: '2026-12-23T20:00:00+01:00',
         searchLimit: 2000,
         testHooks: true,
+        refreshMs: 21_600_000,
+        workers: 4,
+        maxAgeS: 5,
       },
     });
+  });
+
+  it('takes the feed, its refresh, the workers and the host from the environment', () => {
+    expect(parseCommandLine([], { KORVANE_XMLTV: 'https://example.test/tv.xml', KORVANE_REFRESH: '30min', KORVANE_WORKERS: '2', HOST: '0.0.0.0' })).toEqual({
+      options: expect.objectContaining({ xmltv: 'https://example.test/tv.xml', refreshMs: 1_800_000, workers: 2, host: '0.0.0.0' }),
+    });
+  });
+
+  it.each([
+    [['--host', '--port', '5'], "L'option --host attend une valeur."],
+    [['--data'], "L'option --data attend une valeur."],
+    [['--data='], "L'option --data attend une valeur."],
+    [['--verbose'], 'Option inconnue : --verbose'],
+    [['listings.xml'], 'Argument inattendu : listings.xml'],
+    [['--test-hooks=1'], "L'option --test-hooks ne prend pas de valeur."],
+    [['--host', '0.0.0.0', '--test-hooks'], "L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas 0.0.0.0."],
+    [['--data', 'a.json', '--refresh', '5'], 'Durée de rafraîchissement invalide : 5 (par exemple 6h, 30min ou 90s, une seconde au moins).'],
+    [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
+    [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
+    [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
+    [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],
+  ])('refuses %j with its French message', (args, message) => {
+    expect(parseCommandLine(args, {})).toEqual({ error: message });
   });
 
   it.each([

@@ -1,74 +1,127 @@
 /** The command line of the service, read into the options of `startGuideServer`. */
 import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import type { GuideServerOptions } from './app';
+import { isLoopbackHost } from './http/loopback';
 import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
-                        [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--now ISO]
-                        [--search-limit N] [--test-hooks]
+                        [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--refresh DURÉE]
+                        [--workers N] [--max-age S] [--now ISO] [--search-limit N] [--test-hooks]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
-  --host H              adresse d'écoute (défaut : 127.0.0.1)
+  --host H              adresse d'écoute (défaut : variable HOST, sinon 127.0.0.1)
   --static DOSSIER      export web à servir (défaut : dist)
   --data FICHIER.json   sert ce tableau JSON de programmes au lieu du guide d'exemple
   --xmltv SOURCE        sert les programmes de sport d'un fichier ou d'une adresse XMLTV
+                        (défaut : variable KORVANE_XMLTV)
   --channel-map FICHIER renomme les chaînes du flux XMLTV (objet JSON nom du flux → nom de l'appli)
+  --refresh DURÉE       relit le fichier ou le flux à cet intervalle, par exemple 6h, 30min, 90s
+                        (défaut : variable KORVANE_REFRESH, sinon jamais)
+  --workers N           nombre de processus qui servent sur le même port (défaut : variable
+                        KORVANE_WORKERS, sinon 1)
+  --max-age S           secondes pendant lesquelles un cache partagé (CDN, proxy) peut resservir
+                        une réponse du guide (défaut : 60)
   --now ISO             fixe « aujourd'hui » du guide d'exemple (ex. 2026-12-23T20:00:00+01:00)
   --search-limit N      nombre maximal de programmes d'une recherche (défaut : 500)
-  --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N`;
+  --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N (adresse locale seulement)`;
 
-export type CliResult = { options: GuideServerOptions } | { help: true } | { error: string };
+export interface CliOptions extends GuideServerOptions {
+  /** Processes serving on the same port. */
+  workers: number;
+}
 
-const VALUED = new Set(['--port', '--host', '--static', '--data', '--xmltv', '--channel-map', '--now', '--search-limit']);
+export type CliResult = { options: CliOptions } | { help: true } | { error: string };
 
-function readPort(text: string | undefined, origin: string): number | string {
-  if (text === undefined || !/^\d{1,5}$/.test(text) || Number(text) > 65535) return `${origin} invalide : ${text ?? ''}`.trim();
+const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refresh', 'workers', 'max-age', 'now', 'search-limit'] as const;
+const OPTIONS = {
+  ...Object.fromEntries(VALUED.map((name) => [name, { type: 'string' }])),
+  'test-hooks': { type: 'boolean' },
+  help: { type: 'boolean', short: 'h' },
+} as const;
+
+const DURATION_UNITS: Readonly<Record<string, number>> = { ms: 1, s: 1000, min: 60_000, m: 60_000, h: 3_600_000, j: 86_400_000, d: 86_400_000 };
+
+/** "6h", "30min", "90s", "1j" in milliseconds; undefined when not such a text. */
+export function readDuration(text: string): number | undefined {
+  const match = /^(\d{1,9})(ms|s|min|m|h|j|d)$/.exec(text.trim());
+  if (!match) return undefined;
+  return Number(match[1]) * (DURATION_UNITS[match[2] ?? ''] ?? Number.NaN);
+}
+
+function readPort(text: string, origin: string): number | string {
+  if (!/^\d{1,5}$/.test(text) || Number(text) > 65535) return `${origin} invalide : ${text}`.trim();
   return Number(text);
 }
 
+/** The French message for what parseArgs refuses. */
+function parseError(error: unknown): string {
+  // Duck-typed: under a test runner the error may come from another realm.
+  const fields = typeof error === 'object' && error !== null ? (error as { message?: unknown; code?: unknown }) : {};
+  const message = typeof fields.message === 'string' ? fields.message : String(error);
+  const { code } = fields;
+  const option = /'(-{1,2}[^' ]+)/.exec(message)?.[1] ?? '';
+  if (code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION') return `Option inconnue : ${option}`;
+  if (code === 'ERR_PARSE_ARGS_UNEXPECTED_POSITIONAL') return `Argument inattendu : ${/'([^']*)'/.exec(message)?.[1] ?? ''}`;
+  if (code === 'ERR_PARSE_ARGS_INVALID_OPTION_VALUE' && message.includes('does not take')) return `L'option ${option} ne prend pas de valeur.`;
+  if (code === 'ERR_PARSE_ARGS_INVALID_OPTION_VALUE') return `L'option ${option} attend une valeur.`;
+  return `Ligne de commande invalide : ${message}`;
+}
+
 export function parseCommandLine(args: readonly string[], env: Readonly<Record<string, string | undefined>> = process.env): CliResult {
-  const values = new Map<string, string>();
-  let testHooks = false;
-  for (let i = 0; i < args.length; i += 1) {
-    const arg = args[i] ?? '';
-    if (arg === '--help' || arg === '-h') return { help: true };
-    if (arg === '--test-hooks') {
-      testHooks = true;
-      continue;
-    }
-    const equals = arg.indexOf('=');
-    const name = equals > 0 ? arg.slice(0, equals) : arg;
-    if (!VALUED.has(name)) return { error: `Option inconnue : ${arg}` };
-    const value = equals > 0 ? arg.slice(equals + 1) : args[(i += 1)];
-    if (value === undefined || value === '') return { error: `L'option ${name} attend une valeur.` };
-    values.set(name, value);
+  let values: Partial<Record<(typeof VALUED)[number], string>> & { 'test-hooks'?: boolean; help?: boolean };
+  try {
+    values = parseArgs({ args: [...args], options: OPTIONS, strict: true, allowPositionals: false }).values as typeof values;
+  } catch (error) {
+    return { error: parseError(error) };
   }
+  if (values.help) return { help: true };
+  for (const name of VALUED) if (values[name] === '') return { error: `L'option --${name} attend une valeur.` };
 
-  const portText = values.get('--port') ?? env.PORT;
-  const port = portText === undefined ? 8080 : readPort(portText, values.has('--port') ? 'Port' : 'Variable PORT');
+  const portText = values.port ?? env.PORT;
+  const port = portText === undefined ? 8080 : readPort(portText, values.port !== undefined ? 'Port' : 'Variable PORT');
   if (typeof port === 'string') return { error: port };
-  if (values.has('--data') && values.has('--xmltv')) return { error: 'Choisissez --data ou --xmltv, pas les deux.' };
-  if (values.has('--channel-map') && !values.has('--xmltv')) return { error: "L'option --channel-map ne sert qu'avec --xmltv." };
+  const xmltv = values.xmltv ?? (values.data === undefined ? env.KORVANE_XMLTV || undefined : undefined);
+  if (values.data !== undefined && xmltv !== undefined) return { error: 'Choisissez --data ou --xmltv, pas les deux.' };
+  if (values['channel-map'] !== undefined && xmltv === undefined) return { error: "L'option --channel-map ne sert qu'avec --xmltv." };
 
-  const limitText = values.get('--search-limit');
+  const limitText = values['search-limit'];
   if (limitText !== undefined && !/^[1-9]\d{0,6}$/.test(limitText)) return { error: `Limite de recherche invalide : ${limitText}` };
 
-  const path = (name: string) => {
-    const value = values.get(name);
-    return value === undefined ? undefined : resolve(value);
-  };
-  const xmltv = values.get('--xmltv');
+  const refreshText = values.refresh ?? (env.KORVANE_REFRESH || undefined);
+  const refreshMs = refreshText === undefined ? undefined : readDuration(refreshText);
+  if (refreshText !== undefined && (refreshMs === undefined || refreshMs < 1000)) {
+    return { error: `Durée de rafraîchissement invalide : ${refreshText} (par exemple 6h, 30min ou 90s, une seconde au moins).` };
+  }
+  if (refreshMs !== undefined && values.data === undefined && xmltv === undefined) return { error: "L'option --refresh ne sert qu'avec --data ou --xmltv." };
+
+  const workersText = values.workers ?? (env.KORVANE_WORKERS || undefined);
+  if (workersText !== undefined && !(/^\d{1,2}$/.test(workersText) && Number(workersText) >= 1 && Number(workersText) <= 64)) {
+    return { error: `Nombre de processus invalide : ${workersText} (de 1 à 64).` };
+  }
+
+  const maxAgeText = values['max-age'];
+  if (maxAgeText !== undefined && !/^\d{1,6}$/.test(maxAgeText)) return { error: `Durée de cache invalide : ${maxAgeText} (un nombre entier de secondes).` };
+
+  const host = values.host ?? (env.HOST || '127.0.0.1');
+  const testHooks = values['test-hooks'] ?? false;
+  if (testHooks && !isLoopbackHost(host)) return { error: `L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas ${host}.` };
+
+  const path = (value: string | undefined) => (value === undefined ? undefined : resolve(value));
   return {
     options: {
       port,
-      host: values.get('--host') ?? '127.0.0.1',
-      staticDir: path('--static') ?? resolve('dist'),
-      dataFile: path('--data'),
+      host,
+      staticDir: path(values.static) ?? resolve('dist'),
+      dataFile: path(values.data),
       xmltv: xmltv === undefined || isUrl(xmltv) ? xmltv : resolve(xmltv),
-      channelMap: path('--channel-map'),
-      now: values.get('--now'),
+      channelMap: path(values['channel-map']),
+      now: values.now,
       searchLimit: limitText === undefined ? undefined : Number(limitText),
       testHooks,
+      refreshMs,
+      workers: workersText === undefined ? 1 : Number(workersText),
+      maxAgeS: maxAgeText === undefined ? undefined : Number(maxAgeText),
     },
   };
 }

@@ -9,3 +9,6 @@ export const settings = resolveSettings({
   webOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
   isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
 });
+
+// A refused link falls back to its default; the build's own log says why.
+for (const warning of settings.warnings) console.warn(warning);

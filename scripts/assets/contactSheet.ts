@@ -2,7 +2,9 @@
  * Lays every sport icon and channel logo out at its app size on the surfaces it
  * is drawn on (row backgrounds, tile colours of both themes), for a look by eye.
  * Run: npx tsx scripts/assets/contactSheet.ts [output directory, default /tmp]
- * Writes sports.png and channels.png there; nothing is committed.
+ * Writes sports.png and channels.png there; nothing is committed. Also writes
+ * app-icons.png, the app's own icons as launchers and browsers show them; the
+ * README shows that one (copy it to docs/ after a change of the icons).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -64,6 +66,33 @@ function sheet(
   return svgDocument(columns * cell.width, surfaces.length * bandHeight, body);
 }
 
+const picture = (path: string): Picture => {
+  const data = readFileSync(join(ROOT, path));
+  return { name: path, href: `data:image/png;base64,${data.toString('base64')}`, width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+};
+
+/** The icon as each platform cuts it out: iOS squircle, Android circle and monochrome, splash in both themes, browser sizes. */
+function appIconsSheet(): string {
+  const app = (file: string) => picture(`src/assets/app/${file}`);
+  const web = (file: string) => picture(`public/${file}`);
+  const cell = 200;
+  const caption = (x: number, text: string) => label(x + 10, 190, text, '#333333');
+  const clip = (id: string, shape: string) => `<clipPath id="${id}">${shape}</clipPath>`;
+  let body = `<rect width="${cell * 8}" height="${cell}" fill="#f2f3f7"/>`;
+  body += `<defs>${clip('squircle', '<rect x="20" y="10" width="160" height="160" rx="36"/>')}${clip('circle', '<circle cx="300" cy="90" r="80"/>')}${clip('mono', '<circle cx="500" cy="90" r="80"/>')}</defs>`;
+  body += `<g clip-path="url(#squircle)">${image(app('icon.png'), 20, 10, 160, 160)}</g>` + caption(0, 'iOS');
+  // Android draws the foreground at 108 units over the background colour and shows the inner 72.
+  body += `<g clip-path="url(#circle)"><rect x="200" y="0" width="200" height="200" fill="#686de0"/>${image(app('adaptive-foreground.png'), 180, -30, 240, 240)}</g>` + caption(200, 'Android');
+  body += `<g clip-path="url(#mono)"><rect x="400" y="0" width="200" height="200" fill="#3b3f4a"/>${image(app('adaptive-monochrome.png'), 380, -30, 240, 240)}</g>` + caption(400, 'monochrome');
+  body += `<rect x="600" y="0" width="200" height="180" fill="#f2f3f7"/>${image(app('splash-icon.png'), 660, 50, 80, 80)}` + caption(600, 'splash clair');
+  body += `<rect x="800" y="0" width="200" height="180" fill="#202125"/>${image(app('splash-icon.png'), 860, 50, 80, 80)}` + caption(800, 'splash sombre');
+  body += image(web('favicon.png'), 1076, 66, 48, 48) + caption(1000, 'favicon 48');
+  body += image(web('icons/icon-192.png'), 1220, 10, 160, 160) + caption(1200, 'manifeste 192');
+  body += `<circle cx="1500" cy="90" r="80" fill="#686de0"/><g clip-path="url(#mask)">${image(web('icons/icon-maskable-512.png'), 1420, 10, 160, 160)}</g>` + caption(1400, 'masquable');
+  body = body.replace('</defs>', `${clip('mask', '<circle cx="1500" cy="90" r="80"/>')}</defs>`);
+  return svgDocument(cell * 8, cell, body);
+}
+
 function main(): void {
   const sports = readPictures(ICONS, (file) => file !== 'monitor.png' && !file.endsWith('-row.png'));
   const sportRows = new Map(readPictures(ICONS, (file) => file.endsWith('-row.png')).map((p) => [p.name, p]));
@@ -96,7 +125,8 @@ function main(): void {
   writeFile(join(OUT, 'sports.png'), renderPng(sportsSvg).png);
   writeFile(join(OUT, 'channels-row.png'), renderPng(rowSvg).png);
   writeFile(join(OUT, 'channels-tile.png'), renderPng(tileSvg).png);
-  console.log(`wrote sports.png, channels-row.png and channels-tile.png to ${OUT}`);
+  writeFile(join(OUT, 'app-icons.png'), renderPng(appIconsSheet()).png);
+  console.log(`wrote sports.png, channels-row.png, channels-tile.png and app-icons.png to ${OUT}`);
 }
 
 main();

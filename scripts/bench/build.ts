@@ -4,6 +4,7 @@ import { readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BASELINE_PAGE, EXPORT_LOCK, NATIVE_DIST, ROOT, WEB_DIST } from './config';
 import { BASELINE_HTML } from './baselinePage';
+import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 
 function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolvePromise, reject) => {
@@ -25,7 +26,7 @@ function expoExport(platforms: readonly string[], outputDir: string, env: Record
 
 export async function buildWeb(): Promise<void> {
   await rm(WEB_DIST, { recursive: true, force: true });
-  await expoExport(['web'], WEB_DIST, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
+  await expoExport(['web'], WEB_DIST, WEB_EXPORT_ENV);
   await writeBaseline();
 }
 

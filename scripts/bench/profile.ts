@@ -109,7 +109,7 @@ function summarise(profiles: readonly CpuProfile[], maps: Map<string, TraceMap>)
     inclusiveFilter ? inclusiveFilter.test(key) : / \/?(src|index\.ts)/.test(key) || /Pressable|Text\/index|View\/index|Image\/index|VirtualizedList|CellRenderer/.test(key);
   process.stdout.write(
     `total sampled ${(total / 1000).toFixed(0)} ms\n\nby package\n${top(byPackage, 25)}\n\nby function\n${top(byFunction, 40)}\n\n` +
-      `inclusive, app and toolkit components\n${top(inclusive, 40, ours)}\n`,
+      `inclusive, app and react-native-web components\n${top(inclusive, 40, ours)}\n`,
   );
 }
 

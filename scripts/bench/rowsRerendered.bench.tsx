@@ -1,8 +1,8 @@
 /**
- * How many programme rows React draws again on the main screen, counted by a
+ * How many programme rows React renders again on the main screen, counted by a
  * Profiler placed inside each row's memo boundary: a row that is skipped
- * reports nothing, a row drawn again (by its parent or by its own state)
- * reports once per commit. The counts are of rows; the drawings of the one
+ * reports nothing, a row rendered again (by its parent or by its own state)
+ * reports once per commit. The counts are of rows; the renders of the one
  * row that unfolds are counted too. Writes the counts to BENCH_ROWS_OUT.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -59,7 +59,7 @@ const records = Array.from({ length: 40 }, (_, i) => ({
 
 const counts: Record<string, number> = {};
 
-/** Rows drawn by what `step` does, once its timers have run. */
+/** Rows rendered by what `step` does, once its timers have run. */
 async function rowsDrawnBy(step: () => void | Promise<void>, settleMs = 0): Promise<number> {
   mockRows.drawn.clear();
   mockRows.draws = 0;
@@ -97,7 +97,7 @@ it('counts the rows drawn again on the main screen', async () => {
     noticeQueue.push('Copié dans le presse-papiers');
   }, 6000);
   counts.rows_rerendered_live_switch = await rowsDrawnBy(async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
   }, 6000);
   counts.rows_rerendered_unfold = await rowsDrawnBy(async () => {
     await fireEvent.press(screen.getAllByTestId('program-row')[0] as never);

@@ -1,12 +1,15 @@
 /** One XMLTV programme, as read from the feed, turned into a guide record. */
-import { formatParisIso } from '../parisTime';
-import type { ProgramRecordLike } from '../types';
+import { formatParisIso, parisWallTime } from '../guide/parisTime';
+import { capText, TEXT_CAPS } from '../guide/textCap';
+import type { ProgramRecordLike } from '../guide/types';
 import { recognizeSport } from './sports';
 import { parseXmltvTime } from './time';
 
 export interface LangText {
   text: string;
   lang?: string;
+  /** Cut while being read. */
+  cut?: boolean;
 }
 
 export interface XmltvProgramme {
@@ -20,7 +23,18 @@ export interface XmltvProgramme {
   previouslyShown: boolean;
 }
 
-export type SkipReason = 'noTitle' | 'badStart' | 'noChannel' | 'notSport';
+export type SkipReason = 'noTitle' | 'badStart' | 'outOfRange' | 'noChannel' | 'notSport';
+
+/** What the mapping changed in the programmes it kept. */
+export interface MappingCounts {
+  /** Texts cut to their longest length. */
+  cutTexts: number;
+  /** Stop times too far after the start, left out (the programme has no known end). */
+  droppedStops: number;
+}
+
+/** A stop further than this after its start is taken for a fault of the feed. */
+export const MAX_DURATION_S = 7 * 86_400;
 
 /** A sport programme whose channel is still to be named (channels may be declared after it). */
 export interface PendingRecord {
@@ -61,7 +75,21 @@ export function programmeInfo(programme: XmltvProgramme): string | undefined {
   return subTitle || desc || undefined;
 }
 
-export function mapProgramme(programme: XmltvProgramme): PendingRecord | SkipReason {
+/** The text cut to its cap, counted when cut. */
+function capped(text: string, max: number, counts: MappingCounts): string {
+  const cut = capText(text, max);
+  if (cut === undefined) return text;
+  counts.cutTexts += 1;
+  return cut;
+}
+
+/** Years 0000 to 9999 in Paris, the instants the app can read back from the text written. */
+function writable(instant: number): boolean {
+  const { year } = parisWallTime(instant);
+  return year >= 0 && year <= 9999;
+}
+
+export function mapProgramme(programme: XmltvProgramme, counts: MappingCounts): PendingRecord | SkipReason {
   const title = frenchText(programme.titles);
   if (!title) return 'noTitle';
   const sport = recognizeSport(
@@ -72,19 +100,25 @@ export function mapProgramme(programme: XmltvProgramme): PendingRecord | SkipRea
   if (!sport) return 'notSport';
   const start = parseXmltvTime(programme.start);
   if (start === undefined) return 'badStart';
+  if (!writable(start)) return 'outOfRange';
   if (!programme.channel) return 'noChannel';
 
   const stop = parseXmltvTime(programme.stop);
+  let duration = stop !== undefined && stop > start ? Math.round((stop - start) / 1000) : undefined;
+  if (duration !== undefined && duration > MAX_DURATION_S) {
+    duration = undefined;
+    counts.droppedStops += 1;
+  }
   const info = programmeInfo(programme);
   return {
     channelId: programme.channel,
     fields: {
-      program_name: detach(title),
-      program_info: info === undefined ? undefined : detach(info),
+      program_name: detach(capped(title, TEXT_CAPS.program_name, counts)),
+      program_info: info === undefined ? undefined : detach(capped(info, TEXT_CAPS.program_info, counts)),
       sport: sport.sport,
       sport_name: sport.sport_name,
       timestamp: formatParisIso(start),
-      duration: stop !== undefined && stop > start ? Math.round((stop - start) / 1000) : undefined,
+      duration,
       rediffusion: programme.previouslyShown,
     },
   };

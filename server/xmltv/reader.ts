@@ -6,12 +6,22 @@
  * what was read until then is kept.
  */
 import { SaxesParser, type SaxesTagPlain } from 'saxes';
-import type { ProgramRecordLike } from '../types';
+import { counted } from '../guide/counted';
+import { GuideConfigError } from '../guide/guideConfigError';
+import { capText, TEXT_CAPS } from '../guide/textCap';
+import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
-import { cleanText, completeRecord, mapProgramme, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+import { LongRunCut } from './longRuns';
+import { cleanText, completeRecord, mapProgramme, type LangText, type MappingCounts, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
 
 /** Beyond this many XML errors the input is taken for something other than XMLTV. */
 const MAX_XML_ERRORS = 1000;
+/** XMLTV nests four levels deep; the parser keeps every open element, so deeper input is not read on. */
+export const MAX_DEPTH = 64;
+/** Characters of one text gathered before it is cut (it is cut far shorter once tidied). */
+const MAX_GATHERED = 16 * 1024;
+
+class DepthExceeded extends Error {}
 
 export type ChannelMap = Readonly<Record<string, string>>;
 
@@ -24,6 +34,16 @@ export interface XmltvStats {
   xmlErrors: number;
   /** Bare "&" read as "&amp;". */
   repairedAmpersands: number;
+  /** Texts cut to their longest length (and runs too long for the parser). */
+  cutTexts: number;
+  /** Stop times too far after their start, left out. */
+  droppedStops: number;
+  /** Byte sequences that are not UTF-8, read as U+FFFD (counted by the caller that decodes). */
+  invalidUtf8: number;
+  /** Name of the document's root element, when one was read. */
+  root?: string;
+  /** What the input looks like, from its first characters (for a refusal). */
+  found: string;
   /** Why the reading stopped early, when it did. */
   stoppedBy?: string;
 }
@@ -62,17 +82,35 @@ interface OpenText {
   field: TextField | 'display-name';
   lang: string | undefined;
   text: string;
+  cut: boolean;
+}
+
+/** A short French description of an input from its first characters. */
+export function describeHead(head: string): string {
+  const start = head.replace(/^\uFEFF/, '').trimStart();
+  if (start === '') return 'un fichier vide';
+  if (start.includes('\0')) return 'un texte en UTF-16 ou un fichier binaire';
+  if (/^[{[]/.test(start)) return 'du JSON';
+  if (/^(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*<!doctype\s+html|<html[\s>]/i.test(start.slice(0, 2000))) return 'une page HTML';
+  if (start.startsWith('<')) return 'un document XML';
+  return "un texte qui n'est pas du XML";
 }
 
 class XmltvCollector {
   readonly stats: XmltvStats = {
     read: 0,
     kept: 0,
-    skipped: { noTitle: 0, badStart: 0, noChannel: 0, notSport: 0, unknownChannel: 0, malformed: 0 },
+    skipped: { noTitle: 0, badStart: 0, outOfRange: 0, noChannel: 0, notSport: 0, unknownChannel: 0, malformed: 0 },
     channels: 0,
     xmlErrors: 0,
     repairedAmpersands: 0,
+    cutTexts: 0,
+    droppedStops: 0,
+    invalidUtf8: 0,
+    found: 'un fichier vide',
   };
+  private readonly counts: MappingCounts = { cutTexts: 0, droppedStops: 0 };
+  private depth = 0;
   private readonly pending: PendingRecord[] = [];
   private readonly channelNames = new Map<string, string>();
   private readonly channelIds = new Map<string, string>();
@@ -84,6 +122,9 @@ class XmltvCollector {
 
   open(tag: SaxesTagPlain) {
     const { name, attributes } = tag;
+    if (this.depth === 0) this.stats.root ??= name;
+    this.depth += 1;
+    if (this.depth > MAX_DEPTH) throw new DepthExceeded();
     const current = this.programme;
     if (name === 'programme') {
       if (current) this.drop(current);
@@ -109,22 +150,29 @@ class XmltvCollector {
       current.depth += 1;
       if (current.depth !== 1) return;
       const field = TEXT_FIELDS.get(name);
-      if (field) this.openText = { field, lang: attributes.lang, text: '' };
+      if (field) this.openText = { field, lang: attributes.lang, text: '', cut: false };
       else if (name === 'previously-shown') current.programme.previouslyShown = true;
       return;
     }
     if (name === 'channel') {
       this.channel = { id: attributes.id, names: [], broken: false };
     } else if (name === 'display-name' && this.channel) {
-      this.openText = { field: 'display-name', lang: attributes.lang, text: '' };
+      this.openText = { field: 'display-name', lang: attributes.lang, text: '', cut: false };
     }
   }
 
   text(text: string) {
-    if (this.openText) this.openText.text += text;
+    const open = this.openText;
+    if (!open || open.cut) return;
+    open.text += text;
+    if (open.text.length > MAX_GATHERED) {
+      open.text = open.text.slice(0, MAX_GATHERED);
+      open.cut = true;
+    }
   }
 
   close(name: string) {
+    this.depth = Math.max(0, this.depth - 1);
     const current = this.programme;
     if (current) {
       if (name === 'programme') {
@@ -136,7 +184,7 @@ class XmltvCollector {
       }
       if (current.depth === 1 && this.openText && this.openText.field !== 'display-name') {
         // Tidied and copied only if the programme is kept.
-        const entry: LangText = { text: this.openText.text, lang: this.openText.lang };
+        const entry: LangText = { text: this.openText.text, lang: this.openText.lang, cut: this.openText.cut };
         current.programme[this.openText.field].push(entry);
         this.openText = undefined;
       }
@@ -146,7 +194,8 @@ class XmltvCollector {
     const channel = this.channel;
     if (!channel) return;
     if (name === 'display-name' && this.openText) {
-      channel.names.push(cleanText(this.openText.text));
+      const text = cleanText(this.openText.text);
+      channel.names.push(capText(text, TEXT_CAPS.channel_name) ?? text);
       this.openText = undefined;
     } else if (name === 'channel') {
       this.channel = undefined;
@@ -188,7 +237,7 @@ class XmltvCollector {
   }
 
   private finish(programme: XmltvProgramme) {
-    const mapped = mapProgramme(programme);
+    const mapped = mapProgramme(programme, this.counts);
     if (typeof mapped === 'string') {
       this.stats.skipped[mapped] += 1;
       return;
@@ -222,6 +271,8 @@ class XmltvCollector {
     }
     this.pending.length = 0;
     this.stats.kept = records.length;
+    this.stats.cutTexts += this.counts.cutTexts;
+    this.stats.droppedStops = this.counts.droppedStops;
     return records;
   }
 }
@@ -231,6 +282,7 @@ export async function readXmltv(chunks: AsyncIterable<string>, channelMap: Chann
   const collector = new XmltvCollector(channelMap);
   const parser = new SaxesParser<{ xmlns: false; position: true }>({ xmlns: false, position: true });
   let going = true;
+  let head = true;
   // Once stopped, the rest of the chunk being parsed is ignored too.
   parser.on('opentag', (tag) => going && collector.open(tag));
   parser.on('text', (text) => going && collector.text(text));
@@ -241,25 +293,34 @@ export async function readXmltv(chunks: AsyncIterable<string>, channelMap: Chann
   });
 
   const repair = new AmpersandRepair();
+  const runs = new LongRunCut();
   try {
-    const feed = (text: string) => text !== '' && parser.write(text);
+    const feed = (text: string) => text !== '' && parser.write(runs.push(text));
     for await (const chunk of chunks) {
+      if (head && chunk.trim() !== '') {
+        collector.stats.found = describeHead(chunk);
+        head = false;
+      }
       feed(repair.push(chunk));
       if (!going) break;
     }
     if (going) feed(repair.end());
+    const rest = going ? runs.end() : '';
+    if (rest !== '') parser.write(rest);
     if (going) parser.close();
   } catch (error) {
-    collector.stop(`lecture interrompue (${error instanceof Error ? error.message : String(error)})`);
+    // A download that fails its limits ends the load itself, not just the reading.
+    if (error instanceof GuideConfigError) throw error;
+    if (error instanceof DepthExceeded) collector.stop(`plus de ${MAX_DEPTH} niveaux d'éléments imbriqués`);
+    else collector.stop(`lecture interrompue (${error instanceof Error ? error.message : String(error)})`);
   }
   collector.stats.repairedAmpersands = repair.fixed;
+  collector.stats.cutTexts += runs.cut;
   collector.end();
   const records = collector.records();
   return { records, stats: collector.stats };
 }
 
-const count = (value: number) => value.toLocaleString('fr-FR');
-const counted = (value: number, one: string, many: string) => `${count(value)} ${value > 1 ? many : one}`;
 
 /** The short load report printed on stderr. */
 export function describeXmltvLoad(source: string, { stats }: XmltvResult): string {
@@ -268,6 +329,7 @@ export function describeXmltvLoad(source: string, { stats }: XmltvResult): strin
     counted(skipped.notSport, 'hors sport', 'hors sport'),
     counted(skipped.noTitle, 'sans titre', 'sans titre'),
     counted(skipped.badStart, 'au début illisible', 'au début illisible'),
+    counted(skipped.outOfRange, 'daté hors des années 0000 à 9999', 'datés hors des années 0000 à 9999'),
     counted(skipped.noChannel, 'sans chaîne', 'sans chaîne'),
     counted(skipped.unknownChannel, 'sur une chaîne inconnue', 'sur une chaîne inconnue'),
     counted(skipped.malformed, 'mal formé', 'mal formés'),
@@ -280,6 +342,9 @@ export function describeXmltvLoad(source: string, { stats }: XmltvResult): strin
   if (stats.repairedAmpersands > 0) {
     lines.push(`${counted(stats.repairedAmpersands, '« & » non échappé lu comme « &amp; »', '« & » non échappés lus comme « &amp; »')}.`);
   }
+  if (stats.cutTexts > 0) lines.push(`${counted(stats.cutTexts, 'texte trop long coupé', 'textes trop longs coupés')}.`);
+  if (stats.droppedStops > 0) lines.push(`${counted(stats.droppedStops, 'heure de fin à plus de 7 jours du début ignorée', 'heures de fin à plus de 7 jours du début ignorées')}.`);
+  if (stats.invalidUtf8 > 0) lines.push(`${counted(stats.invalidUtf8, 'séquence UTF-8 invalide remplacée par « � »', 'séquences UTF-8 invalides remplacées par « � »')}.`);
   if (stats.xmlErrors > 0) lines.push(`${counted(stats.xmlErrors, 'erreur XML rencontrée', 'erreurs XML rencontrées')}.`);
   if (stats.stoppedBy) lines.push(`Lecture arrêtée : ${stats.stoppedBy} ; les programmes lus avant sont gardés.`);
   return lines.join('\n');

@@ -4,7 +4,7 @@
  * accents, no punctuation) and as whole words; the longest phrase wins, so
  * "football américain" is not read as "football".
  */
-import { foldText } from '../fold';
+import { foldText } from '../guide/searchText';
 
 export interface Sport {
   sport: string;

@@ -2,7 +2,8 @@
  * XMLTV times: "YYYYMMDDhhmmss" (seconds may be left out) and an optional
  * zone offset such as "+0100"; without one the time is UTC, as the format says.
  */
-import { daysInMonth, utcOf } from '../parisTime';
+import { daysInMonth } from '../../src/core/isoDate';
+import { utcOf } from '../guide/parisTime';
 
 const XMLTV_TIME = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})?\s*(?:([+-])(\d{2}):?(\d{2})|Z|UTC|GMT)?$/i;
 

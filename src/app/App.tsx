@@ -1,28 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigator } from '../screens/navigation/AppNavigator';
+import { linkingConfig } from '../screens/navigation/linking';
+import type { AppRoutesParams } from '../screens/navigation/routes';
 import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
 
 const documentTitle = { formatter: () => 'Korvane' };
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The browser's address follows the views once the guide is reached: until
+ * then (start route, onboarding) it keeps the address that was opened, which
+ * the guide then lands on (see switchTo).
+ */
+function useAddresses() {
+  const [inMain, setInMain] = useState(false);
+  const linking = useMemo<LinkingOptions<AppRoutesParams> | undefined>(
+    () => (isWeb ? { prefixes: [], config: linkingConfig, enabled: inMain } : undefined),
+    [inMain],
+  );
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (state?.routes[state.index]?.name === 'Main') setInMain(true);
+  }, []);
+  return { linking, onStateChange: isWeb ? onStateChange : undefined };
+}
 
 /**
  * The root. The store is a module of its own (src/store.ts), reachable from
- * every screen without a provider; the gate draws nothing until the stored
+ * every screen without a provider; the gate renders nothing until the stored
  * state is restored and the fonts of the first screen are in.
  */
 export function App() {
   const hydrated = useHasHydrated();
   const ready = useStartFonts(hydrated);
+  const { linking, onStateChange } = useAddresses();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {ready ? (
           <View style={styles.root}>
-            <NavigationContainer documentTitle={documentTitle}>
+            <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={onStateChange}>
               <AppNavigator />
             </NavigationContainer>
             <AlertHost />

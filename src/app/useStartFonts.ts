@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { appFonts, firstScreenFonts, onboardingFonts } from '../assets/fonts';
+import { ignore } from '../core/ignore';
 import { useAppStore } from '../store';
 
 const isWeb = Platform.OS === 'web';
@@ -10,11 +11,11 @@ const startFonts = isWeb ? firstScreenFonts : appFonts;
 
 /**
  * Asks for the first screen's fonts as soon as the code is loaded, so that
- * they come in while the root is first drawn rather than after (the hook
+ * they come in while the root first renders rather than after (the hook
  * below then waits on the same requests).
  */
 export function preloadStartFonts(): void {
-  loadAsync(startFonts).catch(() => undefined);
+  loadAsync(startFonts).catch(ignore);
 }
 
 /**
@@ -34,7 +35,7 @@ export function useStartFonts(hydrated: boolean): boolean {
     if (!firstStart) return undefined;
     let live = true;
     void loadAsync(onboardingFonts)
-      .catch(() => undefined)
+      .catch(ignore)
       .then(() => {
         if (live) setOnboardingIn(true);
       });

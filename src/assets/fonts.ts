@@ -4,6 +4,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Lato_900Black_Italic } from '@expo-google-fonts/lato/900Black_Italic';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import type { FontTables } from './fontTables';
 
 // The font families of the app under the names its styles use, grouped by
 // the screens that draw them. Imported by weight so only these ship.
@@ -13,17 +14,17 @@ export const firstScreenFonts = {
   'Lato-Regular': Lato_400Regular,
   'Lato-Bold': Lato_700Bold,
   'Lato-Black': Lato_900Black,
-} as const;
+} as const satisfies FontTables['firstScreenFonts'];
 
 /** The onboarding's skip button. */
-export const onboardingFonts = { 'Lato-Light': Lato_300Light } as const;
+export const onboardingFonts = { 'Lato-Light': Lato_300Light } as const satisfies FontTables['onboardingFonts'];
 
 /** The favourites' titles. */
-export const favouritesFonts = { 'Lato-BlackItalic': Lato_900Black_Italic } as const;
+export const favouritesFonts = { 'Lato-BlackItalic': Lato_900Black_Italic } as const satisfies FontTables['favouritesFonts'];
 
 /** Android's default text font, which there every text draws first. */
-export const androidFonts = { 'Roboto-Regular': Roboto_400Regular } as const;
+export const androidFonts = { 'Roboto-Regular': Roboto_400Regular } as const satisfies FontTables['androidFonts'];
 
 export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
 
-export type FontFamily = keyof typeof appFonts;
+export type { FontFamily } from './fontTables';

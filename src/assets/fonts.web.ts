@@ -1,7 +1,7 @@
 import unicodeRanges from '@fontsource/lato/unicode.json';
 import { Asset } from 'expo-asset';
 import { addRangedFaces } from '../platform/fontRanges.web';
-import type * as deviceFonts from './fonts';
+import type { FontFamily, FontTables } from './fontTables';
 
 // The browser's Lato: the same families as on the devices (./fonts), from the
 // web-sized files of @fontsource/lato. Their WOFF files are the unhinted cut,
@@ -12,7 +12,7 @@ import type * as deviceFonts from './fonts';
 // browser only when a text on screen needs one of its characters, as a name
 // in a programme title may.
 
-type LatoFamily = Exclude<deviceFonts.FontFamily, 'Roboto-Regular'>;
+type LatoFamily = Exclude<FontFamily, 'Roboto-Regular'>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which only require() hands over */
 const latin: Record<LatoFamily, number> = {
@@ -44,19 +44,19 @@ export const firstScreenFonts = {
   'Lato-Regular': latin['Lato-Regular'],
   'Lato-Bold': latin['Lato-Bold'],
   'Lato-Black': latin['Lato-Black'],
-} as const satisfies Record<keyof typeof deviceFonts.firstScreenFonts, number>;
+} as const satisfies FontTables['firstScreenFonts'];
 
 export const onboardingFonts = {
   'Lato-Light': latin['Lato-Light'],
-} as const satisfies Record<keyof typeof deviceFonts.onboardingFonts, number>;
+} as const satisfies FontTables['onboardingFonts'];
 
 export const favouritesFonts = {
   'Lato-BlackItalic': latin['Lato-BlackItalic'],
-} as const satisfies Record<keyof typeof deviceFonts.favouritesFonts, number>;
+} as const satisfies FontTables['favouritesFonts'];
 
 /** Android's default font; never drawn in a browser, so never fetched there. */
-export const androidFonts = {} as const;
+export const androidFonts = {} as const satisfies FontTables['androidFonts'];
 
 export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
 
-export type FontFamily = deviceFonts.FontFamily;
+export type { FontFamily } from './fontTables';

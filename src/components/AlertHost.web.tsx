@@ -1,15 +1,17 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from '../platform/alertQueue';
+import { useSubscribable } from './useSubscribable';
 
 /** The web's simple alert: a modal card with the message and "OK"; it never blocks the page's work. */
-function AlertHostView() {
-  const message = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+export const AlertHost = memo(function AlertHost() {
+  const [message] = useSubscribable(alertQueue);
   if (message === undefined) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss}>
+    // react-native-web hands the label to the dialog it draws, which needs a name.
+    <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss} aria-label="Erreur">
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>Erreur</Text>
           <Text style={styles.message}>{message}</Text>
           <Pressable
@@ -23,9 +25,7 @@ function AlertHostView() {
       </View>
     </Modal>
   );
-}
-
-export const AlertHost = memo(AlertHostView);
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 32 },

@@ -11,7 +11,7 @@ export interface AssetPictureProps {
 }
 
 /** One of the app's pictures, fitted to its box. */
-function AssetPictureStage({ source, style, label }: AssetPictureProps) {
+export const AssetPicture = memo(function AssetPicture({ source, style, label }: AssetPictureProps) {
   if (label === undefined) {
     return (
       <Image
@@ -34,6 +34,4 @@ function AssetPictureStage({ source, style, label }: AssetPictureProps) {
       accessibilityLabel={label}
     />
   );
-}
-
-export const AssetPicture = memo(AssetPictureStage);
+});

@@ -14,12 +14,12 @@ export interface AssetPictureProps {
 
 /**
  * One of the app's pictures, fitted to its box, as the page's own <img> with
- * the toolkit's styles. The toolkit's image measures every picture it draws
+ * react-native-web's styles. react-native-web's Image measures every picture it renders
  * after each layout (a forced reflow per picture, two per programme row) to
  * serve sizing modes that these fixed boxes never use, and a view around a
  * picture costs as much to draw as the picture: a row has two of them.
  */
-function AssetPictureStage({ source, style, label }: AssetPictureProps) {
+export const AssetPicture = memo(function AssetPicture({ source, style, label }: AssetPictureProps) {
   const uri = uriOf(source);
   return unstable_createElement('img', {
     src: uri,
@@ -30,9 +30,8 @@ function AssetPictureStage({ source, style, label }: AssetPictureProps) {
     decoding: 'async',
     style: [styles.fit, style],
   });
-}
 
-export const AssetPicture = memo(AssetPictureStage);
+});
 
 const styles = StyleSheet.create({
   fit: { objectFit: 'contain' } as ImageStyle,

@@ -3,8 +3,6 @@ import { appStore } from '../store';
 import { ButtonFullWidth } from './ButtonFullWidth';
 
 describe('ButtonFullWidth', () => {
-  afterEach(async () => await act(() => appStore.getState().changeTheme('dark')));
-
   it('follows the theme: "#333333" on white in dark, white on "#686de0" in light', async () => {
     const onPress = jest.fn();
     await render(<ButtonFullWidth title="VALIDER" onPress={onPress} />);

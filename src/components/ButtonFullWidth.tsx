@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { Pressable, Text } from 'react-native';
+import { scaledStyles } from '../constants/useMetrics';
 import { usePalette } from './usePalette';
 
 export interface ButtonFullWidthProps {
@@ -9,7 +9,8 @@ export interface ButtonFullWidthProps {
 }
 
 /** The wide confirmation button of the favourites screens, coloured by the store's theme. */
-function ButtonFullWidthStage({ title, onPress }: ButtonFullWidthProps) {
+export const ButtonFullWidth = memo(function ButtonFullWidth({ title, onPress }: ButtonFullWidthProps) {
+  const styles = useStyles();
   const palette = usePalette();
   return (
     <Pressable
@@ -20,11 +21,10 @@ function ButtonFullWidthStage({ title, onPress }: ButtonFullWidthProps) {
       <Text style={[styles.title, { color: palette.black }]}>{title}</Text>
     </Pressable>
   );
-}
+});
 
-export const ButtonFullWidth = memo(ButtonFullWidthStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   button: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
-});
+}));

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { findChannelLogo } from '../assets/channelLogos';
-import { logoBoxSize } from '../core/scale';
 import { ChannelImage } from './ChannelImage';
 
 describe('findChannelLogo', () => {
@@ -32,15 +31,15 @@ describe('findChannelLogo', () => {
 
 describe('ChannelImage', () => {
   it('sizes a logo from its own proportions, 12 high in a row, with 2 above and below', async () => {
-    const logo = findChannelLogo('TF1', true)!;
+    // The row picture of TF1 is 63 × 36.
     await render(<ChannelImage channel="TF1" row />);
-    expect(screen.getByLabelText('TF1')).toHaveStyle({ ...logoBoxSize(logo), height: 12, marginVertical: 2 });
+    expect(screen.getByLabelText('TF1')).toHaveStyle({ width: 21, height: 12, marginVertical: 2 });
   });
 
   it('makes the plain logo 90 wide on a tile', async () => {
-    const logo = findChannelLogo('TF1', false)!;
+    // The tile picture of TF1 is 270 × 177.
     await render(<ChannelImage channel="TF1" maxWidth={90} />);
-    expect(screen.getByRole('image', { name: 'TF1' })).toHaveStyle({ width: 90, height: (90 * logo.height) / logo.width });
+    expect(screen.getByRole('image', { name: 'TF1' })).toHaveStyle({ width: 90, height: 59 });
   });
 
   it('writes an unknown name in the row style and the caller’s colour', async () => {

@@ -18,7 +18,7 @@ export interface ChannelImageProps {
 }
 
 /** A channel's logo, sized from the picture's own proportions, or its name as text. */
-function ChannelImageStage({ channel, row = false, maxWidth, textStyle, colorText }: ChannelImageProps) {
+export const ChannelImage = memo(function ChannelImage({ channel, row = false, maxWidth, textStyle, colorText }: ChannelImageProps) {
   const name = fieldText(channel);
   const logo = findChannelLogo(name, row);
   if (!logo) {
@@ -32,9 +32,7 @@ function ChannelImageStage({ channel, row = false, maxWidth, textStyle, colorTex
   return (
     <AssetPicture source={logo.source} style={[logoBoxSize(logo, maxWidth), styles.margin]} label={name} />
   );
-}
-
-export const ChannelImage = memo(ChannelImageStage);
+});
 
 const styles = StyleSheet.create({
   margin: {

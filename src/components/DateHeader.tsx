@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, LayoutAnimation, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { DayEntry } from '../core/dates';
+import { ignore } from '../core/ignore';
 import { DayItem } from './DayItem';
 import { usePalette } from './usePalette';
 
@@ -21,7 +22,7 @@ const keyOfDay = (entry: DayEntry) => entry.title;
  * selection moves, the next layout change is animated and the selected day is
  * brought to the leading edge.
  */
-function DateHeaderStage({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
+export const DateHeader = memo(function DateHeader({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
   const palette = usePalette();
   const list = useRef<FlatList<DayEntry>>(null);
   // Entries differ in width ("Auj." against "sam."): offsets come from measured widths,
@@ -71,17 +72,13 @@ function DateHeaderStage({ dates, selectedDate, selectedIndexDate, onChangeDate 
         keyExtractor={keyOfDay}
         renderItem={renderDateItem}
         showsHorizontalScrollIndicator={false}
-        onScrollToIndexFailed={noop}
+        onScrollToIndexFailed={ignore}
         style={{ backgroundColor: palette.background }}
         contentContainerStyle={styles.days}
       />
     </View>
   );
-}
-
-function noop() {}
-
-export const DateHeader = memo(DateHeaderStage);
+});
 
 const styles = StyleSheet.create({
   band: {

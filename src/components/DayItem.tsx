@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { scaledStyles } from '../constants/useMetrics';
+import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
 import { Icon } from './Icon';
 import { usePalette } from './usePalette';
@@ -31,12 +32,15 @@ export function dayLabel(entry: DayEntry): string {
 }
 
 /** One day of the strip: weekday, day number and month, today's marker and the selection's underline. */
-function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
+export const DayItem = memo(function DayItem({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
+  const styles = useStyles();
   const palette = usePalette();
   const color = selected ? palette.date_selected : palette.date;
+  const press = () => onPress(entry, index);
   return (
     <Pressable
-      onPress={() => onPress(entry, index)}
+      onPress={press}
+      {...pressOnSpace(press)}
       onLayout={onMeasure ? (event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.width) : undefined}
       accessibilityRole="tab"
       accessibilityLabel={dayLabel(entry)}
@@ -55,11 +59,10 @@ function DayItemStage({ entry, index, selected, onPress, onMeasure }: DayItemPro
       ) : null}
     </Pressable>
   );
-}
+});
 
-export const DayItem = memo(DayItemStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   item: {
     padding: 15,
     alignItems: 'center',
@@ -92,4 +95,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 3,
   },
-});
+}));

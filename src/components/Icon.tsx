@@ -6,7 +6,7 @@ import { Path, Svg } from './svgElements';
 export type { IconName, IconProps };
 
 /** A glyph drawn as an SVG path. Decorative: the control around it carries the label. */
-function IconStage({ name, size, color, style }: IconProps) {
+export const Icon = memo(function Icon({ name, size, color, style }: IconProps) {
   const path = iconPath(name);
   if (!path) return null;
   return (
@@ -21,6 +21,4 @@ function IconStage({ name, size, color, style }: IconProps) {
       </Svg>
     </View>
   );
-}
-
-export const Icon = memo(IconStage);
+});

@@ -9,7 +9,7 @@ export type { IconName, IconProps };
  * no drawing library to ship or to run for each of the many glyphs of a list.
  * Decorative: the control around it carries the label.
  */
-function IconStage({ name, size, color, style }: IconProps) {
+export const Icon = memo(function Icon({ name, size, color, style }: IconProps) {
   const path = iconPath(name);
   if (!path) return null;
   return (
@@ -24,8 +24,6 @@ function IconStage({ name, size, color, style }: IconProps) {
       </svg>
     </View>
   );
-}
-
-export const Icon = memo(IconStage);
+});
 
 const svgStyle = { display: 'block' } as const;

@@ -7,11 +7,9 @@ export interface LiveBarProps {
 }
 
 /** The green bar on the top edge of a card whose programme is on air. */
-function LiveBarStage({ percent }: LiveBarProps) {
+export const LiveBar = memo(function LiveBar({ percent }: LiveBarProps) {
   return <View style={[styles.bar, { width: `${percent}%` }]} testID="live-bar" pointerEvents="none" />;
-}
-
-export const LiveBar = memo(LiveBarStage);
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -50,10 +50,7 @@ function hostList() {
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(async () => {
-  await setStore(false, [], []);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ProgramList', () => {
   it('shows only the spinner while a day loads', async () => {
@@ -147,10 +144,20 @@ describe('ProgramList', () => {
 
   it('pulling down asks the screen to reload, with the spinner in the tint and refreshing following loading', async () => {
     const onRefresh = jest.fn();
-    await render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
-    const control = hostList().props.refreshControl as { props: { refreshing: boolean; tintColor: string; onRefresh: () => void } };
-    expect(control.props).toMatchObject({ refreshing: false, tintColor: 'white' });
-    await act(() => control.props.onRefresh());
+    const { rerender } = await render(<ProgramList {...props({ data: programs('A'), onRefresh })} />);
+    type Control = { props: { refreshing: boolean; tintColor: string; onRefresh: () => void } };
+    const control = () => hostList().props.refreshControl as Control;
+    expect(control().props).toMatchObject({ refreshing: false, tintColor: 'white' });
+    await act(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The screen reloads: the loading view takes the list's place, pull spinner and all.
+    await rerender(<ProgramList {...props({ data: programs('A'), onRefresh, loading: true })} />);
+    expect(screen.getByLabelText('Chargement des programmes')).toBeOnTheScreen();
+    expect(screen.container.queryAll((node) => node.type === 'RCTScrollView')).toHaveLength(0);
+    await rerender(<ProgramList {...props({ data: programs('B'), onRefresh })} />);
+    expect(control().props).toMatchObject({ refreshing: false });
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toHaveAccessibleName('19:00, TF1, B');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

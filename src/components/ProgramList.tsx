@@ -13,6 +13,8 @@ import { usePalette } from './usePalette';
 export interface ProgramListProps {
   data: ProgramRecord[];
   seachValue: string;
+  /** The field's text at the first render (a search opened from the browser's address). */
+  initialSearchValue?: string;
   loading: boolean;
   isLiveProgram: boolean;
   onRefresh(): void;
@@ -30,7 +32,15 @@ function ListFooter() {
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */
-function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh, onChangeSearchValue }: ProgramListProps) {
+export const ProgramList = memo(function ProgramList({
+  data,
+  seachValue,
+  initialSearchValue,
+  loading,
+  isLiveProgram,
+  onRefresh,
+  onChangeSearchValue,
+}: ProgramListProps) {
   const palette = usePalette();
   const sportsFav = useAppStore((s) => s.app.sports_fav);
   const channelsFav = useAppStore((s) => s.app.channels_fav);
@@ -67,7 +77,10 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
     [fromSearch],
   );
 
-  const header = useMemo(() => <SearchBar onChange={onChangeSearchValue} />, [onChangeSearchValue]);
+  const header = useMemo(
+    () => <SearchBar initialText={initialSearchValue} onChange={onChangeSearchValue} />,
+    [initialSearchValue, onChangeSearchValue],
+  );
 
   const getListEmptyComponent = useMemo(
     () =>
@@ -105,7 +118,7 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       // Rows are of varying height (texts up to three lines), so no fixed item layout.
-      // A screen holds about six rows: the first drawing makes just those, later
+      // A screen holds about six rows: the first render makes just those, later
       // batches stay small enough to fit a frame on a slow phone, and two screens
       // either side are kept (fewer rows to take down when the day changes).
       initialNumToRender={6}
@@ -116,9 +129,7 @@ function ProgramListStage({ data, seachValue, loading, isLiveProgram, onRefresh,
       testID="program-list"
     />
   );
-}
-
-export const ProgramList = memo(ProgramListStage);
+});
 
 const styles = StyleSheet.create({
   list: {

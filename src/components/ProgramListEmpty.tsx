@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { Image, Text, View } from 'react-native';
+import { scaledStyles } from '../constants/useMetrics';
 import { usePalette } from './usePalette';
 
 export interface ProgramListEmptyProps {
@@ -14,7 +14,8 @@ export interface ProgramListEmptyProps {
 const monitor = require('../assets/icons/monitor.png');
 
 /** The empty list: says that nothing is shown and which filters may be the reason. */
-function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
+export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
+  const styles = useStyles();
   const palette = usePalette();
   const tint = { color: palette.tintColor };
   return (
@@ -32,11 +33,10 @@ function ProgramListEmptyStage({ isLiveProgram, channelsCount, sportsCount }: Pr
       {sportsCount > 0 ? <Text style={[styles.line, tint]}>{`Sports favoris : ${sportsCount}`}</Text> : null}
     </View>
   );
-}
+});
 
-export const ProgramListEmpty = memo(ProgramListEmptyStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(20),
     textAlign: 'center',
   },
-});
+}));

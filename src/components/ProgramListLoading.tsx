@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { usePalette } from './usePalette';
 
 /** What the list area shows while a day loads: a spinner and nothing else. */
-function ProgramListLoadingStage() {
+export const ProgramListLoading = memo(function ProgramListLoading() {
   const palette = usePalette();
   return (
     <View style={[styles.area, { backgroundColor: palette.background }]} testID="program-list-loading">
@@ -15,9 +15,7 @@ function ProgramListLoadingStage() {
       />
     </View>
   );
-}
-
-export const ProgramListLoading = memo(ProgramListLoadingStage);
+});
 
 const styles = StyleSheet.create({
   area: {

@@ -42,10 +42,7 @@ beforeEach(() => {
   jest.mocked(shareEvent).mockClear();
 });
 
-afterEach(async () => {
-  await act(() => appStore.getState().changeTheme('dark'));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ProgramRow', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, type Palette } from '../constants/Colors';
-import { normalize } from '../constants/normalize';
+import { Colors, forPalette, type Palette } from '../constants/Colors';
+import { scaledStyles } from '../constants/useMetrics';
 import {
   ADD_EVENT_LABEL,
   ENDED_OPACITY,
@@ -13,13 +13,13 @@ import {
 } from '../core/programRow';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
-import { useTheme } from '../store';
 import { ChannelImage } from './ChannelImage';
 import { LiveBar } from './LiveBar';
 import { Redif } from './Redif';
 import { RowActionPanel } from './RowActionPanel';
 import { rowCardStyle } from './rowCardStyle';
 import { SportImage } from './SportImage';
+import { usePalette } from './usePalette';
 
 export type { ProgramRowProps };
 
@@ -31,9 +31,9 @@ const ACTIONS = [
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
 function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
-  const theme = useTheme();
-  const palette = theme === 'light' ? Colors.light : Colors.dark;
-  const colors = theme === 'light' ? themedText.light : themedText.dark;
+  const styles = useStyles();
+  const palette = usePalette();
+  const colors = forPalette(palette, themedText);
   const [rowToggle, setRowToggle] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // A folded panel takes no room and shows nothing, so it is only built at the
@@ -66,8 +66,8 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
     [toggleRow, addEvent, shareEvent],
   );
 
-  // Read at each drawing, on purpose: the bar and the dimming show the clock of the
-  // last drawing, and no timer moves them.
+  // Read at each render, on purpose: the bar and the dimming show the clock of the
+  // last render, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   const { time, searchDate, channel, name, sportName, info, rerun, live, ended, percent, label } = rowContent(
@@ -77,7 +77,7 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
   );
 
   return (
-    <View style={[rowCardStyle(theme), styles.card]} testID="program-row-card">
+    <View style={[rowCardStyle(palette), styles.card]} testID="program-row-card">
       {/*
         The touch target lies under the card's content (which lets touches through),
         so the two actions are its siblings rather than buttons inside a button.
@@ -162,7 +162,8 @@ const themedText: { dark: TextColors; light: TextColors } = {
   light: makeTextColors(Colors.light),
 };
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   card: {
     paddingVertical: 8,
   },
@@ -197,4 +198,4 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: normalize(16),
   },
-});
+}));

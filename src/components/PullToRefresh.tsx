@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
+import type { PullToRefreshProps } from './pullToRefreshTypes';
 
-export type PullToRefreshProps = RefreshControlProps & { tintColor: string };
+export type { PullToRefreshProps };
 
 /** The platform's own pull-to-refresh, its spinner in the given tint on both phones. */
-function PullToRefreshStage({ tintColor, ...rest }: PullToRefreshProps) {
+export const PullToRefresh = memo(function PullToRefresh({ tintColor, ...rest }: PullToRefreshProps) {
   return <RefreshControl {...rest} tintColor={tintColor} colors={[tintColor]} />;
-}
-
-export const PullToRefresh = memo(PullToRefreshStage);
+});

@@ -1,6 +1,6 @@
 import { type ComponentRef, memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PullToRefreshProps } from './PullToRefresh';
+import type { PullToRefreshProps } from './pullToRefreshTypes';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
 
 /**
@@ -8,7 +8,7 @@ import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
  * done here: the scroll view (handed over as the only child) is watched for a
  * drag down from its top, and a spinner follows the finger.
  */
-function PullToRefreshStage({ tintColor, refreshing, onRefresh, enabled = true, style, children }: PullToRefreshProps) {
+export const PullToRefresh = memo(function PullToRefresh({ tintColor, refreshing, onRefresh, enabled = true, style, children }: PullToRefreshProps) {
   const container = useRef<ComponentRef<typeof View>>(null);
   const pull = useWebPullToRefresh(container, onRefresh, enabled !== false);
   const shown = refreshing || pull > 0;
@@ -27,9 +27,7 @@ function PullToRefreshStage({ tintColor, refreshing, onRefresh, enabled = true, 
       ) : null}
     </View>
   );
-}
-
-export const PullToRefresh = memo(PullToRefreshStage);
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,19 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { normalize } from '../constants/normalize';
+import { Text, View } from 'react-native';
+import { scaledStyles } from '../constants/useMetrics';
 
 /** The rerun badge of a programme row; the same grey in both themes. */
-function RedifStage() {
+export const Redif = memo(function Redif() {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.text}>rediffusion</Text>
     </View>
   );
-}
+});
 
-export const Redif = memo(RedifStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     paddingHorizontal: 5,
     paddingVertical: 2,
@@ -24,4 +24,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(12),
     color: '#a4a4a4',
   },
-});
+}));

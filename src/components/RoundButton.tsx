@@ -19,7 +19,7 @@ export interface RoundButtonProps {
 }
 
 /** The circular shadowed button of the main screen and the onboarding. */
-function RoundButtonView({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
+export const RoundButton = memo(function RoundButton({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -34,9 +34,7 @@ function RoundButtonView({ onPress, style, accessibilityLabel, accessibilityStat
       {children}
     </Pressable>
   );
-}
-
-export const RoundButton = memo(RoundButtonView);
+});
 
 const styles = StyleSheet.create({
   button: {

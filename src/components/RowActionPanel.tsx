@@ -14,7 +14,7 @@ export interface RowActionPanelProps {
 }
 
 /** The calendar and share actions that unfold at the bottom of a programme row. */
-function RowActionPanelStage({ progress, open, color, onAddEvent, onShare }: RowActionPanelProps) {
+export const RowActionPanel = memo(function RowActionPanel({ progress, open, color, onAddEvent, onShare }: RowActionPanelProps) {
   const height = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, PANEL_HEIGHT], extrapolate: 'clamp' }),
     [progress],
@@ -54,9 +54,7 @@ function RowActionPanelStage({ progress, open, color, onAddEvent, onShare }: Row
       </View>
     </Animated.View>
   );
-}
-
-export const RowActionPanel = memo(RowActionPanelStage);
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -9,8 +9,6 @@ async function setSearchLoading(on: boolean) {
   });
 }
 
-afterEach(async () => await setSearchLoading(false));
-
 describe('SearchBar', () => {
   it('shows the clear button while there is text; clearing empties the field and reports it', async () => {
     const onChange = jest.fn();
@@ -27,6 +25,11 @@ describe('SearchBar', () => {
     expect(field).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
     expect(onChange.mock.calls).toEqual([['a'], ['']]);
+  });
+
+  it('stops the field at the longest search the guide service answers', async () => {
+    await render(<SearchBar onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Rechercher un programme')).toHaveProp('maxLength', 200);
   });
 
   it('focuses the field from the magnifier', async () => {

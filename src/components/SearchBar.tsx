@@ -1,12 +1,15 @@
 import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors } from '../constants/Colors';
-import { normalize } from '../constants/normalize';
-import { useAppStore, useTheme } from '../store';
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
+import { scaledStyles } from '../constants/useMetrics';
+import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
+import { usePalette } from './usePalette';
 
 export interface SearchBarProps {
+  /** The text at the first render; empty unless given. */
+  initialText?: string;
   /** Receives every new text of the field, the emptied one included. */
   onChange: (text: string) => void;
 }
@@ -17,14 +20,14 @@ const CLEAR_SIZE = 30;
 const HIT_SLOP = 20;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
-function SearchBarStage({ onChange: report }: SearchBarProps) {
-  const theme = useTheme();
-  const palette = theme === 'light' ? Colors.light : Colors.dark;
+export const SearchBar = memo(function SearchBar({ initialText = '', onChange: report }: SearchBarProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // Own text first; the screen hears of it in the same drawing, after it.
+  // Own text first; the screen hears of it in the same render, after it.
   const onChange = useCallback(
     (next: string) => {
       setText(next);
@@ -40,7 +43,7 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
       <Pressable
         onPress={clear}
         hitSlop={HIT_SLOP}
-        style={styles.clear}
+        style={[styles.clear, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Effacer la recherche"
       >
@@ -49,7 +52,7 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
     );
 
   return (
-    <View style={[rowCardStyle(theme), styles.bar]}>
+    <View style={[rowCardStyle(palette), styles.bar]}>
       <TextInput
         ref={input}
         value={text}
@@ -64,13 +67,14 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
         cursorColor={palette.tintColor}
         underlineColorAndroid="transparent"
         returnKeyType="search"
+        maxLength={SEARCH_QUERY_MAX_LENGTH}
         accessibilityLabel="Rechercher un programme"
         style={[styles.input, { color: palette.tintColor }]}
       />
       <Pressable
         onPress={focus}
         hitSlop={HIT_SLOP}
-        style={styles.magnifier}
+        style={[styles.magnifier, webTarget]}
         accessibilityRole="button"
         accessibilityLabel="Rechercher"
       >
@@ -87,11 +91,14 @@ function SearchBarStage({ onChange: report }: SearchBarProps) {
       {renderClearButton()}
     </View>
   );
-}
+});
 
-export const SearchBar = memo(SearchBarStage);
+// react-native-web's Pressable ignores hitSlop: there the glyph is padded out
+// to the same touch area, and pulled back by as much so it is drawn in place.
+const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
 
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   bar: {
     height: BAR_HEIGHT,
     justifyContent: 'center',
@@ -120,4 +127,4 @@ const styles = StyleSheet.create({
     right: 15,
     top: (BAR_HEIGHT - CLEAR_SIZE) / 2,
   },
-});
+}));

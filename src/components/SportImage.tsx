@@ -12,15 +12,13 @@ export interface SportImageProps {
 }
 
 /** The icon of a sport. Decorative: the sport's name is always written next to it. */
-function SportImageStage({ sport, width = 28, noMargin = false }: SportImageProps) {
+export const SportImage = memo(function SportImage({ sport, width = 28, noMargin = false }: SportImageProps) {
   const icon = findSportIcon(sport, width);
   if (!icon) return null;
   return (
     <AssetPicture source={icon.source} style={[{ width, height: width }, noMargin ? null : styles.margin]} />
   );
-}
-
-export const SportImage = memo(SportImageStage);
+});
 
 const styles = StyleSheet.create({
   margin: {

@@ -3,7 +3,7 @@ import { PATHS } from './glyphPaths';
 
 export type IconName = keyof typeof PATHS;
 
-/** What both drawings of a glyph (native and web) take. */
+/** What both renderings of a glyph (native and web) take. */
 export interface IconProps {
   name: IconName;
   /** Side of the square, in layout units (fixed, not scaled). */

@@ -6,7 +6,7 @@
  */
 import { Colors, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
-import { normalize } from '../constants/normalize';
+import { metricsSource } from '../constants/metricsSource';
 import { ENDED_OPACITY, PANEL_DURATION_MS, PANEL_HEIGHT } from '../core/programRow';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { webCardShadow } from './rowCardStyle';
@@ -39,6 +39,18 @@ export const ROW_CLASS = {
 
 const px = (value: number) => `${value}px`;
 
+// Font sizes follow the browser's window: the rules read them from variables
+// of the page's root, written again when the window changes size, so no row
+// renders for it.
+const TEXT_SIZES = [12, 16, 18] as const;
+const textSize = (size: (typeof TEXT_SIZES)[number]) => `var(--kv-text-${size})`;
+
+function writeTextSizes(): void {
+  if (typeof document === 'undefined') return;
+  const { normalize } = metricsSource.current();
+  for (const size of TEXT_SIZES) document.documentElement.style.setProperty(`--kv-text-${size}`, px(normalize(size)));
+}
+
 function themeRules(theme: string, palette: Palette, shadow: string): string {
   const t = `.${theme}`;
   return [
@@ -62,16 +74,16 @@ export const ROW_CSS = [
   '.kv-touch{position:absolute;inset:0;margin:0;padding:0;border:0;background:transparent;color:inherit;font:inherit;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent}',
   '.kv-content{position:relative;display:flex;flex-direction:row;align-items:center;flex-shrink:0;box-sizing:border-box;padding:8px 12px;pointer-events:none}',
   `.kv-ended{opacity:${ENDED_OPACITY}}`,
-  `.kv-time{${text};font-family:Lato-Bold;font-size:${px(normalize(16))}}`,
+  `.kv-time{${text};font-family:Lato-Bold;font-size:${textSize(16)}}`,
   '.kv-main{position:relative;display:flex;flex-direction:column;flex:1;min-width:0;min-height:0;margin-left:12px}',
   '.kv-channel{display:flex;flex-direction:row;flex-wrap:wrap;align-items:center;gap:4px}',
   '.kv-logo{object-fit:contain;margin:2px 0}',
-  `.kv-name{${text};font-family:Lato-Bold;font-size:${px(normalize(18))};${clamp(3)}}`,
+  `.kv-name{${text};font-family:Lato-Bold;font-size:${textSize(18)};${clamp(3)}}`,
   '.kv-clamp2{-webkit-line-clamp:2}',
-  `.kv-summary{${text};font-family:Lato-Regular;font-size:${px(normalize(16))};${clamp(3)}}`,
+  `.kv-summary{${text};font-family:Lato-Regular;font-size:${textSize(16)};${clamp(3)}}`,
   '.kv-line1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
   '.kv-sport{width:28px;height:28px;object-fit:contain;margin-left:10px}',
-  `.kv-rerun{${text};padding:2px 5px;border-radius:4px;font-family:Lato-Bold;font-size:${px(normalize(12))};color:#a4a4a4}`,
+  `.kv-rerun{${text};padding:2px 5px;border-radius:4px;font-family:Lato-Bold;font-size:${textSize(12)};color:#a4a4a4}`,
   '.kv-live{position:absolute;top:0;left:0;height:3px;background-color:#1dd1a1;border-top-left-radius:4px;pointer-events:none}',
   // The first unfolding builds the panel already unfolded: it grows from nothing.
   '@keyframes kv-unfold{from{height:0;opacity:0}}',
@@ -87,3 +99,5 @@ export const ROW_CSS = [
 ].join('\n');
 
 addPageStyle('korvane-program-row', ROW_CSS);
+writeTextSizes();
+metricsSource.subscribe(writeTextSizes);

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, type Palette } from '../constants/Colors';
+import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
-import type { ThemeName } from '../core/store/model';
 
 /** The light card's drop shadow as the browser takes it, a box shadow (the shadow* entries are deprecated there). */
 export function webCardShadow(palette: Palette): string {
@@ -40,6 +39,6 @@ const cards = StyleSheet.create({
 });
 
 /** The card look shared by programme rows and the search field. */
-export function rowCardStyle(theme: ThemeName): ViewStyle {
-  return theme === 'light' ? cards.light : cards.dark;
+export function rowCardStyle(palette: Palette): ViewStyle {
+  return forPalette(palette, cards);
 }

@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
+import { useLatestCallback } from './useLatestCallback';
 
 /** How far the finger must travel down from the list's top to ask for a reload. */
 export const PULL_THRESHOLD = 70;
@@ -26,10 +27,7 @@ export function useWebPullToRefresh(
   enabled: boolean,
 ): number {
   const [pull, setPull] = useState(0);
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  }, [onRefresh]);
+  const refresh = useLatestCallback(() => onRefresh?.());
 
   useEffect(() => {
     const root = container.current;
@@ -66,7 +64,7 @@ export function useWebPullToRefresh(
       gesture = undefined;
       setPull(0);
       if (!done?.pulling) return 0;
-      if (commit && done.distance > PULL_THRESHOLD) refresh.current?.();
+      if (commit && done.distance > PULL_THRESHOLD) refresh();
       return done.distance;
     };
 
@@ -108,14 +106,26 @@ export function useWebPullToRefresh(
       window.addEventListener('mouseup', onMouseUp);
     };
 
+    // A listener that may cancel touchmove makes every touch scroll wait for
+    // the page's script: it is there only while the list is at its top, where
+    // a pull can begin, and a touch that is no pull returns from it at once.
+    let blocking = false;
+    const followTop = () => {
+      if (atTop() === blocking) return;
+      blocking = !blocking;
+      if (blocking) root.addEventListener('touchmove', onTouchMove, { passive: false });
+      else if (!gesture?.pulling) root.removeEventListener('touchmove', onTouchMove);
+    };
+    followTop();
+    scroller.addEventListener('scroll', followTop, { passive: true });
     root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
     root.addEventListener('touchend', onTouchEnd);
     root.addEventListener('touchcancel', onTouchCancel);
     root.addEventListener('mousedown', onMouseDown);
     return () => {
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('scroll', followTop);
       root.removeEventListener('touchend', onTouchEnd);
       root.removeEventListener('touchcancel', onTouchCancel);
       root.removeEventListener('mousedown', onMouseDown);
@@ -123,7 +133,7 @@ export function useWebPullToRefresh(
       window.removeEventListener('mouseup', onMouseUp);
       root.removeEventListener('click', swallowClick, { capture: true });
     };
-  }, [container, enabled]);
+  }, [container, enabled, refresh]);
 
   return pull;
 }

@@ -68,6 +68,11 @@ const light: Palette = {
   shadow: '#000',
 };
 
+/** Of two values kept per theme (styles built once for each), the one that goes with `palette`. */
+export function forPalette<V extends { readonly dark: unknown; readonly light: unknown }>(palette: Palette, values: V): V['dark'] | V['light'] {
+  return palette === light ? values.light : values.dark;
+}
+
 /** The accent colour and one palette per theme name. */
 export const Colors = {
   violet: '#686de0',

@@ -1,19 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
-import { computeScreenHeight } from '../core/scale';
+import { measure } from './measure';
 
-const windowSize = Dimensions.get('window');
-const screenSize = Dimensions.get('screen');
+const { window, screen } = measure();
 
-/** Screen metrics read once at start; not updated on rotation. */
-export const Layout = {
-  window: { width: windowSize.width, height: windowSize.height },
-  screen: {
-    width: screenSize.width,
-    height: computeScreenHeight({
-      os: Platform.OS,
-      windowHeight: windowSize.height,
-      screenHeight: screenSize.height,
-      statusBarHeight: StatusBar.currentHeight ?? undefined,
-    }),
-  },
-} as const;
+/** Screen metrics read once at start; screens that follow the browser's window use `useMetrics`. */
+export const Layout = { window, screen } as const;

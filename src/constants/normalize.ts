@@ -1,9 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { computeNormalize } from '../core/scale';
+import { metricsSource } from './metricsSource';
 
-/** Scales a font size to this device; the window and density are read once, at start. */
-export const normalize: (size: number) => number = computeNormalize({
-  width: Dimensions.get('window').width,
-  pixelRatio: PixelRatio.get(),
-  os: Platform.OS,
-});
+/** Scales a font size to this device, from the metrics at start; styles that follow the window use `scaledStyles`. */
+export const normalize: (size: number) => number = metricsSource.current().normalize;

@@ -67,6 +67,8 @@ describe('escapeText', () => {
     ['a;b,c', 'a\\;b\\,c'],
     ['a\r\nb\nc\rd', 'a\\nb\\nc\\nd'],
     ['tab\tkept, bell\u0007 dropped', 'tab\tkept\\, bell dropped'],
+    ['a\u2028b\u2029c\u0085d', 'a\\nb\\nc\\nd'],
+    ['C1\u0080\u009f dropped', 'C1 dropped'],
   ])('%j is written %j', (text, escaped) => {
     expect(escapeText(text)).toBe(escaped);
   });
@@ -106,6 +108,15 @@ describe('icsFileName', () => {
     ['', 'programme.ics'],
     ['   ', 'programme.ics'],
     ['...', 'programme.ics'],
+    ['Match\u202Egpj.exe', 'Match gpj.exe.ics'],
+    ['\u200F\u202Bé\u2066t\u2069é\u200E', 'é t é.ics'],
+    ['CON', 'Programme CON.ics'],
+    ['nul', 'Programme nul.ics'],
+    ['Com1.txt', 'Programme Com1.txt.ics'],
+    ['LPT9', 'Programme LPT9.ics'],
+    ['Console', 'Console.ics'],
+    ['CON-cours', 'CON-cours.ics'],
+    ['Tennis 🎾 : finale (H), 1/2 ; l’OM !', 'Tennis finale (H), 1 2 ; l’OM !.ics'],
   ])('%j is saved as %j', (title, name) => {
     expect(icsFileName(title)).toBe(name);
   });

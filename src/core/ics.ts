@@ -16,14 +16,18 @@ export interface IcsStamp {
   now: number;
 }
 
-/** TEXT value: backslash, semicolon, comma and line breaks escaped. */
+/**
+ * TEXT value: backslash, semicolon, comma and line breaks escaped. NEL and the
+ * line and paragraph separators count as line breaks, since some calendar
+ * readers break lines on them.
+ */
 export function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n')
-    .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
+    .replace(/\r\n|[\r\n\u0085\u2028\u2029]/g, '\\n')
+    .replace(/[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/g, '');
 }
 
 /** "2026-03-05T20:00:00.000Z" as "20260305T200000Z". */
@@ -78,11 +82,17 @@ export function buildIcs(event: CalendarEvent, stamp: IcsStamp): string {
   return lines.map(foldLine).join(CRLF) + CRLF;
 }
 
+// Letters, digits, blanks and simple punctuation: no path signs, no control or
+// direction marks (U+202E could make "gpj.exe" read as a false extension).
+const UNSAFE_IN_NAME = /[^\p{L}\p{M}\p{Nd} \-_.,;'’()&+!]+/gu;
+// Windows refuses these as a name, whatever follows the first dot.
+const RESERVED_NAME = /^(con|prn|aux|nul|com\d|lpt\d)(\.|$)/i;
+
 /** A file name that every system accepts, from the programme's name. */
 export function icsFileName(title: string): string {
   const base = Array.from(
     title
-      .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ')
+      .replace(UNSAFE_IN_NAME, ' ')
       .replace(/\s+/g, ' ')
       // Leading dots hide a file; trailing dots and blanks are refused by Windows.
       .replace(/^[\s.]+|[\s.]+$/g, ''),
@@ -90,5 +100,6 @@ export function icsFileName(title: string): string {
     .slice(0, 80)
     .join('')
     .replace(/[\s.]+$/, '');
-  return `${base || 'programme'}.ics`;
+  if (!base) return 'programme.ics';
+  return `${RESERVED_NAME.test(base) ? `Programme ${base}` : base}.ics`;
 }

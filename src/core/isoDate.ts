@@ -10,10 +10,11 @@ const MIN_INSTANT = -62167219200000; // 0000-01-01T00:00:00.000Z
 const MAX_INSTANT = 253402300799999; // 9999-12-31T23:59:59.999Z
 
 // Extended format only: date, optionally "T" and hh:mm[:ss[.fraction]] and an offset.
+// RFC 3339 lets the "T" be a blank and both letters be lower case.
 const ISO_PATTERN =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-function daysInMonth(year: number, month: number): number {
+export function daysInMonth(year: number, month: number): number {
   // Day 0 of the next month is the last day of this one; UTC avoids any zone effect.
   const probe = new Date(Date.UTC(2000, month, 0));
   probe.setUTCFullYear(year, month, 0);
@@ -26,7 +27,7 @@ function inRange(instant: number): number | undefined {
 
 /** Offset from UTC in minutes, or undefined when out of range. */
 function readOffset(text: string): number | undefined {
-  if (text === 'Z') return 0;
+  if (text === 'Z' || text === 'z') return 0;
   const sign = text[0] === '-' ? -1 : 1;
   const digits = text.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
@@ -58,7 +59,9 @@ const deviceLocalTime: ZonelessReading = ({ year, month, day, hour, minute, seco
 
 // Texts with an offset denote the same instant wherever the device is, so their
 // reading is kept: a list's rows, filters and sorts read the same few hundred
-// texts at every drawing. Bounded so a long session of searches cannot grow it.
+// texts at every render. Bounded so a long session of searches cannot grow it:
+// the oldest reading makes room, so a list a little over the bound costs a
+// little more, not every reading again.
 const offsetReadings = new Map<string, number | undefined>();
 const MAX_KEPT_READINGS = 20_000;
 
@@ -92,7 +95,7 @@ export function parseIsoDateTime(
     utc.setUTCFullYear(year, month - 1, day);
     instant = inRange(utc.getTime() - offset * 60_000);
   }
-  if (offsetReadings.size >= MAX_KEPT_READINGS) offsetReadings.clear();
+  if (offsetReadings.size >= MAX_KEPT_READINGS) offsetReadings.delete(offsetReadings.keys().next().value as string);
   offsetReadings.set(text, instant);
   return instant;
 }

@@ -18,12 +18,17 @@ describe('computeNormalize', () => {
 });
 
 describe('computeScreenHeight', () => {
-  it('adds the status bar to the window on Android', () => {
-    expect(computeScreenHeight({ os: 'android', windowHeight: 780, screenHeight: 800, statusBarHeight: 24 })).toBe(804);
-  });
-
-  it('takes the screen height elsewhere', () => {
-    expect(computeScreenHeight({ os: 'ios', windowHeight: 780, screenHeight: 896, statusBarHeight: undefined })).toBe(896);
+  it.each`
+    os           | edgeToEdge | windowHeight | screenHeight | statusBarHeight | height | why
+    ${'android'} | ${true}    | ${800}       | ${800}       | ${24}           | ${800} | ${'the window spans the bars already'}
+    ${'android'} | ${true}    | ${752}       | ${800}       | ${24}           | ${752} | ${'a split screen gives the app less than the display'}
+    ${'android'} | ${false}   | ${728}       | ${800}       | ${24}           | ${752} | ${'the window leaves out the status bar and the navigation bar'}
+    ${'android'} | ${false}   | ${780}       | ${800}       | ${24}           | ${800} | ${'never taller than the display'}
+    ${'android'} | ${false}   | ${780}       | ${800}       | ${undefined}    | ${780} | ${'no status bar height known'}
+    ${'ios'}     | ${false}   | ${780}       | ${896}       | ${undefined}    | ${896} | ${'iOS takes the screen'}
+    ${'web'}     | ${false}   | ${720}       | ${1080}      | ${undefined}    | ${720} | ${'the browser takes its window, not the physical screen'}
+  `('$os, edge-to-edge $edgeToEdge: $height ($why)', ({ os, edgeToEdge, windowHeight, screenHeight, statusBarHeight, height }) => {
+    expect(computeScreenHeight({ os, edgeToEdge, windowHeight, screenHeight, statusBarHeight })).toBe(height);
   });
 });
 

@@ -29,11 +29,22 @@ export interface ScreenInput {
   screenHeight: number;
   /** The status bar's height on Android; undefined elsewhere. */
   statusBarHeight: number | undefined;
+  /** Android draws the app under the system bars (always so from React Native 0.88, and forced by Android 16). */
+  edgeToEdge: boolean;
 }
 
-/** Height of full-screen layers: on Android the window leaves out the status bar, so it is added back. */
-export function computeScreenHeight({ os, windowHeight, screenHeight, statusBarHeight }: ScreenInput): number {
-  return os === 'android' ? windowHeight + (statusBarHeight ?? 0) : screenHeight;
+/**
+ * Height of full-screen layers. On Android with edge-to-edge, React Native
+ * (0.81 and later) reports a window that already spans the status and
+ * navigation bars, so the window is the layer; without it the window leaves
+ * out the status bar, which is added back. Never taller than the display.
+ * iOS takes the screen; the browser, the window it is shown in.
+ */
+export function computeScreenHeight({ os, windowHeight, screenHeight, statusBarHeight, edgeToEdge }: ScreenInput): number {
+  if (os === 'web') return windowHeight;
+  if (os !== 'android') return screenHeight;
+  const height = edgeToEdge ? windowHeight : windowHeight + (statusBarHeight ?? 0);
+  return screenHeight > 0 ? Math.min(height, screenHeight) : height;
 }
 
 /** The box of a logo: `maxWidth` wide, or 12 high, with the picture's own proportions. */

@@ -16,6 +16,8 @@ export interface Settings {
   iconSiteHost: string;
   /** The same site, always over HTTPS. */
   iconSiteUrl: string;
+  /** Settings refused for their default, in French. */
+  warnings: string[];
 }
 
 export const DEFAULT_ICON_SITE = 'pictogrammers.com';
@@ -26,21 +28,34 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
-export function checkGuideUrl(raw: string, isDevelopmentBuild: boolean): { url: string } | { error: string } {
+type Checked = { url: URL } | { reason: string };
+
+/** HTTPS only, plain HTTP for a loopback host or a development build; no user, password or fragment. */
+function checkAddress(raw: string, isDevelopmentBuild: boolean): Checked {
   let parsed: URL;
   try {
     parsed = new URL(raw);
   } catch {
-    return { error: `L’adresse du service des programmes « ${raw} » n’est pas une adresse web valide.` };
+    return { reason: 'n’est pas une adresse web valide' };
   }
   const secure = parsed.protocol === 'https:';
   const allowedPlain = parsed.protocol === 'http:' && (isLoopback(parsed.hostname) || isDevelopmentBuild);
   if (!secure && !allowedPlain) {
-    return {
-      error: `L’adresse du service des programmes « ${raw} » doit commencer par https:// : une connexion non chiffrée est refusée.`,
-    };
+    return { reason: 'doit commencer par https:// : une connexion non chiffrée est refusée' };
   }
-  return { url: raw.replace(/\/+$/, '') };
+  if (parsed.username !== '' || parsed.password !== '' || /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i.test(raw)) {
+    return { reason: 'ne doit contenir ni nom d’utilisateur ni mot de passe' };
+  }
+  if (raw.includes('#')) return { reason: 'ne doit pas contenir de fragment (#)' };
+  return { url: parsed };
+}
+
+export function checkGuideUrl(raw: string, isDevelopmentBuild: boolean): { url: string } | { error: string } {
+  const checked = checkAddress(raw, isDevelopmentBuild);
+  if ('reason' in checked) return { error: `L’adresse du service des programmes « ${raw} » ${checked.reason}.` };
+  // The address's own query (an access key) is kept; requests add theirs after it.
+  const { origin, pathname, search } = checked.url;
+  return { url: `${origin}${pathname.replace(/\/+$/, '')}${search}` };
 }
 
 function hostOf(site: string): string {
@@ -48,7 +63,10 @@ function hostOf(site: string): string {
   return withoutScheme.replace(/\/.*$/, '') || DEFAULT_ICON_SITE;
 }
 
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
 export function resolveSettings(input: SettingsInput): Settings {
+  const warnings: string[] = [];
   const guide = input.guideServiceUrl?.trim() || (input.webOrigin ? `${input.webOrigin}/programs` : '');
   const programsUrl = guide
     ? checkGuideUrl(guide, input.isDevelopmentBuild)
@@ -56,13 +74,33 @@ export function resolveSettings(input: SettingsInput): Settings {
         error:
           'Aucune adresse de service des programmes n’est configurée (EXPO_PUBLIC_GUIDE_SERVICE_URL).',
       };
-  const fallbackDownload =
-    input.webOrigin ?? ('url' in programsUrl ? new URL(programsUrl.url).origin : 'https://korvane.app');
-  const iconSiteHost = hostOf(input.iconSite || DEFAULT_ICON_SITE);
+  const fallbackDownload = `${
+    input.webOrigin ?? ('url' in programsUrl ? new URL(programsUrl.url).origin : 'https://korvane.app')
+  }/`;
+  let downloadUrl = fallbackDownload;
+  const download = input.downloadUrl?.trim();
+  if (download) {
+    const checked = checkAddress(download, input.isDevelopmentBuild);
+    if ('url' in checked) downloadUrl = download;
+    else warnings.push(`Le lien de téléchargement « ${download} » ${checked.reason} : ${fallbackDownload} est utilisé.`);
+  }
+  // A bare host name is the usual form; an address must pass the same check.
+  let iconSiteHost = DEFAULT_ICON_SITE;
+  const site = input.iconSite?.trim();
+  if (site && HOST_NAME.test(site)) iconSiteHost = site;
+  else if (site) {
+    const checked = checkAddress(site, input.isDevelopmentBuild);
+    if ('url' in checked && checked.url.protocol === 'https:') iconSiteHost = hostOf(site);
+    else {
+      const reason = 'url' in checked ? 'doit commencer par https://' : checked.reason;
+      warnings.push(`Le site des icônes « ${site} » ${reason} : ${DEFAULT_ICON_SITE} est utilisé.`);
+    }
+  }
   return {
     programsUrl,
-    downloadUrl: input.downloadUrl?.trim() || `${fallbackDownload}/`,
+    downloadUrl,
     iconSiteHost,
     iconSiteUrl: `https://${iconSiteHost}`,
+    warnings,
   };
 }

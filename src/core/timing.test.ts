@@ -149,3 +149,22 @@ describe('getProgramsFiltered', () => {
     expect(getProgramsFiltered([over], [], [], true, now)).toEqual([]);
   });
 });
+
+describe('reading the starts of a long list', () => {
+  it('reads each record once, however many records the list holds', () => {
+    const records = Array.from({ length: 21_000 }, (_, i) => ({
+      program_name: `Match ${i}`,
+      timestamp: new Date(Date.UTC(2026, 11, 23, 20) + i * 60_000).toISOString().replace('.000Z', '+00:00'),
+      duration: 3600,
+    }));
+    const now = Date.UTC(2026, 11, 23, 12);
+    expect(getProgramsFiltered(records, [], [], false, now)).toHaveLength(21_000);
+    const parse = jest.spyOn(Date, 'UTC');
+    try {
+      expect(getProgramsFiltered(records, [], [], false, now)).toHaveLength(21_000);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});

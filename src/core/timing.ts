@@ -3,9 +3,18 @@ import { acceptedChannels, acceptedSports } from './catalogues';
 import type { ProgramRecord } from './guide/types';
 import { readTimestamp } from './isoDate';
 
+// Each record's reading is kept with the record, so every render and filter
+// of a list costs one look-up per row however long the list is.
+const starts = new WeakMap<ProgramRecord, { timestamp: unknown; start: number | undefined }>();
+
 /** Start instant in ms, or undefined when `timestamp` is absent or unreadable. */
 export function getProgramStart(record: ProgramRecord | null | undefined): number | undefined {
-  return readTimestamp(record?.timestamp);
+  if (typeof record !== 'object' || record === null) return undefined;
+  const kept = starts.get(record);
+  if (kept && kept.timestamp === record.timestamp) return kept.start;
+  const start = readTimestamp(record.timestamp);
+  starts.set(record, { timestamp: record.timestamp, start });
+  return start;
 }
 
 /** Length in ms; only a finite positive number of seconds gives a programme an end. */

@@ -1,29 +1,15 @@
-/** Messages waiting for the in-app alert of the web, where Alert.alert does nothing. */
-type Listener = () => void;
+import { createSubscribable } from './subscribable';
 
-let messages: readonly string[] = [];
-const listeners = new Set<Listener>();
+const waiting = createSubscribable<readonly string[]>([]);
 
-function emit() {
-  for (const listener of listeners) listener();
-}
-
+/** Messages waiting for the in-app alert of the web, where Alert.alert does nothing; the first is shown. */
 export const alertQueue = {
+  current: waiting.current,
+  subscribe: waiting.subscribe,
   push(message: string) {
-    messages = [...messages, message];
-    emit();
+    waiting.set([...waiting.current(), message]);
   },
   dismiss() {
-    messages = messages.slice(1);
-    emit();
-  },
-  current(): string | undefined {
-    return messages[0];
-  },
-  subscribe(listener: Listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    waiting.set(waiting.current().slice(1));
   },
 };

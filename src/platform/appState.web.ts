@@ -1,8 +1,10 @@
+import { ignore } from '../core/ignore';
+
 export type ForegroundState = 'active' | 'inactive' | 'background';
 
 /** In the browser a hidden page (another tab, a locked phone) counts as the background. */
 export function subscribeForegroundState(listener: (state: ForegroundState) => void): () => void {
-  if (typeof document === 'undefined') return () => undefined;
+  if (typeof document === 'undefined') return ignore;
   const onChange = () => listener(document.visibilityState === 'hidden' ? 'background' : 'active');
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);

@@ -1,8 +1,7 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { buildCalendarEvent } from '../core/reminder';
 import type { ProgramRecord } from '../core/guide/types';
-
-function ignore(): void {}
+import { ignore } from '../core/ignore';
 
 /**
  * Opens the device calendar's creation dialog for the programme and returns at

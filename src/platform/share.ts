@@ -2,8 +2,7 @@ import { Share } from 'react-native';
 import { settings } from '../config';
 import { buildShareText } from '../core/reminder';
 import type { ProgramRecord } from '../core/guide/types';
-
-function ignore(): void {}
+import { ignore } from '../core/ignore';
 
 /** Opens the system share sheet with the programme's text; the outcome is ignored. */
 export function shareEvent(record: ProgramRecord): void {

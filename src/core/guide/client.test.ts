@@ -20,6 +20,15 @@ describe('guide requests', () => {
     expect(searchRequestUrl(URL_, text)).toBe(`${URL_}/search?query=${encoded}`);
     expect(decodeURIComponent(encodeQueryValue(text))).toBe(text);
   });
+
+  it.each([
+    ['https://guide.example/programs?key=1', 'https://guide.example/programs?key=1&date=20261223', 'https://guide.example/programs/search?key=1&query=om'],
+    ['https://guide.example/programs?', 'https://guide.example/programs?date=20261223', 'https://guide.example/programs/search?query=om'],
+    ['https://guide.example/programs?a=1&', 'https://guide.example/programs?a=1&date=20261223', 'https://guide.example/programs/search?a=1&query=om'],
+  ])('keeps the query of %s and adds its own parameter', (programs, day, search) => {
+    expect(dayRequestUrl(programs, '20261223')).toBe(day);
+    expect(searchRequestUrl(programs, 'om')).toBe(search);
+  });
 });
 
 describe('fetchGuide', () => {
@@ -31,6 +40,14 @@ describe('fetchGuide', () => {
 
   it('decodes a JSON answer', async () => {
     await expect(fetchGuide(answer(true, 200, '[{"a":1}]'), URL_)).resolves.toEqual([{ a: 1 }]);
+  });
+
+  it.each([
+    ['204 with no body', answer(true, 204, '')],
+    ['200 with an empty body', answer(true, 200, '')],
+    ['200 with blanks only', answer(true, 200, ' \r\n')],
+  ])('reads %s as an empty list', async (_case, fetchImpl) => {
+    await expect(fetchGuide(fetchImpl, URL_)).resolves.toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,12 @@
 /** Requests of the guide service and the French texts of their failures. */
 
 export class GuideRequestError extends Error {
-  constructor(message: string) {
+  /** True when the service could not be reached at all (no connection): nothing was answered. */
+  readonly unreachable: boolean;
+
+  constructor(message: string, unreachable = false) {
     super(message);
+    this.unreachable = unreachable;
     this.name = 'GuideRequestError';
   }
 }
@@ -29,12 +33,24 @@ export function encodeQueryValue(text: string): string {
   return out;
 }
 
+/**
+ * The programmes address with `path` added to its path and one parameter added
+ * to its own query (an access key, say), which is kept. The address has no
+ * fragment: the settings refuse one.
+ */
+function withParameter(programsUrl: string, path: string, parameter: string): string {
+  const at = programsUrl.indexOf('?');
+  if (at < 0) return `${programsUrl}${path}?${parameter}`;
+  const query = programsUrl.slice(at + 1);
+  return `${programsUrl.slice(0, at)}${path}?${query}${query === '' || query.endsWith('&') ? '' : '&'}${parameter}`;
+}
+
 export function dayRequestUrl(programsUrl: string, dateKey: string): string {
-  return `${programsUrl}?date=${dateKey}`;
+  return withParameter(programsUrl, '', `date=${dateKey}`);
 }
 
 export function searchRequestUrl(programsUrl: string, query: string): string {
-  return `${programsUrl}/search?query=${encodeQueryValue(query)}`;
+  return withParameter(programsUrl, '/search', `query=${encodeQueryValue(query)}`);
 }
 
 export type FetchLike = (url: string) => Promise<{
@@ -44,8 +60,9 @@ export type FetchLike = (url: string) => Promise<{
 }>;
 
 /**
- * GETs a guide address and decodes its JSON body. Fails with a French text
- * for the user on no connection, an error status or a body that is not JSON.
+ * GETs a guide address and decodes its JSON body; an empty body is an empty
+ * list. Fails with a French text for the user on no connection, an error
+ * status or a body that is not JSON.
  */
 export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unknown> {
   let response: Awaited<ReturnType<FetchLike>>;
@@ -54,6 +71,7 @@ export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unk
   } catch {
     throw new GuideRequestError(
       'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
+      true,
     );
   }
   if (!response.ok) {
@@ -67,6 +85,8 @@ export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unk
   } catch {
     throw new GuideRequestError('La réponse du service des programmes a été interrompue. Réessayez.');
   }
+  // No content (204, or an empty 200) is a day without programmes.
+  if (body.trim() === '') return [];
   try {
     return JSON.parse(body) as unknown;
   } catch {

@@ -1,3 +1,4 @@
+import { ignore } from '../ignore';
 import type { FetchLike } from './client';
 
 export interface EarlyFetch {
@@ -19,7 +20,7 @@ export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: ()
     warm(url) {
       const response = fetchImpl(url);
       // Nobody may come for it; its failure is then no one's concern.
-      response.catch(() => undefined);
+      response.catch(ignore);
       early = { url, at: now(), response };
     },
     fetch(url) {

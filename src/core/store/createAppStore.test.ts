@@ -1,10 +1,12 @@
 import type { FetchLike } from '../guide/client';
-import { createAppStore, STORAGE_KEY } from './createAppStore';
-import type { KeyValueStorage } from './storage';
+import { createAppStore } from './createAppStore';
+import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
 
 type Reply = { ok: boolean; status: number; body: string } | Error;
 
-function harness(options: { stored?: string | null; failingWrites?: boolean; failingReads?: boolean } = {}) {
+function harness(
+  options: { stored?: string | null; data?: Map<string, string>; failingWrites?: boolean; failingReads?: boolean } = {},
+) {
   const calls: { url: string; reply(r: Reply): void }[] = [];
   const fetch: FetchLike = (url) =>
     new Promise((resolve, reject) => {
@@ -14,8 +16,8 @@ function harness(options: { stored?: string | null; failingWrites?: boolean; fai
           r instanceof Error ? reject(r) : resolve({ ok: r.ok, status: r.status, text: async () => r.body }),
       });
     });
-  const data = new Map<string, string>();
-  if (options.stored != null) data.set(STORAGE_KEY, options.stored);
+  const data = new Map<string, string>(options.data);
+  if (options.stored != null) data.set(STORAGE_KEYS.legacy, options.stored);
   const storage: KeyValueStorage = {
     getItem: async (k) => {
       if (options.failingReads) throw new Error('broken');
@@ -80,6 +82,32 @@ describe('AppStore effects', () => {
     expect(store.getState().app.programs).toEqual([{ program_name: 'B' }]);
   });
 
+  it('keeps the stored list when the service cannot be reached at start, with the French no-connection alert; later it empties it', async () => {
+    const { store, calls, alerts } = harness({ stored: JSON.stringify({ state: { programs: [{ program_name: 'stored' }] }, version: 0 }) });
+    await hydrated(store);
+    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
+    store.getState().getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[0]!.reply(new TypeError('Failed to fetch'));
+    await settle();
+    expect(alerts).toEqual([
+      'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
+    ]);
+    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
+    expect(store.getState().loading.getProgramByDate).toBe(false);
+
+    // Once the service has answered in this run, a failure no longer leaves an earlier answer showing.
+    store.getState().getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[1]!.reply(ok([{ program_name: 'Thursday' }]));
+    await settle();
+    store.getState().getProgramByDate({ date: '20261225' });
+    await settle();
+    calls[2]!.reply(new TypeError('Failed to fetch'));
+    await settle();
+    expect(store.getState().app.programs).toEqual([]);
+  });
+
   it('drops answers superseded by a later request of either kind; a superseded run holds no spinner', async () => {
     const { store, calls, alerts } = harness();
     const s = store.getState();
@@ -137,9 +165,10 @@ describe('AppStore persistence', () => {
     store.getState().changeTheme('light');
     store.getState().setWelcomeViewShow();
     await settle();
-    const written = JSON.parse(data.get(STORAGE_KEY)!);
+    const written = JSON.parse(data.get(STORAGE_KEYS.choices)!);
     expect(written.state).toMatchObject({ theme: 'light', isWelcomeViewShow: true });
     expect(written.state.loading).toBeUndefined();
+    expect(written.state.programs).toBeUndefined();
   });
 
   it.each([
@@ -181,7 +210,7 @@ describe('AppStore persistence', () => {
     first.store.getState().getProgramByDate({ date: '20261223' });
     first.store.getState().addOrRemoveChannelFav({ channel: 'TF1' });
     await settle();
-    const second = harness({ stored: first.data.get(STORAGE_KEY)! });
+    const second = harness({ data: first.data });
     await hydrated(second.store);
     expect(second.store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
     expect(second.store.getState().app.channels_fav).toEqual(['TF1']);

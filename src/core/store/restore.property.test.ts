@@ -18,15 +18,19 @@ const fields: Record<Field, { good: fc.Arbitrary<unknown>; bad: fc.Arbitrary<unk
     ),
   },
   sports_fav: {
-    good: fc.array(fc.string(), { maxLength: 6 }),
+    good: fc.array(fc.string({ minLength: 1 }), { maxLength: 6 }),
     bad: fc.oneof(
       fc.constantFrom(null, 'football', 3, {}, false),
       fc.tuple(fc.array(fc.string()), fc.oneof(fc.constant(null), fc.integer(), fc.object({ maxDepth: 1 }))).map(([texts, odd]) => [...texts, odd]),
     ),
   },
   channels_fav: {
-    good: fc.array(fc.string(), { maxLength: 6 }),
-    bad: fc.oneof(fc.constantFrom(null, 'TF1', 1, { 0: 'TF1' }), fc.array(fc.integer(), { minLength: 1 })),
+    good: fc.array(fc.string({ minLength: 1 }), { maxLength: 6 }),
+    bad: fc.oneof(
+      fc.constantFrom(null, 'TF1', 1, { 0: 'TF1' }),
+      fc.array(fc.integer(), { minLength: 1 }),
+      fc.array(fc.string(), { maxLength: 4 }).map((texts) => [...texts, '']),
+    ),
   },
   isWelcomeViewShow: {
     good: fc.boolean(),
@@ -106,5 +110,16 @@ describe('restoreAppModel, for generated stored states', () => {
         expectWellTyped(restoreAppModel(value));
       }),
     );
+  });
+});
+
+describe('restoreAppModel, favourite lists', () => {
+  it.each([
+    [[''], []],
+    [['', 'football'], ['football']],
+    [['', 7], []],
+    [['rugby', '', 'tennis'], ['rugby', 'tennis']],
+  ])('drops empty texts from %j', (stored, kept) => {
+    expect(restoreAppModel({ sports_fav: stored, channels_fav: stored })).toMatchObject({ sports_fav: kept, channels_fav: kept });
   });
 });

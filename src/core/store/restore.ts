@@ -1,11 +1,11 @@
 import { type AppModel, defaultAppModel } from './model';
 
 // A damaged entry costs only itself: the good entries of a list are kept.
+// An empty text is a key that matches nothing (it would hide every programme).
 function textsOf(value: unknown, fallback: string[]): string[] {
   if (!Array.isArray(value)) return fallback;
-  return value.every((entry) => typeof entry === 'string')
-    ? (value as string[])
-    : value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  const texts = value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  return texts.length === value.length ? (value as string[]) : texts;
 }
 
 function recordsOf(value: unknown, fallback: AppModel['programs']): AppModel['programs'] {

@@ -11,7 +11,7 @@ export interface ChannelTileProps {
   onToggle: (arg: { channel: string }) => void;
 }
 
-function ChannelTileStage({ entry, selected, palette, onToggle }: ChannelTileProps) {
+export const ChannelTile = memo(function ChannelTile({ entry, selected, palette, onToggle }: ChannelTileProps) {
   const onPress = useCallback(() => onToggle({ channel: entry.title }), [onToggle, entry.title]);
   return (
     <FavouriteTile
@@ -23,7 +23,4 @@ function ChannelTileStage({ entry, selected, palette, onToggle }: ChannelTilePro
       <ChannelImage channel={entry.title} maxWidth={90} />
     </FavouriteTile>
   );
-}
-
-/** One channel of the grid, with the plain logo; draws again only when its selection or the theme changes. */
-export const ChannelTile = memo(ChannelTileStage);
+});

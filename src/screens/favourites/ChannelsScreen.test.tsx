@@ -10,12 +10,6 @@ jest.mock('@react-navigation/native', () => ({
 const tile = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('ChannelsScreen', () => {
-  beforeEach(async () => {
-    await act(() => {
-      appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
-    });
-  });
-
   it.each([
     ['dark', '#202125'],
     ['light', '#f2f3f7'],

@@ -7,7 +7,7 @@ import { ChannelTile } from './ChannelTile';
 import { FavouritesLayout } from './FavouritesLayout';
 
 /** The grid of channels to choose as favourites; each tap is stored at once. */
-function ChannelsScreenStage() {
+export const ChannelsScreen = memo(function ChannelsScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
   const channelsFav = useAppStore((s) => s.app.channels_fav);
@@ -21,6 +21,4 @@ function ChannelsScreenStage() {
       ))}
     </FavouritesLayout>
   );
-}
-
-export const ChannelsScreen = memo(ChannelsScreenStage);
+});

@@ -1,23 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { settings } from '../../config';
-import { normalize } from '../../constants/normalize';
+import { scaledStyles } from '../../constants/useMetrics';
 import { openUrl } from '../../platform/openUrl';
 
 const openIconSite = () => openUrl(settings.iconSiteUrl);
 
 /** Credits the icon provider; a tap opens its site over HTTPS. */
-function CreditLineStage({ color }: { color: string }) {
+export const CreditLine = memo(function CreditLine({ color }: { color: string }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="link" onPress={openIconSite} style={[styles.line, { color }]}>
       Les jolies icônes proviennent du site {settings.iconSiteHost}
     </Text>
   );
-}
+});
 
-export const CreditLine = memo(CreditLineStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   line: {
     textAlign: 'center',
     fontStyle: 'italic',
@@ -25,4 +25,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     marginBottom: 8,
   },
-});
+}));

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Layout } from '../../constants/Layout';
+import { useColumnWidth } from '../../components/useColumnWidth';
+import { pressOnSpace } from '../../platform/spaceKey';
 import { TILE_HEIGHT, TILE_MARGIN, tileWidthFor } from './tileSize';
-
-// Read once: the grid keeps its tile size for the whole run.
-const TILE_WIDTH = tileWidthFor(Layout.window.width);
 
 export interface FavouriteTileProps {
   label: string;
@@ -16,14 +14,17 @@ export interface FavouriteTileProps {
 
 /** The pressable box shared by sport and channel tiles; it says whether it is chosen. */
 export function FavouriteTile({ label, selected, backgroundColor, onPress, children }: FavouriteTileProps) {
+  // Three across the column: the screen's width on a phone, the column's on a wider window.
+  const width = tileWidthFor(useColumnWidth());
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="checkbox"
       // aria-checked reaches both the browser and the native accessibility state.
       aria-checked={selected}
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width, backgroundColor }, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -32,7 +33,6 @@ export function FavouriteTile({ label, selected, backgroundColor, onPress, child
 
 const styles = StyleSheet.create({
   tile: {
-    width: TILE_WIDTH,
     height: TILE_HEIGHT,
     margin: TILE_MARGIN,
     borderRadius: 6,

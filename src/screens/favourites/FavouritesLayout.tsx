@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonFullWidth } from '../../components/ButtonFullWidth';
+import { Column } from '../../components/Column';
 import type { Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface FavouritesLayoutProps {
   heading: string;
@@ -18,20 +20,23 @@ export interface FavouritesLayoutProps {
 /** The frame both favourites screens share: heading, centred grid, and "VALIDER" fixed at the bottom. */
 export function FavouritesLayout({ heading, palette, intro, onValidate, testID, children }: FavouritesLayoutProps) {
   const background = { backgroundColor: palette.background };
+  useEscapeKey(onValidate);
   return (
     <View style={[styles.screen, background]} testID={testID}>
-      <ScrollView style={background} contentContainerStyle={styles.content}>
-        <View style={hasNotch ? styles.topNotch : styles.top} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: palette.tintColor }]}>
-          {heading}
-        </Text>
-        {intro}
-        <View style={styles.grid}>{children}</View>
-        <View style={hasNotch ? styles.bottomNotch : styles.bottom} />
-      </ScrollView>
-      <View style={[styles.validate, hasNotch ? styles.validateNotch : styles.validatePlain]}>
-        <ButtonFullWidth title="VALIDER" onPress={onValidate} />
-      </View>
+      <Column>
+        <ScrollView style={background} contentContainerStyle={styles.content}>
+          <View style={hasNotch ? styles.topNotch : styles.top} />
+          <Text accessibilityRole="header" style={[styles.heading, { color: palette.tintColor }]}>
+            {heading}
+          </Text>
+          {intro}
+          <View style={styles.grid}>{children}</View>
+          <View style={hasNotch ? styles.bottomNotch : styles.bottom} />
+        </ScrollView>
+        <View style={[styles.validate, hasNotch ? styles.validateNotch : styles.validatePlain]}>
+          <ButtonFullWidth title="VALIDER" onPress={onValidate} />
+        </View>
+      </Column>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SportImage } from '../../components/SportImage';
 import type { Palette } from '../../constants/Colors';
-import { normalize } from '../../constants/normalize';
+import { scaledStyles } from '../../constants/useMetrics';
 import type { SportEntry } from '../../core/catalogues';
 import { FavouriteTile } from './FavouriteTile';
 
@@ -13,7 +13,8 @@ export interface SportTileProps {
   onToggle: (arg: { sport: string }) => void;
 }
 
-function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) {
+export const SportTile = memo(function SportTile({ entry, selected, palette, onToggle }: SportTileProps) {
+  const styles = useStyles();
   const onPress = useCallback(() => onToggle({ sport: entry.data }), [onToggle, entry.data]);
   return (
     <FavouriteTile
@@ -26,16 +27,14 @@ function SportTileStage({ entry, selected, palette, onToggle }: SportTileProps) 
       <Text style={[styles.title, { color: selected ? palette.white : palette.tintColor }]}>{entry.title}</Text>
     </FavouriteTile>
   );
-}
+});
 
-/** One sport of the grid; draws again only when its own selection or the theme changes. */
-export const SportTile = memo(SportTileStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   title: {
     marginTop: 8,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: normalize(14),
   },
-});
+}));

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { settings } from '../../config';
-import { Layout } from '../../constants/Layout';
 import { openUrl } from '../../platform/openUrl';
 import { appStore } from '../../store';
 import { SportsScreen } from './SportsScreen';
-import { tileWidthFor } from './tileSize';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,9 +17,6 @@ const tile = (name: string) => screen.getByRole('checkbox', { name });
 describe('SportsScreen', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
-    await act(() => {
-      appStore.setState((s) => ({ app: { ...s.app, theme: 'dark', sports_fav: [], channels_fav: [] } }));
-    });
   });
 
   it.each([
@@ -32,7 +27,8 @@ describe('SportsScreen', () => {
     await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
     await render(<SportsScreen />);
     const background = theme === 'dark' ? '#202125' : '#f2f3f7';
-    expect(tile('Rugby')).toHaveStyle({ backgroundColor: selected, width: tileWidthFor(Layout.window.width), height: 100 });
+    // The test window is 750 wide: the grid takes the 600 of the column, three tiles of 184 across.
+    expect(tile('Rugby')).toHaveStyle({ backgroundColor: selected, width: 184, height: 100 });
     expect(tile('Rugby')).toBeChecked();
     expect(screen.getByText('Rugby')).toHaveStyle({ color: '#FFFFFF' });
     expect(tile('Tennis')).toHaveStyle({ backgroundColor: background });

@@ -8,7 +8,7 @@ import { FavouritesLayout } from './FavouritesLayout';
 import { SportTile } from './SportTile';
 
 /** The grid of sports to choose as favourites; each tap is stored at once. */
-function SportsScreenStage() {
+export const SportsScreen = memo(function SportsScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
   const sportsFav = useAppStore((s) => s.app.sports_fav);
@@ -28,6 +28,4 @@ function SportsScreenStage() {
       ))}
     </FavouritesLayout>
   );
-}
-
-export const SportsScreen = memo(SportsScreenStage);
+});

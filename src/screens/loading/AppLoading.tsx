@@ -6,7 +6,7 @@ import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
 
 /** The start route: black, then on to the guide or, for a first start, the onboarding. */
-function AppLoadingScreen() {
+export const AppLoading = memo(function AppLoading() {
   const navigation = useNavigation();
   // The persistence gate guarantees this is the restored value, never the default.
   const isWelcomeViewShow = useAppStore((s) => s.app.isWelcomeViewShow);
@@ -20,9 +20,7 @@ function AppLoadingScreen() {
       <StatusBar barStyle="light-content" />
     </View>
   );
-}
-
-export const AppLoading = memo(AppLoadingScreen);
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../constants/Colors';
+import { forPalette, type Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
 import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
 import { usePalette } from '../../components/usePalette';
-import type { ThemeName } from '../../core/store/model';
 
 export interface BottomBarProps {
-  theme: ThemeName;
   showLiveProgram: boolean;
   hasFavouriteChannels: boolean;
   hasFavouriteSports: boolean;
@@ -24,9 +22,14 @@ function colours(palette: Palette, highlighted: boolean) {
     : { background: palette.filter_background, content: palette.filter_icon };
 }
 
+// The theme button offers the other theme.
+const THEME_SWITCH = {
+  dark: { label: 'Passer au thème clair', glyph: 'ios-sunny' },
+  light: { label: 'Passer au thème sombre', glyph: 'ios-moon' },
+} as const;
+
 /** The four round buttons floating over the bottom of the list; the list still scrolls between them. */
-function BottomBarStage({
-  theme,
+export const BottomBar = memo(function BottomBar({
   showLiveProgram,
   hasFavouriteChannels,
   hasFavouriteSports,
@@ -40,11 +43,13 @@ function BottomBarStage({
   const channels = colours(palette, hasFavouriteChannels);
   const sports = colours(palette, hasFavouriteSports);
   const themeButton = colours(palette, true);
+  const switchTo = forPalette(palette, THEME_SWITCH);
   return (
     <View style={styles.bar}>
       <RoundButton
         onPress={onPressLiveProgram}
-        accessibilityLabel="Programmes en cours"
+        // The name begins with what the button shows, for those who speak to the page.
+        accessibilityLabel="LIVE : programmes en cours"
         accessibilityState={{ selected: showLiveProgram }}
         style={{ backgroundColor: live.background }}
       >
@@ -66,16 +71,14 @@ function BottomBarStage({
       </RoundButton>
       <RoundButton
         onPress={onPressTheme}
-        accessibilityLabel={theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre'}
+        accessibilityLabel={switchTo.label}
         style={{ backgroundColor: themeButton.background }}
       >
-        <Icon name={theme === 'dark' ? 'ios-sunny' : 'ios-moon'} size={24} color={themeButton.content} />
+        <Icon name={switchTo.glyph} size={24} color={themeButton.content} />
       </RoundButton>
     </View>
   );
-}
-
-export const BottomBar = memo(BottomBarStage);
+});
 
 const styles = StyleSheet.create({
   bar: {

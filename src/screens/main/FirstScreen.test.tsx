@@ -24,6 +24,7 @@ interface SwipeProps {
 const mockList: { props?: ListProps; history: ListProps[] } = { history: [] };
 const mockSwipeAreas = new Map<string, SwipeProps>();
 const mockNavigate = jest.fn();
+const mockRoute: { params?: Record<string, unknown> } = {};
 
 jest.mock('../../components/ProgramList', () => ({
   ProgramList: (props: ListProps) => {
@@ -44,6 +45,7 @@ jest.mock('./SwipeArea', () => {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => mockRoute,
 }));
 jest.mock('../../platform/navigationBar', () => ({ setNavigationBar: jest.fn(() => Promise.resolve()) }));
 
@@ -67,7 +69,7 @@ const requestedDays = () => operations.getProgramByDate.mock.calls.map(([arg]) =
 const selectedDay = () => screen.getAllByRole('tab', { selected: true })[0];
 
 async function showScreen(app: Partial<typeof defaultAppModel> = {}) {
-  appStore.setState({ app: { ...defaultAppModel, isSwipeTutorialShown: true, ...app }, ...operations });
+  appStore.setState((s) => ({ app: { ...s.app, isSwipeTutorialShown: true, ...app }, ...operations }));
   await render(<FirstScreen />);
 }
 
@@ -79,6 +81,7 @@ beforeEach(() => {
   mockList.props = undefined;
   mockList.history = [];
   mockSwipeAreas.clear();
+  mockRoute.params = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,6 +94,19 @@ describe('FirstScreen', () => {
     expect(requestedDays()).toEqual(['20261223']);
     expect(setNavigationBar).toHaveBeenCalledWith('dark');
     expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false, loading: false });
+  });
+
+  it.each([
+    ['another day of the strip', { jour: '20261225' }, 'Vendredi 25 décembre', ['20261225'], []],
+    ['a day outside the strip', { jour: '20270101' }, "Aujourd'hui, mercredi 23 décembre", ['20261223'], []],
+    ['a malformed day', { jour: 'demain' }, "Aujourd'hui, mercredi 23 décembre", ['20261223'], []],
+    ['a search', { recherche: 'tennis' }, "Aujourd'hui, mercredi 23 décembre", [], [[{ query: 'tennis' }]]],
+  ])('opened at an address with %s, starts there', async (_case, params, day, days, searches) => {
+    mockRoute.params = params;
+    await showScreen();
+    expect(selectedDay()).toHaveAccessibleName(day);
+    expect(requestedDays()).toEqual(days);
+    expect(operations.getProgramBySearchQuery.mock.calls).toEqual(searches);
   });
 
   it('sends one search with the last text once typing pauses 200 ms, clearing the list first at each edit', async () => {
@@ -126,7 +142,7 @@ describe('FirstScreen', () => {
   it('changes day by tap, also on the selected day, leaving search and live switch off', async () => {
     await showScreen();
     await act(() => list().onChangeSearchValue('ru'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Programmes en cours' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
     expect(selectedDay()).toHaveAccessibleName('Jeudi 24 décembre');
     expect(list()).toMatchObject({ seachValue: '', isLiveProgram: false });
@@ -146,10 +162,29 @@ describe('FirstScreen', () => {
     expect(requestedDays()).toEqual(['20261223', '20261222', '20261229', '20261222']);
   });
 
+  it('hands the list the stored programmes its favourites and live switch let through, in stored order', async () => {
+    const at = (time: string, fields: object) => ({ channel_name: 'TF1', sport: 'football', timestamp: `2026-12-23T${time}:00+01:00`, ...fields });
+    const programs = [
+      at('15:00', { program_name: 'Terminé', duration: 3600 }),
+      at('20:00', { program_name: 'Finale', duration: 7200 }),
+      at('17:30', { program_name: 'Match en cours', sport: 'rugby', channel_name: 'M6', duration: 3600 }),
+      at('19:00', { program_name: 'Sans durée', sport: 'biathlon', channel_name: 'beIN Sports 3' }),
+    ];
+    const listed = () => (list().data as { program_name: string }[]).map((record) => record.program_name);
+    await showScreen({ programs });
+    expect(listed()).toEqual(['Finale', 'Match en cours', 'Sans durée']);
+    await fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
+    expect(listed()).toEqual(['Match en cours', 'Sans durée']);
+    await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
+    expect(listed()).toEqual(['Match en cours']);
+    await act(() => appStore.getState().addOrRemoveChannelFav({ channel: 'TF1' }));
+    expect(listed()).toEqual([]);
+  });
+
   it('shows the live toast only when the live switch turns on, and turns it off on a day change', async () => {
     await showScreen();
     const push = jest.spyOn(noticeQueue, 'push');
-    const live = () => screen.getByRole('button', { name: 'Programmes en cours' });
+    const live = () => screen.getByRole('button', { name: 'LIVE : programmes en cours' });
     await fireEvent.press(live());
     expect(live()).toBeSelected();
     expect(list().isLiveProgram).toBe(true);

@@ -1,34 +1,38 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { COLUMN_MAX_WIDTH } from '../../components/columnWidth';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
+import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates } from '../../core/dates';
+import { ignore } from '../../core/ignore';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
 import { appStore, useAppStore } from '../../store';
-import type { MainStackParams } from '../navigation/routes';
+import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';
 import { SwipeArea } from './SwipeArea';
 import { SwipeTutorial } from './SwipeTutorial';
 import { ThemeCurtain } from './ThemeCurtain';
 import { Toast } from './Toast';
+import { useAddressParams } from './useAddressParams';
 import { useArrowKeys } from './useArrowKeys';
+import { useDaySelection } from './useDaySelection';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
 import { useSameList } from './useSameList';
+import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
 const TODAY_INDEX = 1;
-const THEME_CURTAIN_MS = 500;
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
-function FirstScreenStage() {
+export const FirstScreen = memo(function FirstScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
-  const theme = useAppStore((s) => s.app.theme);
   const programs = useAppStore((s) => s.app.programs);
   const sports_fav = useAppStore((s) => s.app.sports_fav);
   const channels_fav = useAppStore((s) => s.app.channels_fav);
@@ -37,17 +41,22 @@ function FirstScreenStage() {
   const requestDay = useAppStore((s) => s.getProgramByDate);
   const requestSearch = useAppStore((s) => s.getProgramBySearchQuery);
   const clearPrograms = useAppStore((s) => s.clearPrograms);
-  const changeTheme = useAppStore((s) => s.changeTheme);
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
+  const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
   const [dates] = useState<DayEntry[]>(() => generateDates());
-  const [selectedIndexDate, setSelectedIndexDate] = useState(TODAY_INDEX);
-  const [selectedDate, setSelectedDate] = useState(() => dates[TODAY_INDEX]?.title ?? '');
-  const [selectedDateData, setSelectedDateData] = useState(() => dates[TODAY_INDEX]?.date ?? '');
+  // The browser's address may open another day or a search; on a device it is always today.
+  const [start] = useState(() =>
+    readGuideAddress(
+      route.params,
+      dates.map((d) => d.date),
+      TODAY_INDEX,
+    ),
+  );
+  const day = useDaySelection(dates, start.dayIndex);
   const [showLiveProgram, setShowLiveProgram] = useState(false);
-  const [search_value, setSearchValue] = useState('');
-  const [showThemeLoading, setShowThemeLoading] = useState(false);
-  const [themeRequest, setThemeRequest] = useState(0);
+  const [search_value, setSearchValue] = useState(start.search);
+  const { curtainShown: showThemeLoading, switchTheme: onPressTheme } = useThemeSwitch();
 
   const seachByQuery = useDelayedSearch(
     useCallback((query: string) => requestSearch({ query }), [requestSearch]),
@@ -64,40 +73,39 @@ function FirstScreenStage() {
     [seachByQuery, requestDay],
   );
 
+  const { select: selectDay, neighbour } = day;
   const onChangeDate = useCallback(
     (entry: DayEntry, position: number) => {
-      setSelectedIndexDate(position);
-      setSelectedDateData(entry.date);
-      setSelectedDate(entry.title);
+      selectDay(position);
       setShowLiveProgram(false);
       getProgramByDate(entry.date);
     },
-    [getProgramByDate],
+    [selectDay, getProgramByDate],
   );
 
   const onSwipeLeft = useCallback(() => {
-    const position = selectedIndexDate + 1 < dates.length ? selectedIndexDate + 1 : 0;
+    const position = neighbour(1);
     const entry = dates[position];
     if (entry) onChangeDate(entry, position);
-  }, [dates, selectedIndexDate, onChangeDate]);
+  }, [dates, neighbour, onChangeDate]);
 
   const onSwipeRight = useCallback(() => {
-    const position = selectedIndexDate > 0 ? selectedIndexDate - 1 : dates.length - 1;
+    const position = neighbour(-1);
     const entry = dates[position];
     if (entry) onChangeDate(entry, position);
-  }, [dates, selectedIndexDate, onChangeDate]);
+  }, [dates, neighbour, onChangeDate]);
 
   const onChangeSearchValue = useCallback(
     (text: string) => {
       if (text !== '') clearPrograms();
       setSearchValue(text);
       seachByQuery.trigger(text);
-      if (text === '') getProgramByDate(selectedDateData);
+      if (text === '') getProgramByDate(day.date);
     },
-    [clearPrograms, seachByQuery, getProgramByDate, selectedDateData],
+    [clearPrograms, seachByQuery, getProgramByDate, day.date],
   );
 
-  const onRefreshList = useCallback(() => getProgramByDate(selectedDateData), [getProgramByDate, selectedDateData]);
+  const onRefreshList = useCallback(() => getProgramByDate(day.date), [getProgramByDate, day.date]);
 
   const onPressLiveProgram = useCallback(() => {
     const next = !showLiveProgram;
@@ -108,43 +116,26 @@ function FirstScreenStage() {
   const onPressChannels = useCallback(() => navigation.navigate('Channels', {}), [navigation]);
   const onPressSports = useCallback(() => navigation.navigate('Sports', {}), [navigation]);
 
-  const onPressTheme = useCallback(() => {
-    setShowThemeLoading(true);
-    setThemeRequest((n) => n + 1);
-  }, []);
-
   const onSwipeWelcome = useCallback(() => setIsSwipeTutorialShown(), [setIsSwipeTutorialShown]);
 
-  // First showing: today's programmes (the search field starts empty, so the
-  // day load is the request alone) and the navigation bar of the theme.
+  // First showing: the day's programmes (today unless the address says
+  // otherwise; the search field starts empty, so the day load is the request
+  // alone), or the address's search, and the navigation bar of the theme.
   // Until that request is out, the list already shows the spinner of a day
-  // loading, rather than the "no programme" view for the first drawing.
+  // loading, rather than the "no programme" view for the first render.
   const started = useRef(false);
   const [firstDayAsked, setFirstDayAsked] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const today = dates[TODAY_INDEX];
-    if (today) requestDay({ date: today.date });
+    const day = dates[start.dayIndex];
+    if (start.search !== '') requestSearch({ query: start.search });
+    else if (day) requestDay({ date: day.date });
     setFirstDayAsked(true);
-    setNavigationBar(appStore.getState().app.theme).catch(() => undefined);
-  }, [dates, requestDay]);
+    setNavigationBar(appStore.getState().app.theme).catch(ignore);
+  }, [dates, start, requestDay, requestSearch]);
 
-  // The theme switch, once the curtain is drawn: bar, theme, and the curtain goes a little later.
-  const curtainTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    if (themeRequest === 0) return;
-    const newTheme = appStore.getState().app.theme === 'dark' ? 'light' : 'dark';
-    // The theme changes whatever becomes of the bar.
-    void setNavigationBar(newTheme)
-      .catch(() => undefined)
-      .then(() => {
-        changeTheme(newTheme);
-        clearTimeout(curtainTimer.current);
-        curtainTimer.current = setTimeout(() => setShowThemeLoading(false), THEME_CURTAIN_MS);
-      });
-  }, [themeRequest, changeTheme]);
-  useEffect(() => () => clearTimeout(curtainTimer.current), []);
+  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, search_value);
 
   const covered = !isSwipeTutorialShown;
   useArrowKeys(onSwipeRight, onSwipeLeft, !covered && !showThemeLoading);
@@ -158,27 +149,28 @@ function FirstScreenStage() {
       <StatusBar barStyle={palette.status_bar_appearance} />
       <View
         ref={content}
-        style={styles.screen}
+        style={styles.column}
+        testID="guide-column"
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
       >
         <DateHeader
           dates={dates}
-          selectedDate={selectedDate}
-          selectedIndexDate={selectedIndexDate}
+          selectedDate={day.title}
+          selectedIndexDate={day.index}
           onChangeDate={onChangeDate}
         />
         <SwipeArea style={styles.screen} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} testID="guide-swipe-area">
           <ProgramList
             data={data}
             seachValue={search_value}
+            initialSearchValue={start.search}
             loading={dayLoading || !firstDayAsked}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
             onChangeSearchValue={onChangeSearchValue}
           />
           <BottomBar
-            theme={theme}
             showLiveProgram={showLiveProgram}
             hasFavouriteChannels={channels_fav.length > 0}
             hasFavouriteSports={sports_fav.length > 0}
@@ -194,9 +186,7 @@ function FirstScreenStage() {
       {covered ? <SwipeTutorial onSwipeWelcome={onSwipeWelcome} /> : null}
     </View>
   );
-}
-
-export const FirstScreen = memo(FirstScreenStage);
+});
 
 const styles = StyleSheet.create({
   // In the browser a stack card grows with its content so that the page would
@@ -206,5 +196,12 @@ const styles = StyleSheet.create({
   },
   screen: {
     flex: 1,
+  },
+  // Everything but the full-window layers, in the centred column of a wide window.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
 });

@@ -9,16 +9,14 @@ export interface SwipeAreaProps extends SwipeHandlers {
 }
 
 /** A region that reports left and right swipes over it and lets everything else through. */
-function SwipeAreaStage({ onSwipeLeft, onSwipeRight, style, testID, children }: SwipeAreaProps) {
-  const panHandlers = useSwipe({ onSwipeLeft, onSwipeRight });
+export const SwipeArea = memo(function SwipeArea({ onSwipeLeft, onSwipeRight, style, testID, children }: SwipeAreaProps) {
+  const swipeProps = useSwipe({ onSwipeLeft, onSwipeRight });
   return (
-    <View style={[styles.area, style]} testID={testID} {...panHandlers}>
+    <View style={[styles.area, style]} testID={testID} {...swipeProps}>
       {children}
     </View>
   );
-}
-
-export const SwipeArea = memo(SwipeAreaStage);
+});
 
 const styles = StyleSheet.create({
   // The browser keeps vertical panning and leaves sideways moves to the recogniser.

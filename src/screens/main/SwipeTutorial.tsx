@@ -13,7 +13,7 @@ export interface SwipeTutorialProps {
 }
 
 /** The one-time lesson on swiping; it covers the whole screen and takes every touch. */
-function SwipeTutorialStage({ onSwipeWelcome }: SwipeTutorialProps) {
+export const SwipeTutorial = memo(function SwipeTutorial({ onSwipeWelcome }: SwipeTutorialProps) {
   const palette = usePalette();
   return (
     <SwipeArea
@@ -33,9 +33,7 @@ function SwipeTutorialStage({ onSwipeWelcome }: SwipeTutorialProps) {
       </RoundButton>
     </SwipeArea>
   );
-}
-
-export const SwipeTutorial = memo(SwipeTutorialStage);
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -2,16 +2,14 @@ import { memo } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 /** The nearly black cover that hides the screen while the theme changes under it. */
-function ThemeCurtainStage() {
+export const ThemeCurtain = memo(function ThemeCurtain() {
   return (
     <View style={styles.curtain} testID="theme-curtain" accessibilityViewIsModal>
       <StatusBar barStyle="light-content" />
       <ActivityIndicator size="small" color="white" accessibilityLabel="Changement de thème" />
     </View>
   );
-}
-
-export const ThemeCurtain = memo(ThemeCurtainStage);
+});
 
 const styles = StyleSheet.create({
   curtain: {

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { usePalette } from '../../components/usePalette';
+import { useSubscribable } from '../../components/useSubscribable';
 import { hasNotch } from '../../constants/deviceNotch';
-import { normalize } from '../../constants/normalize';
-import { type Notice, noticeQueue } from '../../platform/noticeQueue';
+import { scaledStyles } from '../../constants/useMetrics';
+import { noticeQueue } from '../../platform/noticeQueue';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 1000;
@@ -17,19 +18,15 @@ const useNativeDriver = Platform.OS !== 'web';
  * through the notice queue. A new message replaces the one shown. Touches pass
  * through it.
  */
-function ToastStage() {
+export const Toast = memo(function Toast() {
+  const styles = useStyles();
   const palette = usePalette();
-  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const latest = useSubscribable(noticeQueue);
+  // Only what is pushed from now on: an old notice is not shown again, nor one whose fade ended.
+  const [seenBefore] = useState(() => latest?.id);
+  const [doneId, setDoneId] = useState<number | undefined>(undefined);
+  const notice = latest && latest.id !== seenBefore && latest.id !== doneId ? latest : undefined;
   const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Only what is pushed from now on: an old notice is not shown again.
-    const seen = noticeQueue.current()?.id;
-    return noticeQueue.subscribe(() => {
-      const next = noticeQueue.current();
-      if (next && next.id !== seen) setNotice(next);
-    });
-  }, []);
 
   useEffect(() => {
     if (!notice) return undefined;
@@ -39,7 +36,7 @@ function ToastStage() {
       Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
     ]);
     run.start(({ finished }) => {
-      if (finished) setNotice(undefined);
+      if (finished) setDoneId(notice.id);
     });
     return () => run.stop();
   }, [notice, opacity]);
@@ -55,11 +52,10 @@ function ToastStage() {
       <Text style={[styles.text, { color: palette.toast_text }]}>{notice.message}</Text>
     </Animated.View>
   );
-}
+});
 
-export const Toast = memo(ToastStage);
-
-const styles = StyleSheet.create({
+// Font sizes follow the browser's window; native keeps those of the start.
+const useStyles = scaledStyles(({ normalize }) => ({
   toast: {
     position: 'absolute',
     bottom: hasNotch ? 180 : 160,
@@ -84,4 +80,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     textAlign: 'center',
   },
-});
+}));

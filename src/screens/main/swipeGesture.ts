@@ -5,8 +5,6 @@ export interface SwipeConfig {
   velocityThreshold: number;
   /** Most vertical drift over the whole gesture, in layout units. */
   directionalOffsetThreshold: number;
-  detectSwipeUp: boolean;
-  detectSwipeDown: boolean;
   detectSwipeLeft: boolean;
   detectSwipeRight: boolean;
 }
@@ -14,8 +12,6 @@ export interface SwipeConfig {
 export const swipeConfig: SwipeConfig = {
   velocityThreshold: 0.3,
   directionalOffsetThreshold: 80,
-  detectSwipeUp: false,
-  detectSwipeDown: false,
   detectSwipeLeft: true,
   detectSwipeRight: true,
 };

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestCallback } from '../../components/useLatestCallback';
 
 /** Keys typed into a field belong to the field: the caret moves, the day does not. */
 function isEditing(element: Element | null): boolean {
@@ -9,10 +10,8 @@ function isEditing(element: Element | null): boolean {
 
 /** The left and right arrow keys of the page, while `enabled` and no field has the focus. */
 export function useArrowKeys(onLeft: () => void, onRight: () => void, enabled: boolean): void {
-  const latest = useRef({ onLeft, onRight });
-  useEffect(() => {
-    latest.current = { onLeft, onRight };
-  });
+  const left = useLatestCallback(onLeft);
+  const right = useLatestCallback(onRight);
 
   useEffect(() => {
     if (!enabled || typeof document === 'undefined') return undefined;
@@ -21,10 +20,10 @@ export function useArrowKeys(onLeft: () => void, onRight: () => void, enabled: b
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       if (isEditing(document.activeElement)) return;
       event.preventDefault();
-      if (event.key === 'ArrowLeft') latest.current.onLeft();
-      else latest.current.onRight();
+      if (event.key === 'ArrowLeft') left();
+      else right();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [enabled]);
+  }, [enabled, left, right]);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useLatestCallback } from '../../components/useLatestCallback';
 
 export const SEARCH_DELAY_MS = 200;
 
@@ -11,10 +12,7 @@ export interface DelayedSearch {
 
 /** The search trigger of the guide screen: one request once typing pauses, not one per letter. */
 export function useDelayedSearch(search: (query: string) => void, delay: number = SEARCH_DELAY_MS): DelayedSearch {
-  const latest = useRef(search);
-  useEffect(() => {
-    latest.current = search;
-  });
+  const latest = useLatestCallback(search);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const trigger = useMemo<DelayedSearch>(() => {
@@ -28,11 +26,11 @@ export function useDelayedSearch(search: (query: string) => void, delay: number 
         cancel();
         timer.current = setTimeout(() => {
           timer.current = undefined;
-          if (text !== '') latest.current(text);
+          if (text !== '') latest(text);
         }, delay);
       },
     };
-  }, [delay]);
+  }, [delay, latest]);
 
   useEffect(() => trigger.cancel, [trigger]);
   return trigger;

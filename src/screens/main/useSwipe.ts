@@ -1,47 +1,17 @@
-import { useEffect, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
-import { claimsMovement, type SwipeConfig, swipeConfig, swipeDirection } from './swipeGesture';
+import { useState } from 'react';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { type SwipeHandlers, SwipeRecogniser, type UseSwipe } from './swipeRecogniser';
 
-export interface SwipeHandlers {
-  onSwipeLeft?: () => void;
-  onSwipeRight?: () => void;
-}
+export type { SwipeHandlers };
 
-/**
- * A left/right swipe recogniser. It never takes a touch at its start (taps stay
- * with the controls under the finger) and takes a moving one only once it is
- * clearly sideways (vertical scrolling goes on below it). One responder for the
- * life of the view, so that a redraw during a gesture does not lose its track.
- */
-class SwipeRecogniser {
-  private handlers: SwipeHandlers = {};
-
-  constructor(private readonly config: SwipeConfig) {}
-
-  readonly panHandlers: GestureResponderHandlers = PanResponder.create({
-    onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (event, gesture) => event.nativeEvent.touches.length <= 1 && claimsMovement(gesture),
-    // Also ahead of a row that took the touch at its start: a sideways move over it is a swipe, not a tap.
-    onMoveShouldSetPanResponderCapture: (event, gesture) =>
-      event.nativeEvent.touches.length <= 1 && claimsMovement(gesture),
-    // A sideways gesture stays a swipe; a vertical list has no use for it.
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_event, gesture) => {
-      const direction = swipeDirection(gesture, this.config);
-      if (direction === 'left') this.handlers.onSwipeLeft?.();
-      else if (direction === 'right') this.handlers.onSwipeRight?.();
-    },
-  }).panHandlers;
-
-  setHandlers(handlers: SwipeHandlers): void {
-    this.handlers = handlers;
-  }
-}
-
-export function useSwipe(handlers: SwipeHandlers, config: SwipeConfig = swipeConfig): GestureResponderHandlers {
-  const [recogniser] = useState(() => new SwipeRecogniser(config));
-  useEffect(() => {
-    recogniser.setHandlers(handlers);
+export const useSwipe: UseSwipe = (handlers, config) => {
+  // Stable callbacks that call the latest handlers, handed over once.
+  const onSwipeLeft = useLatestCallback(() => handlers.onSwipeLeft?.());
+  const onSwipeRight = useLatestCallback(() => handlers.onSwipeRight?.());
+  const [recogniser] = useState(() => {
+    const created = new SwipeRecogniser(config);
+    created.setHandlers({ onSwipeLeft, onSwipeRight });
+    return created;
   });
   return recogniser.panHandlers;
-}
+};

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazyComponent } from '../../components/lazyComponent';
 import { AppLoading } from '../loading/AppLoading';
-import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import type { AppRoutesParams } from './routes';
 
 // Only a first start shows it: fetched then, over the black of the start route.
-const OnboardingScreen = lazyScreen(async () => (await import('../onboarding/OnboardingScreen')).OnboardingScreen, 'black');
+const OnboardingScreen = lazyComponent(async () => (await import('../onboarding/OnboardingScreen')).OnboardingScreen, 'black');
 
 // A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
 const Switch = createStackNavigator<AppRoutesParams>();

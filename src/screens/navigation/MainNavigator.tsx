@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
 import { favouritesFonts } from '../../assets/fonts';
+import { lazyComponent } from '../../components/lazyComponent';
+import { ignore } from '../../core/ignore';
 import { HomeTabs } from './HomeTabs';
-import { lazyScreen } from './lazyScreen';
 import type { MainStackParams } from './routes';
 
 const Stack = createStackNavigator<MainStackParams>();
@@ -10,12 +11,12 @@ const Stack = createStackNavigator<MainStackParams>();
 // The favourites open over the guide: fetched the first time one is asked
 // for, with their title font (in the browser the start does not wait for it).
 const withFonts = <T,>(screen: Promise<T>) =>
-  Promise.all([screen, loadAsync(favouritesFonts).catch(() => undefined)]).then(([loaded]) => loaded);
-const SportsScreen = lazyScreen(
+  Promise.all([screen, loadAsync(favouritesFonts).catch(ignore)]).then(([loaded]) => loaded);
+const SportsScreen = lazyComponent(
   async () => (await withFonts(import('../favourites/SportsScreen'))).SportsScreen,
   '#FFFFFF',
 );
-const ChannelsScreen = lazyScreen(
+const ChannelsScreen = lazyComponent(
   async () => (await withFonts(import('../favourites/ChannelsScreen'))).ChannelsScreen,
   '#FFFFFF',
 );

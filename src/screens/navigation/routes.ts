@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GuideAddress } from '../../core/address';
 
-export type FirstTabStackParams = { Home: undefined };
+export type FirstTabStackParams = { Home: GuideAddress | undefined };
 export type HomeTabsParams = { FirstTabStack: NavigatorScreenParams<FirstTabStackParams> | undefined };
 export type MainStackParams = {
   Home: NavigatorScreenParams<HomeTabsParams> | undefined;

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { BackgroundVideo } from './BackgroundVideo';
 
-jest.mock('../../constants/Layout', () => ({
-  Layout: { window: { width: 414, height: 896 }, screen: { width: 414, height: 896 } },
-}));
+jest.mock('../../constants/metricsSource', () => {
+  const metrics = { window: { width: 414, height: 896 }, screen: { width: 414, height: 896 }, normalize: (size: number) => size };
+  return { metricsSource: { current: () => metrics, subscribe: () => () => undefined } };
+});
 
 const { __player: player } = jest.requireMock<{ __player: { play: jest.Mock; pause: jest.Mock; loop: boolean; muted: boolean } }>(
   'expo-video',

@@ -1,27 +1,32 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useState } from 'react';
+import { type ComponentProps, memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Layout } from '../../constants/Layout';
+import { useMetrics } from '../../constants/useMetrics';
 import { subscribeForegroundState } from '../../platform/appState';
 import { parallaxInterpolation, videoBox } from './parallax';
 
 const CLIP = require('../../assets/video/welcomeHD.mp4');
-const BOX = videoBox(Layout.window.width, Layout.screen.height);
-const PAGE_WIDTH = Layout.screen.width;
+
+// expo-video's web view is typed for its web player class, while its web
+// useVideoPlayer is typed as returning the common interface; the object is
+// that class, so the hook's player is handed over as the view's own type.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 export interface BackgroundVideoProps {
-  /** The pager's horizontal offset; moves the video without drawing the layer again. */
+  /** The pager's horizontal offset; moves the video without rendering the layer again. */
   scrollX: Animated.Value;
 }
 
 /** The looping, muted clip behind the onboarding, drifting with the pages under a dark veil. */
-function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
+export const BackgroundVideo = memo(function BackgroundVideo({ scrollX }: BackgroundVideoProps) {
   const [paused, setPaused] = useState(false);
   const player = useVideoPlayer(CLIP, (p) => {
     p.loop = true;
     p.muted = true;
   });
-  const [translateX] = useState(() => scrollX.interpolate(parallaxInterpolation(PAGE_WIDTH)));
+  const { window, screen } = useMetrics();
+  const translateX = useMemo(() => scrollX.interpolate(parallaxInterpolation(screen.width)), [scrollX, screen.width]);
+  const box = useMemo(() => videoBox(window.width, screen.height), [window.width, screen.height]);
 
   useEffect(
     () =>
@@ -39,9 +44,9 @@ function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
 
   return (
     <View style={styles.layer} testID="background-video">
-      <Animated.View style={[styles.box, { transform: [{ translateX }] }]} testID="background-video-box">
+      <Animated.View style={[styles.box, box, { transform: [{ translateX }] }]} testID="background-video-box">
         <VideoView
-          player={player}
+          player={player as ViewPlayer}
           style={styles.video}
           contentFit="cover"
           nativeControls={false}
@@ -49,13 +54,10 @@ function BackgroundVideoStage({ scrollX }: BackgroundVideoProps) {
           allowsPictureInPicture={false}
         />
       </Animated.View>
-      <View style={styles.veil} />
+      <View style={[styles.veil, screen]} />
     </View>
   );
-}
-
-export const BackgroundVideo = memo(BackgroundVideoStage);
-export default BackgroundVideo;
+});
 
 const styles = StyleSheet.create({
   layer: {
@@ -66,9 +68,6 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     top: 0,
-    left: BOX.left,
-    width: BOX.width,
-    height: BOX.height,
   },
   video: {
     width: '100%',
@@ -78,8 +77,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Layout.screen.width,
-    height: Layout.screen.height,
     backgroundColor: 'rgba(0,0,0,0.50)',
   },
 });

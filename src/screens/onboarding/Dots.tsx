@@ -8,7 +8,7 @@ export interface DotsProps {
 }
 
 /** Where the user is among the pages; read out as "Page 2 sur 5". */
-function DotsStage({ count, current }: DotsProps) {
+export const Dots = memo(function Dots({ count, current }: DotsProps) {
   return (
     <View
       style={styles.row}
@@ -22,9 +22,7 @@ function DotsStage({ count, current }: DotsProps) {
       ))}
     </View>
   );
-}
-
-export const Dots = memo(DotsStage);
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -10,7 +10,7 @@ export interface NextButtonProps {
 }
 
 /** White with an arrow to turn the page; violet with a check mark on the last page, to begin. */
-function NextButtonStage({ isLast, onPress }: NextButtonProps) {
+export const NextButton = memo(function NextButton({ isLast, onPress }: NextButtonProps) {
   return isLast ? (
     <RoundButton onPress={onPress} style={styles.last} accessibilityLabel="Commencer" testID="onboarding-next">
       <Icon name="ios-checkmark" size={50} color="white" />
@@ -20,9 +20,7 @@ function NextButtonStage({ isLast, onPress }: NextButtonProps) {
       <Icon name="ios-arrow-forward" size={30} color="#333333" style={styles.arrow} />
     </RoundButton>
   );
-}
-
-export const NextButton = memo(NextButtonStage);
+});
 
 const styles = StyleSheet.create({
   next: {

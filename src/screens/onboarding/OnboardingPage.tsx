@@ -9,7 +9,7 @@ export interface OnboardingPageProps {
 }
 
 /** One page of the onboarding: its texts stacked at the bottom, centred. */
-function OnboardingPageStage({ page, width }: OnboardingPageProps) {
+export const OnboardingPage = memo(function OnboardingPage({ page, width }: OnboardingPageProps) {
   return (
     <View style={[styles.page, { width }]}>
       {page.icon ? (
@@ -21,9 +21,7 @@ function OnboardingPageStage({ page, width }: OnboardingPageProps) {
       <Text style={styles.subtext}>{page.subtext}</Text>
     </View>
   );
-}
-
-export const OnboardingPage = memo(OnboardingPageStage);
+});
 
 const styles = StyleSheet.create({
   page: {

@@ -35,7 +35,6 @@ describe('OnboardingScreen', () => {
   afterAll(() => jest.useRealTimers());
   beforeEach(() => {
     jest.clearAllMocks();
-    void appStore.setState((s) => ({ app: { ...s.app, isWelcomeViewShow: false } }));
   });
 
   it('turns four pages with the next button, then finishes on the fifth', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentRef, lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -11,8 +11,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { lazyComponent } from '../../components/lazyComponent';
 import { hasNotch } from '../../constants/deviceNotch';
-import { Layout } from '../../constants/Layout';
+import { useMetrics } from '../../constants/useMetrics';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
 import { Dots } from './Dots';
@@ -25,9 +26,8 @@ import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
 
 // The player and the clip load only when the onboarding is shown: returning users never fetch them.
-const BackgroundVideo = lazy(loadBackgroundVideo);
+const BackgroundVideo = lazyComponent(async () => (await loadBackgroundVideo()).BackgroundVideo);
 
-const PAGE_WIDTH = Layout.screen.width;
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
 const IS_WEB = Platform.OS === 'web';
 // The browser reports no end of momentum: a pager quiet for this long is at rest.
@@ -36,21 +36,32 @@ const WEB_SETTLE_MS = 150;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The five pages shown on a first start, over the drifting video. */
-function OnboardingStage() {
+export const OnboardingScreen = memo(function OnboardingScreen() {
   const navigation = useNavigation();
   const setWelcomeViewShow = useAppStore((s) => s.setWelcomeViewShow);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Full-screen: the browser's window (followed as it changes), the display on native.
+  const { screen } = useMetrics();
+  const pageWidth = screen.width;
 
-  const settle = useCallback((offset: number) => {
-    const index = pageIndexAt(offset, PAGE_WIDTH);
-    if (index !== undefined) setCurrentIndex((current) => (current === index ? current : index));
-  }, []);
-  const [restDetector] = useState(() => createRestDetector(WEB_SETTLE_MS, settle));
+  const settle = useCallback(
+    (offset: number) => {
+      const index = pageIndexAt(offset, pageWidth);
+      if (index !== undefined) setCurrentIndex((current) => (current === index ? current : index));
+    },
+    [pageWidth],
+  );
+  const restDetector = useMemo(() => createRestDetector(WEB_SETTLE_MS, settle), [settle]);
   useEffect(() => () => restDetector.cancel(), [restDetector]);
+  // A new page width (the window resized or turned) keeps the same page in view.
+  const keepPage = useCallback(
+    () => pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false }),
+    [currentIndex, pageWidth],
+  );
 
-  // Every event feeds the animated value straight away; the screen itself draws only when the page changes.
+  // Every event feeds the animated value straight away; the screen itself renders only when the page changes.
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -73,19 +84,17 @@ function OnboardingStage() {
     }
     const next = currentIndex + 1;
     setCurrentIndex(next);
-    pager.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
-  }, [currentIndex, finish]);
+    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+  }, [currentIndex, finish, pageWidth]);
 
   const isLast = currentIndex === LAST_PAGE;
   // The next button springs into its last-page look.
   if (isLast) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
 
   return (
-    <View style={styles.screen} testID="onboarding">
+    <View style={[styles.screen, screen]} testID="onboarding">
       <StatusBar barStyle="light-content" />
-      <Suspense fallback={null}>
-        <BackgroundVideo scrollX={scrollX} />
-      </Suspense>
+      <BackgroundVideo scrollX={scrollX} />
       <Animated.ScrollView
         ref={pager}
         horizontal
@@ -94,23 +103,25 @@ function OnboardingStage() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollAtRest}
+        onContentSizeChange={keepPage}
         style={styles.pager}
         testID="onboarding-pager"
+        // Reachable with Tab, so that the arrow keys page through it too.
+        focusable
+        accessibilityLabel="Présentation de Korvane"
       >
         {ONBOARDING_PAGES.map((page) => (
-          <OnboardingPage key={page.headline} page={page} width={PAGE_WIDTH} />
+          <OnboardingPage key={page.headline} page={page} width={pageWidth} />
         ))}
       </Animated.ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { width: pageWidth }]}>
         <SkipButton onPress={finish} />
         <Dots count={ONBOARDING_PAGES.length} current={currentIndex} />
         <NextButton isLast={isLast} onPress={onNext} />
       </View>
     </View>
   );
-}
-
-export const OnboardingScreen = memo(OnboardingStage);
+});
 
 const styles = StyleSheet.create({
   screen: {
@@ -119,8 +130,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    width: Layout.screen.width,
-    height: Layout.screen.height,
     backgroundColor: 'black',
   },
   pager: {
@@ -130,7 +139,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: INSETS.barBottom,
-    width: Layout.screen.width,
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-around',

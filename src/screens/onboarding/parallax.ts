@@ -12,13 +12,6 @@ export function parallaxInterpolation(pageWidth: number) {
   };
 }
 
-/** The same mapping as a plain number, for one offset. */
-export function parallaxShift(offset: number, pageWidth: number): number {
-  const span = PAGE_SPAN * pageWidth;
-  if (!(span > 0) || !Number.isFinite(offset)) return 0;
-  return (Math.min(Math.max(offset, 0), span) / span) * PARALLAX_DISTANCE;
-}
-
 /** The video's box: twice the window wide, its left edge out of sight to the left. */
 export function videoBox(windowWidth: number, screenHeight: number) {
   return { width: 2 * windowWidth, left: -(windowWidth / 1.65), height: screenHeight };

@@ -1,0 +1,115 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, returningUser, seedState, test } from './fixtures';
+
+// Wednesday 23 December 2026, 18:00 in Paris: the strip runs from Tuesday 22 to Tuesday 29.
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
+
+const TODAY = "Aujourd'hui, mercredi 23 décembre";
+const CHRISTMAS = 'Vendredi 25 décembre';
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+});
+
+const selectedDay = (page: Page) => page.getByRole('tab', { selected: true });
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Rechercher un programme' });
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+const sportsHeading = (page: Page) => page.getByRole('heading', { name: 'Mes sports' });
+const channelsHeading = (page: Page) => page.getByRole('heading', { name: 'Mes chaînes' });
+
+async function openAt(page: Page, url: string) {
+  await seedState(page, returningUser);
+  await page.goto(url);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+}
+
+test('the day and the search show in the address, and a reload shows the same view', async ({ page, guide }) => {
+  await openAt(page, guide.url);
+  expect(address(page)).toBe('/');
+
+  await page.getByRole('tab', { name: CHRISTMAS, exact: true }).click();
+  await expect(page).toHaveURL(/\?jour=20261225$/);
+  await page.reload();
+  await expect(selectedDay(page)).toHaveAccessibleName(CHRISTMAS);
+  await expect.poll(async () => (await guide.requests()).at(-1)?.query).toEqual({ date: '20261225' });
+
+  await searchField(page).fill('tennis');
+  await expect.poll(() => address(page)).toBe('/?jour=20261225&recherche=tennis');
+  await guide.resetRequests();
+  await page.reload();
+  await expect(searchField(page)).toHaveValue('tennis');
+  // (The start's early request of today may go too: it does not read the address.)
+  await expect.poll(async () => (await guide.requests()).map((r) => r.path)).toContain('/programs/search');
+
+  // Emptying the field takes the search out of the address; today has no day in it.
+  await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+  await page.getByRole('tab', { name: TODAY, exact: true }).click();
+  await expect.poll(() => address(page)).toBe('/');
+});
+
+test('the favourites have their own addresses; back and VALIDER close them onto the guide', async ({ page, guide }) => {
+  await openAt(page, `${guide.url}?jour=20261225`);
+  await page.getByRole('button', { name: 'Mes chaînes favorites' }).click();
+  await expect(channelsHeading(page)).toBeVisible();
+  expect(address(page)).toBe('/chaines');
+
+  await page.goBack();
+  await expect(channelsHeading(page)).toHaveCount(0);
+  await expect.poll(() => address(page)).toBe('/?jour=20261225');
+  await expect(selectedDay(page)).toHaveAccessibleName(CHRISTMAS);
+
+  await page.goto(`${guide.url}sports`);
+  await expect(sportsHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'VALIDER' }).click();
+  await expect(sportsHeading(page)).toHaveCount(0);
+  await expect(selectedDay(page)).toHaveAccessibleName(TODAY);
+  await expect.poll(() => address(page)).toBe('/');
+
+  await page.goto(`${guide.url}chaines`);
+  await expect(channelsHeading(page)).toBeVisible();
+  await page.reload();
+  await expect(channelsHeading(page)).toBeVisible();
+});
+
+test('the demo service answers every view\'s address with the app', async ({ guide }) => {
+  for (const path of ['', 'sports', 'chaines', '?jour=20261225&recherche=tennis']) {
+    const response = await fetch(`${guide.url}${path}`);
+    expect(response.status, path).toBe(200);
+    expect(await response.text(), path).toContain('<div id="root">');
+  }
+});
+
+test.describe('a day outside the strip or malformed opens today, without an alert', () => {
+  for (const query of ['?jour=20270101', '?jour=20261221', '?jour=demain', '?jour=', '?jour=20261225&jour=20261226', '?recherche=']) {
+    test(query, async ({ page, guide }) => {
+      await openAt(page, `${guide.url}${query}`);
+      await expect(selectedDay(page)).toHaveAccessibleName(TODAY);
+      await expect.poll(async () => (await guide.requests()).at(-1)?.query).toEqual({ date: '20261223' });
+      await expect(page.getByRole('alert').filter({ hasText: 'Erreur' })).toHaveCount(0);
+      await expect(searchField(page)).toHaveValue('');
+    });
+  }
+});
+
+test.describe('a first start goes through the onboarding, then lands on the address it was opened at', () => {
+  const cases = [
+    { path: '?jour=20261225', check: (page: Page) => expect(selectedDay(page)).toHaveAccessibleName(CHRISTMAS) },
+    { path: 'sports', check: (page: Page) => expect(sportsHeading(page)).toBeVisible() },
+    { path: '?recherche=tennis', check: (page: Page) => expect(searchField(page)).toHaveValue('tennis') },
+  ];
+  for (const { path, check } of cases) {
+    test(path, async ({ page, guide }) => {
+      await page.goto(`${guide.url}${path}`);
+      await expect(page.getByTestId('onboarding')).toBeVisible();
+      expect(address(page)).toBe(`/${path}`);
+      await page.getByRole('button', { name: 'Passer', exact: true }).click();
+      await check(page);
+      expect(address(page)).toBe(`/${path}`);
+    });
+  }
+});

@@ -1,0 +1,129 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM, CHROMIUM_ARGS } from '../scripts/chromium';
+import { serviceWorkerFor } from '../scripts/web/serviceWorker';
+import { expect, returningUser, seedState, test } from './fixtures';
+
+// Wednesday 23 December 2026, 18:00 in Paris.
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
+
+const NO_CONNECTION = 'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.';
+const rows = (page: Page) => page.getByTestId('program-row-card');
+const errorAlert = (page: Page) => page.getByRole('alert').filter({ hasText: 'Erreur' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+});
+
+/** Opens the guide and waits until the service worker has precached the shell and controls the page. */
+async function openInstalled(page: Page, url: string) {
+  await seedState(page, returningUser);
+  await page.goto(url);
+  await expect(rows(page).first()).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    }
+  });
+}
+
+test('opened offline, the app starts from the worker and shows the stored list; back online a day switch loads', async ({
+  page,
+  context,
+  guide,
+}) => {
+  await openInstalled(page, guide.url);
+  const stored = await rows(page).allTextContents();
+  expect(stored.length).toBeGreaterThan(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(errorAlert(page)).toContainText(NO_CONNECTION);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(rows(page)).toHaveText(stored);
+
+  await context.setOffline(false);
+  await guide.resetRequests();
+  await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
+  await expect.poll(async () => (await guide.requests()).map((r) => r.query)).toEqual([{ date: '20261224' }]);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(errorAlert(page)).toHaveCount(0);
+});
+
+test('the worker keeps the shell, never the guide service\'s answers', async ({ page, guide }) => {
+  await openInstalled(page, guide.url);
+  await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+  expect(kept).toContain('/index.html');
+  expect(kept).toContain('/manifest.webmanifest');
+  expect(kept.some((path) => path.startsWith('/_expo/static/js/'))).toBe(true);
+  expect(kept.some((path) => path.endsWith('.woff') || path.endsWith('.ttf'))).toBe(true);
+  expect(kept.filter((path) => path.startsWith('/programs'))).toEqual([]);
+});
+
+test('Chromium finds the app installable: manifest without errors, worker, icons, standalone', async ({ guide }) => {
+  // The test's own contexts are off the record, where nothing installs: a profile of its own on disk.
+  const profile = mkdtempSync(join(tmpdir(), 'korvane-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    args: CHROMIUM_ARGS,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.clock.install({ time: NOW });
+    await openInstalled(page, guide.url);
+    const cdp = await context.newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
+    expect(manifest.url).toMatch(/\/manifest\.webmanifest$/);
+    expect(manifest.errors).toEqual([]);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test.describe('a new export', () => {
+  // A copy of the export that the test changes as a new export would.
+  const copy = join(tmpdir(), `korvane-export-${process.pid}`);
+  test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json'), staticDir: copy } });
+  test.beforeAll(() => cpSync(resolve(__dirname, '..', process.env.KORVANE_DIST ?? 'dist'), copy, { recursive: true }));
+  test.afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+  test('replaces the old cache, and the new code shows at the first reload', async ({ page, guide }) => {
+    await openInstalled(page, guide.url);
+    const cacheNames = () => page.evaluate(() => caches.keys());
+    const [oldCache] = await cacheNames();
+    expect(oldCache).toMatch(/^korvane-shell-[0-9a-f]{16}$/);
+
+    const index = join(copy, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="korvane-export" content="2">'));
+    const { source } = serviceWorkerFor(copy);
+    writeFileSync(join(copy, 'sw.js'), source);
+
+    await page.reload();
+    await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');
+    await expect.poll(cacheNames).not.toContain(oldCache);
+    await expect.poll(async () => (await cacheNames()).length).toBe(1);
+    // Offline from then on, the new page is the one kept.
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * Writes the service worker into a web export: the list of the export's files
+ * to precache (the page, scripts, fonts, pictures, manifest; not the
+ * onboarding clip, which only a first start plays, nor source maps), and a
+ * version taken from their contents, so that each export that changes
+ * anything makes a new worker and a new cache.
+ * Run after `expo export --platform web`: npx tsx scripts/web/serviceWorker.ts [dist]
+ */
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+export const WORKER_FILE = 'sw.js';
+const LEFT_OUT = [/\.mp4$/, /\.map$/, /^metadata\.json$/, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
+
+function filesOf(dir: string, root = dir): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? filesOf(path, root) : [relative(root, path).split(sep).join('/')];
+    });
+}
+
+/** The worker's text for an export folder. */
+export function serviceWorkerFor(dist: string): { source: string; files: string[]; version: string } {
+  const files = filesOf(dist).filter((file) => !LEFT_OUT.some((pattern) => pattern.test(file)));
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(file).update('\0').update(readFileSync(join(dist, file)));
+  const version = hash.digest('hex').slice(0, 16);
+  const urls = files.map((file) => `/${file.split('/').map(encodeURIComponent).join('/')}`);
+  const template = readFileSync(join(__dirname, 'serviceWorker.template.js'), 'utf8');
+  const source = template.replace("'__VERSION__'", JSON.stringify(version)).replace("['__FILES__']", JSON.stringify(urls));
+  return { source, files: urls, version };
+}
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  const { source, files, version } = serviceWorkerFor(dist);
+  writeFileSync(join(dist, WORKER_FILE), source);
+  console.log(`service worker ${version}: ${files.length} files precached`);
+}

@@ -1,0 +1,222 @@
+/**
+ * The guide as served: each record kept as its JSON text (compact, and the
+ * answers are plain joins), its start instant and a folded text for search.
+ * Each day's answer is prepared once per load (serialised, compressed,
+ * tagged); a search looks its rarest word up in an index of the words
+ * instead of reading every record.
+ */
+import { foldText, foldedWords } from './searchText';
+import { parisDateKey } from './parisTime';
+import { prepare, sizeOf, type Prepared } from '../http/representations';
+import { readTimestamp } from './timestamp';
+
+/** Most records a search answers; a short word can match a large part of a long feed. */
+export const SEARCH_LIMIT = 500;
+/** Days compressed at once while a guide is prepared. */
+const PREPARED_AT_ONCE = 2;
+/** Bytes of search answers kept for reuse, all encodings counted. */
+const SEARCH_CACHE_BYTES = 32 * 1024 * 1024;
+
+const SEARCHED_FIELDS = ['program_name', 'program_info', 'channel_name', 'sport_name'] as const;
+
+interface Entry {
+  start: number | undefined;
+  json: string;
+  haystack: string;
+}
+
+export interface GuideIndex {
+  /** Number of records held. */
+  readonly size: number;
+  /** JSON array of the records starting on a Paris calendar day, in start order. */
+  day(dateKey: string): string;
+  /**
+   * JSON array of the records matching every word of the query, in start
+   * order: each word must begin a word of the name, summary, channel or sport
+   * name, case and accents aside ("foot" finds "Football").
+   */
+  search(query: string): string;
+  /** The day's answer, prepared once. */
+  dayAnswer(dateKey: string): Promise<Prepared>;
+  /** A search's answer, kept for reuse while the cache has room. */
+  searchAnswer(query: string): Promise<Prepared>;
+  /** Prepares every day that has records. */
+  prepareDays(): Promise<void>;
+}
+
+function haystackOf(record: unknown): string {
+  if (typeof record !== 'object' || record === null) return '';
+  const fields = record as Record<string, unknown>;
+  const texts = SEARCHED_FIELDS.map((name) => fields[name]).filter((value) => typeof value === 'string');
+  // Blank-framed, so that " word" finds the words that begin with it.
+  return ` ${foldText(texts.join(' '))} `;
+}
+
+/**
+ * The record's JSON with any character beyond Latin-1 written as a \u escape
+ * (the same JSON value): V8 then keeps it at one byte a character instead of two.
+ */
+function compactJson(record: unknown): string | undefined {
+  const json = JSON.stringify(record);
+  if (json === undefined || !/[^\x00-\xff]/.test(json)) return json;
+  const escaped = json.replace(/[^\x00-\xff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return Buffer.from(escaped, 'latin1').toString('latin1');
+}
+
+function startOf(record: unknown): number | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  return readTimestamp((record as Record<string, unknown>).timestamp);
+}
+
+/** Stable: records that start together, and records without a start, keep their given order. */
+function byStart(a: Entry, b: Entry): number {
+  if (a.start === b.start) return 0;
+  if (a.start === undefined) return 1;
+  if (b.start === undefined) return -1;
+  return a.start - b.start;
+}
+
+/** Every distinct folded word, sorted, with the entries holding it in ascending order. */
+class WordIndex {
+  private readonly words: string[];
+  private readonly postings: Uint32Array[];
+
+  constructor(entries: readonly Entry[]) {
+    const lists = new Map<string, number[]>();
+    entries.forEach((entry, position) => {
+      for (const word of entry.haystack.split(' ')) {
+        if (word === '') continue;
+        let list = lists.get(word);
+        if (!list) lists.set(word, (list = []));
+        if (list[list.length - 1] !== position) list.push(position);
+      }
+    });
+    this.words = [...lists.keys()].sort();
+    this.postings = this.words.map((word) => Uint32Array.from(lists.get(word) ?? []));
+  }
+
+  private lowerBound(text: string): number {
+    let low = 0;
+    let high = this.words.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if ((this.words[middle] as string) < text) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  /** The postings of the words that begin with a prefix. */
+  matching(prefix: string): Uint32Array[] {
+    const from = this.lowerBound(prefix);
+    const to = this.lowerBound(`${prefix}\uffff`);
+    return this.postings.slice(from, to);
+  }
+}
+
+const total = (lists: readonly Uint32Array[]) => lists.reduce((sum, list) => sum + list.length, 0);
+
+export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT): GuideIndex {
+  const builtAt = new Date();
+  const entries: Entry[] = [];
+  for (const record of records) {
+    const json = compactJson(record);
+    if (json === undefined) continue;
+    entries.push({ start: startOf(record), json, haystack: haystackOf(record) });
+  }
+  entries.sort(byStart);
+
+  const days = new Map<string, string[]>();
+  for (const entry of entries) {
+    if (entry.start === undefined) continue;
+    const key = parisDateKey(entry.start);
+    let list = days.get(key);
+    if (!list) days.set(key, (list = []));
+    list.push(entry.json);
+  }
+  let wordIndex: WordIndex | undefined;
+
+  const day = (dateKey: string) => `[${(days.get(dateKey) ?? []).join(',')}]`;
+  function search(query: string): string {
+    const words = foldedWords(query);
+    if (words.length === 0) return '[]';
+    wordIndex ??= new WordIndex(entries);
+    const index = wordIndex;
+    // The word with the fewest candidates is looked up; the others are checked on those.
+    const [rarest] = words.map((word) => ({ word, lists: index.matching(word) })).sort((a, b) => total(a.lists) - total(b.lists));
+    if (!rarest || total(rarest.lists) === 0) return '[]';
+    const others = words.filter((word) => word !== rarest.word).map((word) => ` ${word}`);
+    const candidates = rarest.lists.length === 1 ? (rarest.lists[0] as Uint32Array) : union(rarest.lists, entries.length);
+    const found: string[] = [];
+    for (const position of candidates) {
+      const entry = entries[position] as Entry;
+      if (others.every((word) => entry.haystack.includes(word))) {
+        found.push(entry.json);
+        if (found.length >= searchLimit) break;
+      }
+    }
+    return `[${found.join(',')}]`;
+  }
+
+  const dayAnswers = new Map<string, Promise<Prepared>>();
+  const empty = prepare(Buffer.from('[]'), builtAt, 'stored');
+  const dayAnswer = (dateKey: string): Promise<Prepared> => {
+    if (!days.has(dateKey)) return empty;
+    let answer = dayAnswers.get(dateKey);
+    if (!answer) dayAnswers.set(dateKey, (answer = prepare(Buffer.from(day(dateKey), 'utf8'), builtAt, 'stored')));
+    return answer;
+  };
+
+  // Oldest first: a Map keeps insertion order, and a hit is moved to the end.
+  const searchAnswers = new Map<string, { answer: Promise<Prepared>; bytes: number }>();
+  let searchBytes = 0;
+  const searchAnswer = (query: string): Promise<Prepared> => {
+    const key = foldedWords(query).join(' ');
+    const kept = searchAnswers.get(key);
+    if (kept) {
+      searchAnswers.delete(key);
+      searchAnswers.set(key, kept);
+      return kept.answer;
+    }
+    const slot = { answer: prepare(Buffer.from(search(query), 'utf8'), builtAt, 'live'), bytes: 0 };
+    searchAnswers.set(key, slot);
+    void slot.answer.then((prepared) => {
+      if (searchAnswers.get(key) !== slot) return;
+      slot.bytes = sizeOf(prepared);
+      searchBytes += slot.bytes;
+      for (const [oldKey, old] of searchAnswers) {
+        if (searchBytes <= SEARCH_CACHE_BYTES) break;
+        searchAnswers.delete(oldKey);
+        searchBytes -= old.bytes;
+      }
+    });
+    return slot.answer;
+  };
+
+  return {
+    size: entries.length,
+    day,
+    search,
+    dayAnswer,
+    searchAnswer,
+    async prepareDays() {
+      wordIndex ??= new WordIndex(entries);
+      // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.
+      const keys = [...days.keys()];
+      const next = async (): Promise<void> => {
+        const key = keys.shift();
+        if (key === undefined) return;
+        await dayAnswer(key);
+        return next();
+      };
+      await Promise.all(Array.from({ length: PREPARED_AT_ONCE }, next));
+    },
+  };
+}
+
+/** The positions present in any of the lists, ascending. */
+function* union(lists: readonly Uint32Array[], size: number): Generator<number> {
+  const marks = new Uint8Array(size);
+  for (const list of lists) for (const position of list) marks[position] = 1;
+  for (let position = 0; position < size; position += 1) if (marks[position] === 1) yield position;
+}

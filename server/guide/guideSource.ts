@@ -1,0 +1,133 @@
+/**
+ * Where the served programmes come from: an XMLTV feed, a data file, records
+ * handed over in memory, or the sample guide. The sample follows the Paris
+ * calendar: when the day turns, the eight days around the new today are drawn.
+ */
+import { readFile } from 'node:fs/promises';
+import { loadChannelMap } from '../xmltv/channelMap';
+import { counted } from './counted';
+import { capRecords } from './dataRecords';
+import { GuideConfigError } from './guideConfigError';
+import { buildGuideIndex, type GuideIndex } from './guideIndex';
+import { parisDateKey } from './parisTime';
+import { sampleGuide } from '../sample/sampleGuide';
+import { describeXmltvLoad, readXmltv, type ChannelMap } from '../xmltv/reader';
+import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from '../xmltv/source';
+
+export interface GuideSourceOptions {
+  /** A JSON file holding an array of records, served as they are. */
+  dataFile?: string;
+  /** Records served as they are (tests). */
+  records?: readonly unknown[];
+  /** An XMLTV file path or http(s) address. */
+  xmltv?: string;
+  /** For XMLTV: a JSON file, or an object, renaming feed channels. */
+  channelMap?: string | ChannelMap;
+  /** Fixes "today" for the sample guide. */
+  now?: Date;
+  /** Most records a search answers with; default 500. */
+  searchLimit?: number;
+  /** Time and size limits of an XMLTV download. */
+  feedLimits?: Partial<FeedLimits>;
+}
+
+export interface GuideSource {
+  index(): GuideIndex;
+}
+
+async function readDataFile(path: string): Promise<unknown[]> {
+  let text: string;
+  try {
+    text = await readFile(path, 'utf8');
+  } catch {
+    throw new GuideConfigError(`Fichier de données illisible : ${path}.`);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new GuideConfigError(`Le fichier de données ${path} n'est pas un JSON valide.`);
+  }
+  if (!Array.isArray(value)) throw new GuideConfigError(`Le fichier de données ${path} doit contenir un tableau JSON.`);
+  return value;
+}
+
+async function readXmltvSource(
+  source: string,
+  channelMap: ChannelMap,
+  options: GuideSourceOptions,
+  log: (line: string) => void,
+): Promise<GuideIndex> {
+  const counts: FeedCounts = { invalidUtf8: 0 };
+  const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
+  const unreadable = (error: unknown) => {
+    if (error instanceof GuideConfigError && !(error instanceof FeedError)) return error;
+    const reason = error instanceof Error ? error.message : String(error);
+    return new GuideConfigError(`Flux XMLTV illisible : ${source} (${reason}).`);
+  };
+  const first = await iterator.next().catch((error: unknown) => {
+    throw unreadable(error);
+  });
+  async function* all() {
+    if (first.done) return;
+    yield first.value;
+    yield* iterator;
+  }
+  const result = await readXmltv(all(), channelMap).catch((error: unknown) => {
+    throw unreadable(error);
+  });
+  result.stats.invalidUtf8 = counts.invalidUtf8;
+  const { stats } = result;
+  if (stats.root !== 'tv') {
+    const found = stats.root === undefined || stats.found !== 'un document XML' ? stats.found : `un document XML de racine <${stats.root}>`;
+    throw new GuideConfigError(`Le flux ${source} n'est pas du XMLTV (pas de racine <tv>) : ${found}.`);
+  }
+  // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
+  if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
+  log(describeXmltvLoad(source, result));
+  return buildGuideIndex(result.records, options.searchLimit);
+}
+
+/** A guide that does not change until it is loaded again: its days are prepared before it is served. */
+async function fixed(index: GuideIndex): Promise<GuideSource> {
+  await index.prepareDays();
+  return { index: () => index };
+}
+
+function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit));
+  let day = '';
+  let index: GuideIndex | undefined;
+  return {
+    index() {
+      const today = parisDateKey(Date.now());
+      if (!index || today !== day) {
+        day = today;
+        index = buildGuideIndex(sampleGuide(new Date()), searchLimit);
+      }
+      return index;
+    },
+  };
+}
+
+export async function loadGuideSource(options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
+  const { searchLimit } = options;
+  if (searchLimit !== undefined && !(Number.isInteger(searchLimit) && searchLimit > 0)) {
+    throw new GuideConfigError(`Limite de recherche invalide : ${String(searchLimit)}.`);
+  }
+  if (options.xmltv !== undefined) {
+    const { channelMap } = options;
+    const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
+    return fixed(await readXmltvSource(options.xmltv, map, options, log));
+  }
+  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
+  if (options.dataFile !== undefined) {
+    const records = await readDataFile(options.dataFile);
+    const cut = capRecords(records, options.dataFile);
+    const cutText = cut > 0 ? `, ${counted(cut, 'texte trop long coupé', 'textes trop longs coupés')}` : '';
+    log(`Données ${options.dataFile} : ${counted(records.length, 'enregistrement', 'enregistrements')}${cutText}.`);
+    return fixed(buildGuideIndex(records, searchLimit));
+  }
+  if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
+  return sampleSource(options.now, searchLimit);
+}

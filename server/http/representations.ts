@@ -1,0 +1,81 @@
+/**
+ * An answer body prepared once in each encoding worth sending, each with its
+ * own strong ETag (a gzip body is not the same bytes as the plain one), and
+ * the choice among them for a request.
+ */
+import { createHash } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import { acceptedEncodings } from './negotiation';
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/** Smaller bodies are sent as they are: compressing them saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+
+export type Encoding = 'br' | 'gzip';
+
+export interface Representation {
+  body: Buffer;
+  etag: string;
+  encoding?: Encoding;
+}
+
+export interface Prepared {
+  identity: Representation;
+  gzip?: Representation;
+  br?: Representation;
+  /** The instant the content last changed, for Last-Modified (whole seconds). */
+  modified: Date;
+}
+
+/**
+ * Effort of compression: `static` for the files of the web export (kept for
+ * the life of the process), `stored` for the day answers (once per load),
+ * `live` for answers made on request.
+ */
+export type Effort = 'static' | 'stored' | 'live';
+
+const BROTLI_QUALITY: Record<Effort, number> = { static: 11, stored: 9, live: 5 };
+const GZIP_LEVEL: Record<Effort, number> = { static: 9, stored: 9, live: 6 };
+
+/** A strong tag from the content: every copy of the service gives the same tag to the same answer. */
+export function contentTag(body: Buffer, suffix = ''): string {
+  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}${suffix}"`;
+}
+
+export async function prepare(body: Buffer, modified: Date, effort: Effort, compressible = true): Promise<Prepared> {
+  const etag = contentTag(body);
+  const prepared: Prepared = { identity: { body, etag }, modified: new Date(Math.floor(modified.getTime() / 1000) * 1000) };
+  if (!compressible || body.length < COMPRESS_FROM_BYTES) return prepared;
+  const [gzipped, brotli] = await Promise.all([
+    gzipAsync(body, { level: GZIP_LEVEL[effort] }),
+    brotliAsync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      },
+    }),
+  ]);
+  const tagBase = etag.slice(0, -1);
+  if (gzipped.length < body.length) prepared.gzip = { body: gzipped, etag: `${tagBase}-gz"`, encoding: 'gzip' };
+  if (brotli.length < body.length) prepared.br = { body: brotli, etag: `${tagBase}-br"`, encoding: 'br' };
+  return prepared;
+}
+
+/** The smallest representation the client takes. */
+export function choose(request: IncomingMessage, prepared: Prepared): Representation {
+  if (!prepared.br && !prepared.gzip) return prepared.identity;
+  const accepted = acceptedEncodings(request);
+  if (prepared.br && accepted.has('br')) return prepared.br;
+  if (prepared.gzip && accepted.has('gzip')) return prepared.gzip;
+  return prepared.identity;
+}
+
+/** Bytes held by a prepared answer. */
+export function sizeOf(prepared: Prepared): number {
+  return prepared.identity.body.length + (prepared.gzip?.body.length ?? 0) + (prepared.br?.body.length ?? 0);
+}

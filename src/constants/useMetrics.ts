@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { metricsSource } from './metricsSource';
+import type { Metrics } from './metricsTypes';
+
+/** The current metrics; renders again when the browser's window changes size. */
+export function useMetrics(): Metrics {
+  return useSyncExternalStore(metricsSource.subscribe, metricsSource.current, metricsSource.current);
+}
+
+/**
+ * Styles that depend on the metrics, made once per metrics: native makes them
+ * once, the browser again after a resize.
+ */
+type StyleTable = Parameters<typeof StyleSheet.create>[0];
+
+export function scaledStyles<T extends StyleTable>(make: (metrics: Metrics) => T & StyleTable): () => Readonly<T> {
+  let madeFor: Metrics | undefined;
+  let made: Readonly<T> | undefined;
+  return function useScaledStyles() {
+    const metrics = useMetrics();
+    if (metrics !== madeFor || made === undefined) {
+      made = StyleSheet.create(make(metrics));
+      madeFor = metrics;
+    }
+    return made;
+  };
+}

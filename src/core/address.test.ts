@@ -1,0 +1,45 @@
+import { guideAddressFor, readGuideAddress, sameGuideAddress } from './address';
+
+const DAYS = ['20261222', '20261223', '20261224', '20261225', '20261226', '20261227', '20261228', '20261229'];
+
+describe('readGuideAddress', () => {
+  it.each([
+    ['no parameter', undefined, { dayIndex: 1, search: '' }],
+    ['a day of the strip', { jour: '20261225' }, { dayIndex: 3, search: '' }],
+    ['yesterday', { jour: '20261222' }, { dayIndex: 0, search: '' }],
+    ['a day before the strip', { jour: '20261221' }, { dayIndex: 1, search: '' }],
+    ['a day after the strip', { jour: '20261230' }, { dayIndex: 1, search: '' }],
+    ['a malformed day', { jour: '2026-12-24' }, { dayIndex: 1, search: '' }],
+    ['a repeated day', { jour: ['20261224', '20261225'] }, { dayIndex: 1, search: '' }],
+    ['a search', { recherche: 'tennis' }, { dayIndex: 1, search: 'tennis' }],
+    ['a search on a day', { jour: '20261224', recherche: 'Ligue 1' }, { dayIndex: 2, search: 'Ligue 1' }],
+    ['a blank search', { recherche: '   ' }, { dayIndex: 1, search: '' }],
+    ['a search that is not text', { recherche: 12 }, { dayIndex: 1, search: '' }],
+    ['not a record', 'jour=20261224', { dayIndex: 1, search: '' }],
+  ])('%s', (_case, params, start) => {
+    expect(readGuideAddress(params, DAYS, 1)).toEqual(start);
+  });
+});
+
+describe('guideAddressFor', () => {
+  it.each([
+    ['today', '20261223', true, '', {}],
+    ['another day', '20261224', false, '', { jour: '20261224' }],
+    ['a search today', '20261223', true, 'tennis', { recherche: 'tennis' }],
+    ['a search on another day', '20261225', false, 'rugby', { jour: '20261225', recherche: 'rugby' }],
+  ])('%s', (_case, day, isToday, search, address) => {
+    expect(guideAddressFor(day, isToday, search)).toEqual(address);
+  });
+});
+
+describe('sameGuideAddress', () => {
+  it.each([
+    [{}, {}, true],
+    [{ jour: '' }, {}, true],
+    [{ jour: '20261224' }, {}, false],
+    [{ recherche: 'a' }, { recherche: 'a' }, true],
+    [{ recherche: 'a' }, { recherche: 'b' }, false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameGuideAddress(a, b)).toBe(same);
+  });
+});

@@ -1,0 +1,207 @@
+import * as fc from 'fast-check';
+import { choicesOf } from './choices';
+import { createAppStore } from './createAppStore';
+import type { KeyValueStorage } from './persistence';
+
+/**
+ * A device store shared by the app's starts (and tabs): it can fail reads or
+ * writes a given number of times, cut a write short, hold at most `quota`
+ * characters as a browser does, and tell other tabs of a write.
+ */
+function device(initial: Record<string, string> = {}, quota = 5_000_000) {
+  const data = new Map(Object.entries(initial));
+  const faults = { reads: 0, writes: 0, cutWrites: 0 };
+  const tabs = new Set<(key: string, value: string | null) => void>();
+  const size = () => [...data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+  const tell = (from: unknown, key: string, value: string | null) =>
+    setTimeout(() => tabs.forEach((tab) => tab !== from && tab(key, value)), 0);
+  const open = (): KeyValueStorage => {
+    let me: ((key: string, value: string | null) => void) | undefined;
+    return {
+      getItem: async (key) => {
+        if (faults.reads > 0 && faults.reads--) throw new Error('storage unavailable');
+        return data.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        if (faults.writes > 0 && faults.writes--) throw new Error('broken');
+        if (faults.cutWrites > 0 && faults.cutWrites--) {
+          data.set(key, value.slice(0, Math.floor(value.length / 2)));
+          // The app is killed in the middle of it: nothing more is written.
+          faults.writes = Infinity;
+          throw new Error('killed');
+        }
+        const before = data.get(key);
+        data.set(key, value);
+        if (size() > quota) {
+          if (before === undefined) data.delete(key);
+          else data.set(key, before);
+          throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+        }
+        tell(me, key, value);
+      },
+      removeItem: async (key) => {
+        data.delete(key);
+        tell(me, key, null);
+      },
+      watch(listener) {
+        me = listener;
+        tabs.add(listener);
+        return () => tabs.delete(listener);
+      },
+    };
+  };
+  return { data, faults, open };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+async function start(storage: KeyValueStorage) {
+  const store = createAppStore({
+    fetch: () => Promise.reject(new Error('offline')),
+    alert: () => undefined,
+    storage,
+    programsUrl: { url: 'https://guide.example/programs' },
+  });
+  while (!store.persist.hasHydrated()) await new Promise((done) => setTimeout(done, 5));
+  await idle(store);
+  return store;
+}
+
+async function idle(store: Awaited<ReturnType<typeof createAppStore>>) {
+  for (let i = 0; i < 5; i++) await settle();
+  await store.persist.flush();
+  for (let i = 0; i < 5; i++) await settle();
+}
+
+/** A returning user's choices, made through the store. */
+async function chooseAll(store: Awaited<ReturnType<typeof start>>) {
+  const s = store.getState();
+  s.setWelcomeViewShow();
+  s.setIsSwipeTutorialShown();
+  s.changeTheme('light');
+  s.addOrRemoveSportFav({ sport: 'rugby' });
+  s.addOrRemoveChannelFav({ channel: 'TF1' });
+  s.getProgramByDateSuccess([{ program_name: 'Match' }]);
+  await idle(store);
+}
+
+const chosen = {
+  theme: 'light',
+  sports_fav: ['rugby'],
+  channels_fav: ['TF1'],
+  isWelcomeViewShow: true,
+  isSwipeTutorialShown: true,
+};
+
+describe('stored choices survive a damaged or failing store', () => {
+  it('reads the single entry of earlier versions, keeps its values and writes them the new way', async () => {
+    const old = { state: { ...chosen, programs: [{ program_name: 'Match' }] }, version: 0 };
+    const { data, open } = device({ 'korvane-app': JSON.stringify(old) });
+    const first = await start(open());
+    expect(first.getState().app).toEqual({ ...chosen, programs: [{ program_name: 'Match' }] });
+    expect(data.has('korvane-app')).toBe(false);
+    expect(JSON.parse(data.get('korvane-choices')!)).toMatchObject({ version: 1, state: chosen });
+    expect((await start(open())).getState().app).toEqual({ ...chosen, programs: [{ program_name: 'Match' }] });
+  });
+
+  it('gets the choices back when a read fails once at start', async () => {
+    const { faults, open } = device();
+    await chooseAll(await start(open()));
+    faults.reads = 1;
+    expect(choicesOf((await start(open())).getState().app)).toEqual(chosen);
+  });
+
+  it('never writes defaults over choices it could not read, and joins them with what was chosen since', async () => {
+    const { faults, open } = device();
+    await chooseAll(await start(open()));
+    faults.reads = 1_000;
+    const blind = await start(open());
+    expect(blind.getState().app.isWelcomeViewShow).toBe(false);
+    blind.getState().addOrRemoveSportFav({ sport: 'tennis' });
+    await idle(blind);
+    faults.reads = 0;
+    blind.getState().addOrRemoveChannelFav({ channel: 'M6' });
+    await idle(blind);
+    const expected = { ...chosen, sports_fav: ['tennis', 'rugby'], channels_fav: ['M6', 'TF1'] };
+    expect(choicesOf(blind.getState().app)).toEqual(expected);
+    expect(choicesOf((await start(open())).getState().app)).toEqual(expected);
+  });
+
+  it.each([
+    ['fails', 'writes', Infinity],
+    ['is cut short as the app is killed', 'cutWrites', 1],
+  ] as const)('keeps the last choices when a write %s', async (_case, fault, times) => {
+    const { faults, open } = device();
+    await chooseAll(await start(open()));
+    const second = await start(open());
+    faults[fault] = times;
+    second.getState().changeTheme('dark');
+    await idle(second);
+    faults.writes = 0;
+    expect(choicesOf((await start(open())).getState().app)).toEqual(chosen);
+  });
+
+  it('gets the choices back whatever length a stored text was cut to', async () => {
+    const { data, open } = device();
+    await chooseAll(await start(open()));
+    const whole = new Map(data);
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...whole.keys()), fc.double({ min: 0, max: 1, maxExcluded: true }), async (key, at) => {
+        data.clear();
+        whole.forEach((value, k) => data.set(k, value));
+        const text = whole.get(key)!;
+        data.set(key, text.slice(0, Math.floor(at * text.length)));
+        const cut = text.slice(0, Math.floor(at * text.length));
+        const again = await start(open());
+        expect(choicesOf(again.getState().app)).toEqual(chosen);
+        // An unreadable copy of the choices is set aside, not thrown away.
+        if (key.startsWith('korvane-choices') && cut !== '') expect(data.get('korvane-choices-damaged')).toBe(cut);
+        // The next write does not lose them either.
+        again.getState().addOrRemoveSportFav({ sport: 'judo' });
+        await idle(again);
+        expect(choicesOf((await start(open())).getState().app)).toEqual({ ...chosen, sports_fav: ['judo', 'rugby'] });
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it('saves the choices whatever the size of the list, which is left out when it does not fit', async () => {
+    const { open } = device();
+    const store = await start(open());
+    const records = Array.from({ length: 19_500 }, (_, i) => ({
+      program_name: `Match ${i} `.padEnd(200, '·'),
+      channel_name: 'TF1',
+    }));
+    store.getState().getProgramByDateSuccess(records);
+    await idle(store);
+    store.getState().changeTheme('light');
+    await idle(store);
+    const again = await start(open());
+    expect(again.getState().app.theme).toBe('light');
+    expect(again.getState().app.programs).toEqual([]);
+  });
+
+  it('keeps a list that fits', async () => {
+    const { open } = device();
+    const store = await start(open());
+    store.getState().getProgramByDateSuccess([{ program_name: 'Match' }]);
+    await idle(store);
+    expect((await start(open())).getState().app.programs).toEqual([{ program_name: 'Match' }]);
+  });
+
+  it('lets two tabs each take the other’s choices before writing their own', async () => {
+    const { open } = device();
+    const tabB = await start(open());
+    const tabA = await start(open());
+    tabA.getState().addOrRemoveChannelFav({ channel: 'M6' });
+    await idle(tabA);
+    await idle(tabB);
+    expect(tabB.getState().app.channels_fav).toEqual(['M6']);
+    tabB.getState().changeTheme('light');
+    await idle(tabB);
+    await idle(tabA);
+    expect(tabA.getState().app.theme).toBe('light');
+    const reloaded = (await start(open())).getState().app;
+    expect([reloaded.theme, reloaded.channels_fav]).toEqual(['light', ['M6']]);
+  });
+});

@@ -1,0 +1,245 @@
+import type { ProgramRecord } from '../guide/types';
+import { ignore } from '../ignore';
+import { type Choices, CHOICES_VERSION, choicesOf, mergeLateChoices, migrateChoices } from './choices';
+import type { AppModel } from './model';
+import { restoreAppModel } from './restore';
+
+/** The device key-value store as the app needs it. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Changes made to the store by someone else (another tab of the browser). */
+  watch?(listener: (key: string, value: string | null) => void): () => void;
+}
+
+export const STORAGE_KEYS = {
+  /** The choices, written twice in turn so that a cut write always leaves one whole copy. */
+  choices: 'korvane-choices',
+  choicesCopy: 'korvane-choices-copy',
+  programs: 'korvane-programs',
+  /** Where an unreadable copy of the choices is set aside instead of being overwritten. */
+  damaged: 'korvane-choices-damaged',
+  /** The single entry of earlier versions, choices and list together. */
+  legacy: 'korvane-app',
+} as const;
+
+/**
+ * A list longer than this is not stored: browsers give an origin about five
+ * million characters and Android's store reads entries of a few MB at most.
+ */
+export const PROGRAMS_MAX_CHARS = 1_000_000;
+
+const READ_ATTEMPTS = 3;
+const READ_RETRY_MS = 30;
+
+export interface Restored {
+  /** Absent when nothing was stored, or the store could not be read. */
+  choices?: Choices;
+  programs?: ProgramRecord[];
+}
+
+export interface Persistence {
+  load(): Promise<Restored>;
+  /** Writes what changed; never throws, one write after the other. */
+  save(app: AppModel): void;
+  /** Resolves once every save asked for so far is done (for tests and shutdown). */
+  flush(): Promise<void>;
+}
+
+type ChoicesSlot = { seq: number; choices: Choices };
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored copy of the choices, or undefined when its text is not a whole one. */
+export function readChoicesText(text: string): ChoicesSlot | undefined {
+  const parsed = parse(text);
+  if (!isObject(parsed) || !('state' in parsed)) return undefined;
+  const version = typeof parsed.version === 'number' ? parsed.version : 0;
+  const seq = typeof parsed.seq === 'number' && Number.isFinite(parsed.seq) ? parsed.seq : 0;
+  return { seq, choices: migrateChoices(parsed.state, version) };
+}
+
+/**
+ * Keeps the user's choices apart from the programme list, which is rewritten
+ * at every load: a list too large to store, a failed or cut write, or a read
+ * that fails never costs a choice. `adopt` hands the store choices it must
+ * take: another tab's, or those read late after storage failed at start.
+ */
+export function createPersistence(storage: KeyValueStorage, adopt: (choices: Choices) => void): Persistence {
+  let seq = 0;
+  let writtenChoices: string | undefined;
+  let writtenPrograms: ProgramRecord[] | undefined;
+  // Until the stored choices have been read, writing them could overwrite them with defaults.
+  let choicesRead = false;
+  let legacyToRemove = false;
+  let queue: Promise<void> = Promise.resolve();
+  let latest: AppModel | undefined;
+  let running = false;
+
+  async function read(key: string): Promise<{ text: string | null } | 'failed'> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return { text: await storage.getItem(key) };
+      } catch {
+        if (attempt >= READ_ATTEMPTS) return 'failed';
+        await pause(READ_RETRY_MS * attempt);
+      }
+    }
+  }
+
+  async function setAside(text: string) {
+    try {
+      await storage.setItem(STORAGE_KEYS.damaged, text);
+    } catch {
+      // Best effort: the whole copy is still used.
+    }
+  }
+
+  /** The newest whole copy of the choices; 'failed' when the store cannot be read. */
+  async function readChoices(): Promise<{ choices?: Choices; programs?: ProgramRecord[] } | 'failed'> {
+    const slots: ChoicesSlot[] = [];
+    let anyStored = false;
+    for (const key of [STORAGE_KEYS.choices, STORAGE_KEYS.choicesCopy]) {
+      const result = await read(key);
+      if (result === 'failed') return 'failed';
+      if (result.text === null) continue;
+      anyStored = true;
+      const slot = readChoicesText(result.text);
+      if (slot) slots.push(slot);
+      else await setAside(result.text);
+    }
+    const newest = slots.sort((a, b) => b.seq - a.seq)[0];
+    if (newest) {
+      seq = Math.max(seq, newest.seq);
+      return { choices: newest.choices };
+    }
+    if (anyStored) return {};
+    const legacy = await read(STORAGE_KEYS.legacy);
+    if (legacy === 'failed') return 'failed';
+    if (legacy.text === null) return {};
+    const parsed = parse(legacy.text);
+    // An unreadable old entry is left where it is, never overwritten.
+    if (!isObject(parsed)) return {};
+    const app = restoreAppModel('state' in parsed ? parsed.state : parsed);
+    legacyToRemove = true;
+    return { choices: choicesOf(app), programs: app.programs };
+  }
+
+  async function readPrograms(): Promise<ProgramRecord[] | undefined> {
+    const result = await read(STORAGE_KEYS.programs);
+    if (result === 'failed' || result.text === null) return undefined;
+    const parsed = parse(result.text);
+    return isObject(parsed) ? restoreAppModel({ programs: parsed.state }).programs : undefined;
+  }
+
+  async function writeChoices(choices: Choices): Promise<boolean> {
+    const state = JSON.stringify(choices);
+    if (state === writtenChoices) return true;
+    const text = JSON.stringify({ version: CHOICES_VERSION, seq: seq + 1, state: choices });
+    for (const key of [STORAGE_KEYS.choices, STORAGE_KEYS.choicesCopy]) {
+      try {
+        await storage.setItem(key, text);
+      } catch {
+        // The store may be full of the list: the choices come first.
+        try {
+          await storage.removeItem(STORAGE_KEYS.programs);
+          writtenPrograms = undefined;
+          await storage.setItem(key, text);
+        } catch {
+          return false;
+        }
+      }
+    }
+    seq += 1;
+    writtenChoices = state;
+    return true;
+  }
+
+  async function writePrograms(programs: ProgramRecord[]) {
+    if (programs === writtenPrograms) return;
+    writtenPrograms = programs;
+    const text = JSON.stringify({ version: CHOICES_VERSION, state: programs });
+    try {
+      if (text.length > PROGRAMS_MAX_CHARS) throw new RangeError('list too large to store');
+      await storage.setItem(STORAGE_KEYS.programs, text);
+    } catch {
+      // An older list must not come back in its place: the next start loads the day.
+      try {
+        await storage.removeItem(STORAGE_KEYS.programs);
+      } catch {
+        writtenPrograms = undefined;
+      }
+    }
+  }
+
+  async function write(app: AppModel) {
+    let choices = choicesOf(app);
+    if (!choicesRead) {
+      const stored = await readChoices();
+      if (stored === 'failed') return;
+      choicesRead = true;
+      if (stored.choices) {
+        writtenChoices = JSON.stringify(stored.choices);
+        choices = mergeLateChoices(stored.choices, choices);
+        adopt(choices);
+      }
+    }
+    const saved = await writeChoices(choices);
+    if (saved && legacyToRemove) {
+      try {
+        await storage.removeItem(STORAGE_KEYS.legacy);
+        legacyToRemove = false;
+      } catch {
+        // Tried again at the next save.
+      }
+    }
+    await writePrograms(app.programs);
+  }
+
+  storage.watch?.((key, value) => {
+    if ((key !== STORAGE_KEYS.choices && key !== STORAGE_KEYS.choicesCopy) || value === null) return;
+    const slot = readChoicesText(value);
+    if (!slot || slot.seq <= seq) return;
+    seq = slot.seq;
+    writtenChoices = JSON.stringify(slot.choices);
+    adopt(slot.choices);
+  });
+
+  return {
+    async load() {
+      const [stored, programs] = await Promise.all([readChoices(), readPrograms()]);
+      writtenPrograms = programs;
+      if (stored === 'failed') return { programs };
+      choicesRead = true;
+      // The old entry is written the new way at the first save, then removed.
+      if (stored.choices && !legacyToRemove) writtenChoices = JSON.stringify(stored.choices);
+      return { choices: stored.choices, programs: stored.programs ?? programs };
+    },
+    save(app) {
+      latest = app;
+      if (running) return;
+      running = true;
+      queue = (async () => {
+        while (latest) {
+          const next = latest;
+          latest = undefined;
+          await write(next).catch(ignore);
+        }
+        running = false;
+      })();
+    },
+    flush: () => queue,
+  };
+}

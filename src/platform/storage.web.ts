@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from '../core/store/persistence';
+
+// AsyncStorage keeps each key as it is in localStorage, so another tab's
+// writes arrive as `storage` events for the same keys.
+export const deviceStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  watch(listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.storageArea === window.localStorage) listener(event.key, event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
+};

@@ -1,0 +1,2 @@
+/** Devices have no Escape key: their back gesture closes the screen. */
+export function useEscapeKey(_onEscape: () => void): void {}

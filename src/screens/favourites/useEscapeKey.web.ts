@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { useLatestCallback } from '../../components/useLatestCallback';
+
+/** Runs `onEscape` when Escape is pressed while the screen is shown (a favourites screen closes with it). */
+export function useEscapeKey(onEscape: () => void): void {
+  const escape = useLatestCallback(onEscape);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) escape();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [escape]);
+}

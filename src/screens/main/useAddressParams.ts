@@ -1,0 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** A device has no address bar: nothing to show. */
+export function useAddressParams(
+  _navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>,
+  _dayKey: string,
+  _isToday: boolean,
+  _search: string,
+): void {}

@@ -1,0 +1,2 @@
+/** Native apps have no address: they always start on the guide. */
+export const startAddress: string | undefined = undefined;
