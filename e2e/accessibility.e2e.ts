@@ -34,20 +34,6 @@ async function audit(page: Page): Promise<Violation[]> {
 const rows = (page: Page) => page.getByTestId('program-row');
 
 /**
- * Text colours of the palettes that fall short of 4.5:1 where they are drawn.
- * They are the palettes' own colours, kept as they are (changing them would
- * change the phone apps too); each is listed here so that a new one fails.
- * foreground/background: where it shows.
- */
-const PALETTE_CONTRAST_CASES = [
-  '#636e72/#202125', // dark `date`: unselected days of the strip (3.06:1)
-  '#7b7b7b/#ffffff', // both `filter_icon` on `filter_background`: the LIVE caption of the switch when off (4.23:1)
-  '#686de0/#f2f3f7', // light `tintColor` on `background`: headings, credit line, empty-list text (4.06:1)
-  '#686de0/#ffffff', // light `row_show` on `row_background`: programme names (4.46:1)
-  '#ffffff/#686de0', // light `black` caption on `tintColor` ("VALIDER"), white on the accent (4.46:1)
-];
-
-/**
  * The day tabs' names say the day in full ("Mardi 22 décembre") where the tab
  * shows its abbreviation ("mar. 22 décembre"): a screen reader says the full
  * day; axe wants the shown text inside the name.
@@ -57,11 +43,7 @@ const isDayTabName = (v: Violation) =>
 
 function unexpected(violations: Violation[]): string[] {
   return violations
-    .filter((v) => {
-      if (isDayTabName(v)) return false;
-      const colours = /foreground color: (#\w+), background color: (#\w+)/.exec(v.summary);
-      return !(v.rule === 'color-contrast' && colours && PALETTE_CONTRAST_CASES.includes(`${colours[1]}/${colours[2]}`));
-    })
+    .filter((v) => !isDayTabName(v))
     .map((v) => `${v.impact} ${v.rule} at ${v.target}: ${v.summary.trim()}`);
 }
 

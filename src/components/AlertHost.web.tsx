@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VIOLET_TEXT } from '../constants/Colors';
 import { alertQueue } from '../platform/alertQueue';
 import { useSubscribable } from './useSubscribable';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, padding: 20, maxWidth: 360, width: '100%' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#202125', marginBottom: 8 },
   message: { fontSize: 16, color: '#333333', marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#686de0' },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: VIOLET_TEXT },
   pressed: { opacity: 0.8 },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { appStore } from '../store';
 import { ButtonFullWidth } from './ButtonFullWidth';
 
 describe('ButtonFullWidth', () => {
-  it('follows the theme: "#333333" on white in dark, white on "#686de0" in light', async () => {
+  it('follows the theme: "#333333" on white in dark, white on "#5a5fd4" in light', async () => {
     const onPress = jest.fn();
     await render(<ButtonFullWidth title="VALIDER" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'VALIDER' });
@@ -11,7 +11,7 @@ describe('ButtonFullWidth', () => {
     expect(screen.getByText('VALIDER')).toHaveStyle({ color: '#333333' });
 
     await act(() => appStore.getState().changeTheme('light'));
-    expect(button).toHaveStyle({ backgroundColor: '#686de0' });
+    expect(button).toHaveStyle({ backgroundColor: '#5a5fd4' });
     expect(screen.getByText('VALIDER')).toHaveStyle({ color: 'white' });
 
     await fireEvent.press(button);

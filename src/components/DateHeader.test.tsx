@@ -21,7 +21,7 @@ describe('DateHeader', () => {
     const today = screen.getByRole('tab', { name: "Aujourd'hui, mercredi 23 décembre" });
     expect(today).toBeSelected();
     expect(screen.getByText('Auj.')).toHaveStyle({ color: 'white' });
-    expect(screen.getAllByText('mar.')[0]).toHaveStyle({ color: '#636e72' });
+    expect(screen.getAllByText('mar.')[0]).toHaveStyle({ color: '#848f94' });
     expect(screen.getByText('22')).toHaveStyle({ fontFamily: 'Lato-Black', fontSize: 22 });
     expect(screen.getAllByTestId('day-underline')).toHaveLength(1);
     expect(configureNext).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('DateHeader', () => {
     }
     await rerender(draw(3));
     expect(screen.getByRole('tab', { name: 'Vendredi 25 décembre' })).toBeSelected();
-    expect(screen.getByText('Auj.')).toHaveStyle({ color: '#636e72' });
+    expect(screen.getByText('Auj.')).toHaveStyle({ color: '#848f94' });
     expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 5 + 60 + 61 + 62, animated: true });
 

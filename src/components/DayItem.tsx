@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { dateText, forPalette } from '../constants/Colors';
 import { scaledStyles } from '../constants/useMetrics';
 import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
@@ -35,7 +36,7 @@ export function dayLabel(entry: DayEntry): string {
 export const DayItem = memo(function DayItem({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
   const styles = useStyles();
   const palette = usePalette();
-  const color = selected ? palette.date_selected : palette.date;
+  const color = selected ? palette.date_selected : forPalette(palette, dateText);
   const press = () => onPress(entry, index);
   return (
     <Pressable

@@ -157,7 +157,7 @@ describe('ProgramRow', () => {
 
     await act(() => appStore.getState().changeTheme('light'));
     expect(screen.getByTestId('live-bar')).toHaveStyle({ width: '60%' });
-    expect(screen.getByText('Finale')).toHaveStyle({ color: '#686de0' });
+    expect(screen.getByText('Finale')).toHaveStyle({ color: '#5a5fd4' });
 
     jest.setSystemTime(NOW + 2 * MINUTE);
     await rerender(<ProgramRow item={{ ...item }} fromSearch={false} />);

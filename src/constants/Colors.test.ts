@@ -7,22 +7,22 @@ describe('Colors', () => {
 
   it.each`
     role                            | dark               | light
-    ${'tintColor'}                  | ${'white'}         | ${'#686de0'}
+    ${'tintColor'}                  | ${'white'}         | ${'#5a5fd4'}
     ${'background'}                 | ${'#202125'}       | ${'#f2f3f7'}
     ${'black'}                      | ${'#333333'}       | ${'white'}
     ${'white'}                      | ${'#FFFFFF'}       | ${'#FFFFFF'}
     ${'keyboard_appearance'}        | ${'dark'}          | ${'light'}
     ${'status_bar_appearance'}      | ${'light-content'} | ${'dark-content'}
-    ${'filter_icon'}                | ${'#7b7b7b'}       | ${'#7b7b7b'}
+    ${'filter_icon'}                | ${'#737373'}       | ${'#737373'}
     ${'filter_background'}          | ${'white'}         | ${'white'}
     ${'filter_selected_icon'}       | ${'white'}         | ${'white'}
     ${'filter_selected_background'} | ${'#686de0'}       | ${'#686de0'}
     ${'date'}                       | ${'#636e72'}       | ${'#636e72'}
-    ${'date_selected'}              | ${'white'}         | ${'#686de0'}
+    ${'date_selected'}              | ${'white'}         | ${'#5a5fd4'}
     ${'toast_text'}                 | ${'#333'}          | ${'white'}
     ${'placeholder'}                | ${'#b1b6b8'}       | ${'#333333'}
     ${'row_hour'}                   | ${'white'}         | ${'#333333'}
-    ${'row_show'}                   | ${'white'}         | ${'#686de0'}
+    ${'row_show'}                   | ${'white'}         | ${'#5a5fd4'}
     ${'row_summary'}                | ${'#a4a4a4'}       | ${'#333333'}
     ${'row_background'}             | ${'#2c2d33'}       | ${'white'}
     ${'fav_selected'}               | ${'#4c4d50'}       | ${'#686de0'}

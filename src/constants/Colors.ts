@@ -29,7 +29,7 @@ const dark: Palette = {
   white: '#FFFFFF',
   keyboard_appearance: 'dark',
   status_bar_appearance: 'light-content',
-  filter_icon: '#7b7b7b',
+  filter_icon: '#737373',
   filter_background: 'white',
   filter_selected_icon: 'white',
   filter_selected_background: '#686de0',
@@ -45,23 +45,30 @@ const dark: Palette = {
   shadow: '#727584',
 };
 
+/**
+ * The accent a shade darker, for text in the accent and text on it: #686de0
+ * reads at 3.9:1 on the light background, 4.3:1 on white and with white on it,
+ * under the 4.5:1 that text needs; this one reads at 4.7:1 and more.
+ */
+export const VIOLET_TEXT = '#5a5fd4';
+
 const light: Palette = {
-  tintColor: '#686de0',
+  tintColor: VIOLET_TEXT,
   background: '#f2f3f7',
   black: 'white',
   white: '#FFFFFF',
   keyboard_appearance: 'light',
   status_bar_appearance: 'dark-content',
-  filter_icon: '#7b7b7b',
+  filter_icon: '#737373',
   filter_background: 'white',
   filter_selected_icon: 'white',
   filter_selected_background: '#686de0',
   date: '#636e72',
-  date_selected: '#686de0',
+  date_selected: VIOLET_TEXT,
   toast_text: 'white',
   placeholder: '#333333',
   row_hour: '#333333',
-  row_show: '#686de0',
+  row_show: VIOLET_TEXT,
   row_summary: '#333333',
   row_background: 'white',
   fav_selected: '#686de0',
@@ -72,6 +79,13 @@ const light: Palette = {
 export function forPalette<V extends { readonly dark: unknown; readonly light: unknown }>(palette: Palette, values: V): V['dark'] | V['light'] {
   return palette === light ? values.light : values.dark;
 }
+
+/**
+ * The strip's unselected days as text. The dark palette's `date` (#636e72)
+ * reads at 3.1:1 on its background, under the 4.5:1 that text needs; the text
+ * takes a lighter grey (4.9:1), while `date` keeps colouring the chosen channel tiles.
+ */
+export const dateText = { dark: '#848f94', light: light.date } as const;
 
 /** The accent colour and one palette per theme name. */
 export const Colors = {

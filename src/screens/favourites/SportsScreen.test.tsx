@@ -21,7 +21,7 @@ describe('SportsScreen', () => {
 
   it.each([
     ['dark', '#4c4d50', 'white'],
-    ['light', '#686de0', '#686de0'],
+    ['light', '#686de0', '#5a5fd4'],
   ] as const)('in the %s theme a chosen sport is %p with a white caption', async (theme, selected, tint) => {
     await act(() => appStore.getState().changeTheme(theme));
     await act(() => appStore.getState().addOrRemoveSportFav({ sport: 'rugby' }));
