@@ -32,7 +32,9 @@ jest.mock('../../src/components/ProgramRow', () => {
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
+  // The guide opened at its plain address: today, no search.
+  useRoute: () => ({ params: undefined }),
 }));
 // The theme waits on the navigation bar: held back, so that the curtain is counted apart.
 jest.mock('../../src/platform/navigationBar', () => ({
