@@ -9,6 +9,7 @@ import {
   type ProgramRowProps,
   rowContent,
   rowHint,
+  sameRowProps,
   SHARE_LABEL,
 } from '../core/programRow';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
@@ -30,7 +31,7 @@ const ACTIONS = [
 ] as const;
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
+export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: ProgramRowProps) {
   const styles = useStyles();
   const palette = usePalette();
   const colors = forPalette(palette, themedText);
@@ -68,7 +69,6 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
 
   // Read at each render, on purpose: the bar and the dimming show the clock of the
   // last render, and no timer moves them.
-  // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   const { time, searchDate, channel, name, sportName, info, rerun, live, ended, percent, label } = rowContent(
     item,
@@ -139,13 +139,7 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
       {live ? <LiveBar percent={percent} /> : null}
     </View>
   );
-}
-
-// The row reads the theme itself; the list hands over only the record and the search flag.
-export const ProgramRow = memo(
-  ProgramRowStage,
-  (before, after) => before.item === after.item && before.fromSearch === after.fromSearch,
-);
+}, sameRowProps);
 
 type TextColors = ReturnType<typeof makeTextColors>;
 

@@ -1,7 +1,14 @@
 import { memo, type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
-import { ADD_EVENT_LABEL, PANEL_DURATION_MS, type ProgramRowProps, rowContent, SHARE_LABEL } from '../core/programRow';
+import {
+  ADD_EVENT_LABEL,
+  PANEL_DURATION_MS,
+  type ProgramRowProps,
+  rowContent,
+  sameRowProps,
+  SHARE_LABEL,
+} from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
@@ -48,7 +55,7 @@ function ActionGlyph({ name }: { name: IconName }) {
 }
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
+export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: ProgramRowProps) {
   const theme = useTheme();
   // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
   const [open, setOpen] = useState(false);
@@ -129,11 +136,6 @@ function ProgramRowStage({ item, fromSearch }: ProgramRowProps) {
       {row.live ? <div className={C.live} style={{ width: `${row.percent}%` }} data-testid="live-bar" /> : null}
     </div>
   );
-}
-
-export const ProgramRow = memo(
-  ProgramRowStage,
-  (before, after) => before.item === after.item && before.fromSearch === after.fromSearch,
-);
+}, sameRowProps);
 
 const glyphStyle = { display: 'block' } as const;

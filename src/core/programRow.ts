@@ -1,4 +1,4 @@
-/** What a programme row shows and says, the same for its device and browser drawings. */
+/** What a programme row shows and says, the same for its device and browser renderings. */
 import { formatDateForRow } from './dates';
 import { fieldText, type ProgramRecord } from './guide/types';
 import { getLiveProgress, isProgramEnded, isProgramLive } from './timing';
@@ -14,6 +14,14 @@ export interface ProgramRowProps {
   item: ProgramRecord;
   /** The row stands in search results: the date-time line replaces the time column. */
   fromSearch: boolean;
+}
+
+/**
+ * Whether a row can keep its last render: it reads the theme and the clock
+ * itself, so the list's record and search flag are all that count.
+ */
+export function sameRowProps(before: ProgramRowProps, after: ProgramRowProps): boolean {
+  return before.item === after.item && before.fromSearch === after.fromSearch;
 }
 
 export const ADD_EVENT_LABEL = 'Ajouter au calendrier';
