@@ -4,9 +4,9 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 // Creating the store starts restoring the persisted state at once, before anything is drawn.
 import './src/store';
-import { App } from './src/app/App';
-import { preloadStartFonts } from './src/app/useStartFonts';
-import { withUpdatePolicy } from './src/app/withUpdatePolicy';
+import { App } from './src/root/App';
+import { preloadStartFonts } from './src/root/useStartFonts';
+import { withUpdatePolicy } from './src/root/withUpdatePolicy';
 
 preloadStartFonts();
 
