@@ -52,6 +52,14 @@ test('the day and the search show in the address, and a reload shows the same vi
   await expect.poll(() => address(page)).toBe('/');
 });
 
+test('a search opened from the address gives way to the day the user picks, field emptied', async ({ page, guide }) => {
+  await openAt(page, `${guide.url}?recherche=tennis`);
+  await expect(searchField(page)).toHaveValue('tennis');
+  await page.getByRole('tab', { name: CHRISTMAS, exact: true }).click();
+  await expect.poll(() => address(page)).toBe('/?jour=20261225');
+  await expect(searchField(page)).toHaveValue('');
+});
+
 test('the favourites have their own addresses; back and VALIDER close them onto the guide', async ({ page, guide }) => {
   await openAt(page, `${guide.url}?jour=20261225`);
   await page.getByRole('button', { name: 'Mes chaînes favorites' }).click();

@@ -27,8 +27,7 @@ function ensureProjectNode() {
   if (Number(process.versions.node.split('.')[0]) === NODE_MAJOR) return;
   const platform = { linux: 'linux', darwin: 'darwin' }[process.platform];
   if (!platform || !['x64', 'arm64'].includes(process.arch)) {
-    console.error(`✖ Ce projet demande Node.js ${NODE_VERSION} ; installez-le (la version présente est ${process.versions.node}).`);
-    process.exit(1);
+    fail(`Ce projet demande Node.js ${NODE_VERSION} ; installez-le (la version présente est ${process.versions.node}).`);
   }
   const name = `node-${platform}-${process.arch}`;
   const tools = join(root, '.tools');
@@ -107,20 +106,16 @@ function ensureChromium() {
   let found = findChromium();
   if (found) return found;
   if (!isRoot) {
-    console.error(
-      "✖ Les tests du navigateur ont besoin de Chromium. Installez le paquet Debian « chromium » " +
+    fail(
+      "Les tests du navigateur ont besoin de Chromium. Installez le paquet Debian « chromium » " +
         '(sudo apt-get install -y chromium) ou indiquez son chemin dans CHROMIUM_PATH.',
     );
-    process.exit(1);
   }
   step('Installation de Chromium (paquet Debian chromium)');
   run('apt-get', ['update', '-qq']);
   run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
   found = findChromium();
-  if (!found) {
-    console.error('✖ Chromium reste introuvable après son installation.');
-    process.exit(1);
-  }
+  if (!found) fail('Chromium reste introuvable après son installation.');
   return found;
 }
 
@@ -185,7 +180,7 @@ function test() {
   step('Lint (eslint)');
   run(bin('eslint'), ['.', '--max-warnings', '0']);
   step('Tests unitaires et de composants (jest)');
-  run(bin('jest'), ['--ci', '--json', '--outputFile', join(tmp, 'jest.json')], { TZ: 'Europe/Paris' });
+  run(bin('jest'), ['--ci', '--json', '--outputFile', join(tmp, 'jest.json')]);
   buildWeb();
   step('Exports natifs (expo export --platform android --platform ios)');
   run(bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {

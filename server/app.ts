@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { GuideConfigError } from './guide/guideConfigError';
 import { loadGuideSource, type GuideSourceOptions } from './guide/guideSource';
 import { LiveGuide } from './guide/liveGuide';
-import { isLoopbackHost } from './http/loopback';
+import { isLoopbackHost } from '../src/core/loopback';
 import { readDateKey } from './guide/parisTime';
 import { readQuery, readTarget } from './http/requestTarget';
 import { sendJson, sendPreparedJson, sendText } from './http/responses';
@@ -17,8 +17,6 @@ import { TestHooks } from './http/testHooks';
 import { parseIsoInstant } from './guide/timestamp';
 import { SEARCH_QUERY_MAX_LENGTH } from '../src/core/guide/limits';
 
-/** Longest search text accepted, in characters. */
-export const MAX_QUERY_LENGTH = SEARCH_QUERY_MAX_LENGTH;
 /** Longest artificial delay the test hooks accept. */
 const MAX_DELAY_MS = 60_000;
 
@@ -151,8 +149,8 @@ class GuideHandler {
     if (search) {
       const query = params.get('query');
       if (query === undefined || query === '') return sendText(response, 400, 'Il manque le texte de la recherche (paramètre query).');
-      if ([...query].length > MAX_QUERY_LENGTH) {
-        return sendText(response, 400, `Recherche trop longue : ${MAX_QUERY_LENGTH} caractères au plus.`);
+      if ([...query].length > SEARCH_QUERY_MAX_LENGTH) {
+        return sendText(response, 400, `Recherche trop longue : ${SEARCH_QUERY_MAX_LENGTH} caractères au plus.`);
       }
       return sendPreparedJson(request, response, await index.searchAnswer(query), this.maxAgeS);
     }

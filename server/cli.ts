@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { GuideServerOptions } from './app';
-import { isLoopbackHost } from './http/loopback';
+import { isLoopbackHost } from '../src/core/loopback';
 import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]

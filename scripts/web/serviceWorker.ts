@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-export const WORKER_FILE = 'sw.js';
+const WORKER_FILE = 'sw.js';
 const LEFT_OUT = [/\.mp4$/, /\.map$/, /^metadata\.json$/, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
 
 function filesOf(dir: string, root = dir): string[] {

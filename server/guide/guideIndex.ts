@@ -137,8 +137,8 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   let wordIndex: WordIndex | undefined;
 
   const day = (dateKey: string) => `[${(days.get(dateKey) ?? []).join(',')}]`;
-  function search(query: string): string {
-    const words = foldedWords(query);
+  const search = (query: string) => searchWords(foldedWords(query));
+  function searchWords(words: string[]): string {
     if (words.length === 0) return '[]';
     wordIndex ??= new WordIndex(entries);
     const index = wordIndex;
@@ -171,14 +171,15 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   const searchAnswers = new Map<string, { answer: Promise<Prepared>; bytes: number }>();
   let searchBytes = 0;
   const searchAnswer = (query: string): Promise<Prepared> => {
-    const key = foldedWords(query).join(' ');
+    const words = foldedWords(query);
+    const key = words.join(' ');
     const kept = searchAnswers.get(key);
     if (kept) {
       searchAnswers.delete(key);
       searchAnswers.set(key, kept);
       return kept.answer;
     }
-    const slot = { answer: prepare(Buffer.from(search(query), 'utf8'), builtAt, 'live'), bytes: 0 };
+    const slot = { answer: prepare(Buffer.from(searchWords(words), 'utf8'), builtAt, 'live'), bytes: 0 };
     searchAnswers.set(key, slot);
     void slot.answer.then((prepared) => {
       if (searchAnswers.get(key) !== slot) return;

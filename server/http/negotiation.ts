@@ -21,11 +21,6 @@ export function acceptedEncodings(request: IncomingMessage): Set<'br' | 'gzip'> 
   return accepted;
 }
 
-/** Whether the client takes gzip. */
-export function acceptsGzip(request: IncomingMessage): boolean {
-  return acceptedEncodings(request).has('gzip');
-}
-
 export type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
 
 /** A single "bytes=a-b", "bytes=a-" or "bytes=-n" range; anything else is ignored (the whole file is sent). */

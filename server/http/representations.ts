@@ -27,8 +27,9 @@ export interface Prepared {
   identity: Representation;
   gzip?: Representation;
   br?: Representation;
-  /** The instant the content last changed, for Last-Modified (whole seconds). */
+  /** The instant the content last changed (whole seconds), and its Last-Modified text. */
   modified: Date;
+  lastModified: string;
 }
 
 /**
@@ -42,13 +43,14 @@ const BROTLI_QUALITY: Record<Effort, number> = { static: 11, stored: 9, live: 5 
 const GZIP_LEVEL: Record<Effort, number> = { static: 9, stored: 9, live: 6 };
 
 /** A strong tag from the content: every copy of the service gives the same tag to the same answer. */
-export function contentTag(body: Buffer, suffix = ''): string {
-  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}${suffix}"`;
+function contentTag(body: Buffer): string {
+  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
 }
 
 export async function prepare(body: Buffer, modified: Date, effort: Effort, compressible = true): Promise<Prepared> {
   const etag = contentTag(body);
-  const prepared: Prepared = { identity: { body, etag }, modified: new Date(Math.floor(modified.getTime() / 1000) * 1000) };
+  const second = new Date(Math.floor(modified.getTime() / 1000) * 1000);
+  const prepared: Prepared = { identity: { body, etag }, modified: second, lastModified: second.toUTCString() };
   if (!compressible || body.length < COMPRESS_FROM_BYTES) return prepared;
   const [gzipped, brotli] = await Promise.all([
     gzipAsync(body, { level: GZIP_LEVEL[effort] }),

@@ -43,9 +43,9 @@ export function sendPreparedJson(request: IncomingMessage, response: ServerRespo
     ...CORS,
     Vary: 'Accept-Encoding',
     ETag: representation.etag,
-    'Last-Modified': prepared.modified.toUTCString(),
+    'Last-Modified': prepared.lastModified,
   };
-  if (fresh(request.headers, { etag: representation.etag, 'last-modified': prepared.modified.toUTCString() })) {
+  if (fresh(request.headers, { etag: representation.etag, 'last-modified': prepared.lastModified })) {
     response.writeHead(304, headers).end();
     return;
   }

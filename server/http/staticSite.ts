@@ -6,6 +6,7 @@
  * and their target checked too.
  */
 import { createReadStream } from 'node:fs';
+import type { Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
@@ -15,6 +16,11 @@ import { readRange } from './negotiation';
 import { choose, prepare, type Prepared } from './representations';
 import { sendText } from './responses';
 import { contentSecurityPolicy } from './securityHeaders';
+
+interface Located {
+  path: string;
+  info: Stats;
+}
 
 /** Larger files are streamed from disk instead of kept in memory. */
 const MAX_CACHED_BYTES = 16 * 1024 * 1024;
@@ -93,13 +99,14 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
     }
   }
 
-  /** The real path of a file inside the root, or undefined. */
-  async function locate(segments: readonly string[]): Promise<string | undefined> {
+  /** The real path of a file inside the root, with what stat says of it, or undefined. */
+  async function locate(segments: readonly string[]): Promise<Located | undefined> {
     if (!root || segments.some((segment) => segment.startsWith('.'))) return undefined;
     try {
       const real = await realpath(join(root, ...segments));
       if (!isInside(root, real)) return undefined;
-      return (await stat(real)).isFile() ? real : undefined;
+      const info = await stat(real);
+      return info.isFile() ? { path: real, info } : undefined;
     } catch {
       return undefined;
     }
@@ -113,8 +120,7 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
     return file;
   }
 
-  async function load(path: string): Promise<CachedFile | undefined> {
-    const info = await stat(path);
+  async function load({ path, info }: Located): Promise<CachedFile | undefined> {
     if (info.size > MAX_CACHED_BYTES) return undefined;
     const known = files.get(path);
     const file = await known;
@@ -163,7 +169,7 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
   function sendFile(request: IncomingMessage, response: ServerResponse, path: string, file: CachedFile, cacheControl: string) {
     const { prepared } = file;
     const representation = choose(request, prepared);
-    const lastModified = prepared.modified.toUTCString();
+    const { lastModified } = prepared;
     const headers: Record<string, string | number> = {
       'Content-Type': contentTypeOf(path),
       'Cache-Control': cacheControl,
@@ -199,23 +205,24 @@ export async function createStaticSite(dir: string | undefined): Promise<StaticS
     const index = await locate(['index.html']);
     const file = index && (await load(index));
     if (!index || !file) sendBuildHint(request, response);
-    else sendFile(request, response, index, file, REVALIDATE);
+    else sendFile(request, response, index.path, file, REVALIDATE);
   }
 
   return {
     built: root !== undefined,
     async serve(request, response, segments) {
       if (segments.length === 0) return serveIndex(request, response);
-      const path = await locate(segments);
-      if (!path) {
+      const located = await locate(segments);
+      if (!located) {
         if (looksLikeRoute(segments)) return serveIndex(request, response);
         sendText(response, 404, 'Fichier introuvable.');
         return;
       }
+      const { path } = located;
       const cacheControl = path.endsWith('.html') ? REVALIDATE : cacheControlOf(segments);
-      const file = await load(path);
+      const file = await load(located);
       if (file) sendFile(request, response, path, file, cacheControl);
-      else streamLarge(request, response, path, (await stat(path)).size, cacheControl);
+      else streamLarge(request, response, path, located.info.size, cacheControl);
     },
   };
 }

@@ -8,8 +8,6 @@ import { parseXmltvTime } from './time';
 export interface LangText {
   text: string;
   lang?: string;
-  /** Cut while being read. */
-  cut?: boolean;
 }
 
 export interface XmltvProgramme {

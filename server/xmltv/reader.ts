@@ -12,7 +12,7 @@ import { capText, TEXT_CAPS } from '../guide/textCap';
 import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
 import { LongRunCut } from './longRuns';
-import { cleanText, completeRecord, mapProgramme, type LangText, type MappingCounts, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+import { cleanText, completeRecord, mapProgramme, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
 
 /** Beyond this many XML errors the input is taken for something other than XMLTV. */
 const MAX_XML_ERRORS = 1000;
@@ -109,7 +109,6 @@ class XmltvCollector {
     invalidUtf8: 0,
     found: 'un fichier vide',
   };
-  private readonly counts: MappingCounts = { cutTexts: 0, droppedStops: 0 };
   private depth = 0;
   private readonly pending: PendingRecord[] = [];
   private readonly channelNames = new Map<string, string>();
@@ -184,7 +183,7 @@ class XmltvCollector {
       }
       if (current.depth === 1 && this.openText && this.openText.field !== 'display-name') {
         // Tidied and copied only if the programme is kept.
-        const entry: LangText = { text: this.openText.text, lang: this.openText.lang, cut: this.openText.cut };
+        const entry: LangText = { text: this.openText.text, lang: this.openText.lang };
         current.programme[this.openText.field].push(entry);
         this.openText = undefined;
       }
@@ -237,7 +236,7 @@ class XmltvCollector {
   }
 
   private finish(programme: XmltvProgramme) {
-    const mapped = mapProgramme(programme, this.counts);
+    const mapped = mapProgramme(programme, this.stats);
     if (typeof mapped === 'string') {
       this.stats.skipped[mapped] += 1;
       return;
@@ -271,8 +270,6 @@ class XmltvCollector {
     }
     this.pending.length = 0;
     this.stats.kept = records.length;
-    this.stats.cutTexts += this.counts.cutTexts;
-    this.stats.droppedStops = this.counts.droppedStops;
     return records;
   }
 }

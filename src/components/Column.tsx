@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { COLUMN_MAX_WIDTH } from './columnWidth';
 
-export interface ColumnProps {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-/** The centred column a screen draws in; on a phone it is the whole width. */
-export function Column({ style, children }: ColumnProps) {
-  return <View style={[styles.column, style]}>{children}</View>;
+/** The centred column a screen renders in; on a phone it is the whole width. */
+export function Column({ style, ...rest }: ViewProps & { ref?: Ref<ComponentRef<typeof View>> }) {
+  return <View style={[styles.column, style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({

@@ -13,8 +13,6 @@ import { usePalette } from './usePalette';
 export interface ProgramListProps {
   data: ProgramRecord[];
   seachValue: string;
-  /** The field's text at the first render (a search opened from the browser's address). */
-  initialSearchValue?: string;
   loading: boolean;
   isLiveProgram: boolean;
   onRefresh(): void;
@@ -35,7 +33,6 @@ function ListFooter() {
 export const ProgramList = memo(function ProgramList({
   data,
   seachValue,
-  initialSearchValue,
   loading,
   isLiveProgram,
   onRefresh,
@@ -77,9 +74,13 @@ export const ProgramList = memo(function ProgramList({
     [fromSearch],
   );
 
+  // The field owns its text once mounted; it starts from the screen's search each
+  // time it comes back after the loading view (a search opened from the address, or
+  // empty after a day load). Rebuilt at each keystroke, it would render the list again.
   const header = useMemo(
-    () => <SearchBar initialText={initialSearchValue} onChange={onChangeSearchValue} />,
-    [initialSearchValue, onChangeSearchValue],
+    () => <SearchBar initialText={seachValue} onChange={onChangeSearchValue} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loading, onChangeSearchValue],
   );
 
   const getListEmptyComponent = useMemo(

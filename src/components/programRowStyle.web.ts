@@ -69,7 +69,7 @@ const clamp = (lines: number) =>
   `display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical;-webkit-line-clamp:${lines}`;
 const fade = `${PANEL_DURATION_MS}ms ease-in-out`;
 
-export const ROW_CSS = [
+const ROW_CSS = [
   `.kv-card{position:relative;display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;padding:8px 0;margin:${px(ITEM_FIXED_MARGIN)} 8px;border-radius:4px}`,
   '.kv-touch{position:absolute;inset:0;margin:0;padding:0;border:0;background:transparent;color:inherit;font:inherit;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent}',
   '.kv-content{position:relative;display:flex;flex-direction:row;align-items:center;flex-shrink:0;box-sizing:border-box;padding:8px 12px;pointer-events:none}',

@@ -1,7 +1,7 @@
-import { useWindowDimensions } from 'react-native';
+import { useMetrics } from '../constants/useMetrics';
 import { columnWidthFor } from './columnWidth';
 
-/** The column's width, following the window (a resized browser window lays the grid out again). */
+/** The column's width: in the browser it follows the window, native keeps the width at start. */
 export function useColumnWidth(): number {
-  return columnWidthFor(useWindowDimensions().width);
+  return columnWidthFor(useMetrics().window.width);
 }

@@ -58,10 +58,9 @@ const deviceLocalTime: ZonelessReading = ({ year, month, day, hour, minute, seco
 };
 
 // Texts with an offset denote the same instant wherever the device is, so their
-// reading is kept: a list's rows, filters and sorts read the same few hundred
-// texts at every render. Bounded so a long session of searches cannot grow it:
-// the oldest reading makes room, so a list a little over the bound costs a
-// little more, not every reading again.
+// reading is kept for the texts read again across answers. Bounded so a long
+// session of searches cannot grow it (the oldest reading makes room); what keeps
+// a long list cheap at every render is the start kept with each record (timing.ts).
 const offsetReadings = new Map<string, number | undefined>();
 const MAX_KEPT_READINGS = 20_000;
 

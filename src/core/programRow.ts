@@ -1,7 +1,7 @@
 /** What a programme row shows and says, the same for its device and browser renderings. */
 import { formatDateForRow } from './dates';
 import { fieldText, type ProgramRecord } from './guide/types';
-import { getLiveProgress, isProgramEnded, isProgramLive } from './timing';
+import { getLiveProgress, getProgramStart, isProgramEnded, isProgramLive } from './timing';
 
 /** How long the action panel takes to unfold or fold. */
 export const PANEL_DURATION_MS = 100;
@@ -55,8 +55,10 @@ function describe(parts: readonly string[]): string {
 export function rowContent(item: ProgramRecord, fromSearch: boolean, now: number): RowContent {
   const ended = isProgramEnded(item, now);
   const live = isProgramLive(item, now);
-  const time = fromSearch ? '' : formatDateForRow(false, item.timestamp, now);
-  const searchDate = fromSearch ? formatDateForRow(true, item.timestamp, now) : '';
+  // The start as the record keeps it: no text is read again at each render.
+  const start = getProgramStart(item);
+  const time = fromSearch ? '' : formatDateForRow(false, start, now);
+  const searchDate = fromSearch ? formatDateForRow(true, start, now) : '';
   const channel = fieldText(item.channel_name);
   const name = fieldText(item.program_name);
   const sportName = fieldText(item.sport_name);

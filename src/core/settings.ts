@@ -1,5 +1,7 @@
 /** Reading and checking the three settings; pure so that every case can be tested. */
 
+import { isLoopbackHost } from './loopback';
+
 export interface SettingsInput {
   guideServiceUrl?: string;
   downloadUrl?: string;
@@ -22,12 +24,6 @@ export interface Settings {
 
 export const DEFAULT_ICON_SITE = 'pictogrammers.com';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
-
 type Checked = { url: URL } | { reason: string };
 
 /** HTTPS only, plain HTTP for a loopback host or a development build; no user, password or fragment. */
@@ -39,7 +35,7 @@ function checkAddress(raw: string, isDevelopmentBuild: boolean): Checked {
     return { reason: 'n’est pas une adresse web valide' };
   }
   const secure = parsed.protocol === 'https:';
-  const allowedPlain = parsed.protocol === 'http:' && (isLoopback(parsed.hostname) || isDevelopmentBuild);
+  const allowedPlain = parsed.protocol === 'http:' && (isLoopbackHost(parsed.hostname) || isDevelopmentBuild);
   if (!secure && !allowedPlain) {
     return { reason: 'doit commencer par https:// : une connexion non chiffrée est refusée' };
   }
@@ -56,11 +52,6 @@ export function checkGuideUrl(raw: string, isDevelopmentBuild: boolean): { url: 
   // The address's own query (an access key) is kept; requests add theirs after it.
   const { origin, pathname, search } = checked.url;
   return { url: `${origin}${pathname.replace(/\/+$/, '')}${search}` };
-}
-
-function hostOf(site: string): string {
-  const withoutScheme = site.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-  return withoutScheme.replace(/\/.*$/, '') || DEFAULT_ICON_SITE;
 }
 
 const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
@@ -90,7 +81,7 @@ export function resolveSettings(input: SettingsInput): Settings {
   if (site && HOST_NAME.test(site)) iconSiteHost = site;
   else if (site) {
     const checked = checkAddress(site, input.isDevelopmentBuild);
-    if ('url' in checked && checked.url.protocol === 'https:') iconSiteHost = hostOf(site);
+    if ('url' in checked && checked.url.protocol === 'https:') iconSiteHost = checked.url.host;
     else {
       const reason = 'url' in checked ? 'doit commencer par https://' : checked.reason;
       warnings.push(`Le site des icônes « ${site} » ${reason} : ${DEFAULT_ICON_SITE} est utilisé.`);

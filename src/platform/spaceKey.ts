@@ -1,7 +1,5 @@
 import type { KeyDownHandler } from './spaceKeyTypes';
 
-export type { KeyDownHandler };
-
 /** What a pressable that is not a button adds so that Space presses it: nothing on a device. */
 export function pressOnSpace(_onPress: () => void): { onKeyDown?: KeyDownHandler } {
   return {};

@@ -108,7 +108,6 @@ module.exports = {
   checkOverrides,
   checkLayoutModule,
   checkStackModule,
-  StaleOverride,
   LAYOUT_MODULE,
   LAYOUT_USERS,
   LAYOUT_REPLACEMENT,

@@ -28,7 +28,7 @@ export const STORAGE_KEYS = {
  * A list longer than this is not stored: browsers give an origin about five
  * million characters and Android's store reads entries of a few MB at most.
  */
-export const PROGRAMS_MAX_CHARS = 1_000_000;
+const PROGRAMS_MAX_CHARS = 1_000_000;
 
 const READ_ATTEMPTS = 3;
 const READ_RETRY_MS = 30;
@@ -63,7 +63,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored copy of the choices, or undefined when its text is not a whole one. */
-export function readChoicesText(text: string): ChoicesSlot | undefined {
+function readChoicesText(text: string): ChoicesSlot | undefined {
   const parsed = parse(text);
   if (!isObject(parsed) || !('state' in parsed)) return undefined;
   const version = typeof parsed.version === 'number' ? parsed.version : 0;

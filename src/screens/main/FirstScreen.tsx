@@ -1,7 +1,7 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { COLUMN_MAX_WIDTH } from '../../components/columnWidth';
+import { Column } from '../../components/Column';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
@@ -147,9 +147,9 @@ export const FirstScreen = memo(function FirstScreen() {
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
       <StatusBar barStyle={palette.status_bar_appearance} />
-      <View
+      {/* Everything but the full-window layers, in the centred column of a wide window. */}
+      <Column
         ref={content}
-        style={styles.column}
         testID="guide-column"
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
@@ -164,7 +164,6 @@ export const FirstScreen = memo(function FirstScreen() {
           <ProgramList
             data={data}
             seachValue={search_value}
-            initialSearchValue={start.search}
             loading={dayLoading || !firstDayAsked}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
@@ -181,7 +180,7 @@ export const FirstScreen = memo(function FirstScreen() {
           />
         </SwipeArea>
         <Toast />
-      </View>
+      </Column>
       {showThemeLoading ? <ThemeCurtain /> : null}
       {covered ? <SwipeTutorial onSwipeWelcome={onSwipeWelcome} /> : null}
     </View>
@@ -196,12 +195,5 @@ const styles = StyleSheet.create({
   },
   screen: {
     flex: 1,
-  },
-  // Everything but the full-window layers, in the centred column of a wide window.
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
   },
 });

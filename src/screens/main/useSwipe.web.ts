@@ -1,8 +1,8 @@
-import { type ComponentRef, useCallback, useState } from 'react';
+import { type ComponentRef, useCallback } from 'react';
 import type { View } from 'react-native';
-import { useLatestCallback } from '../../components/useLatestCallback';
 import { followPointer } from './pointerSwipe.web';
-import { type SwipeHandlers, SwipeRecogniser, type UseSwipe } from './swipeRecogniser';
+import type { SwipeHandlers, UseSwipe } from './swipeRecogniser';
+import { useSwipeRecogniser } from './useSwipeRecogniser';
 
 export type { SwipeHandlers };
 
@@ -12,14 +12,7 @@ export type { SwipeHandlers };
  * events, which survive the list being replaced under the finger.
  */
 export const useSwipe: UseSwipe = (handlers, config) => {
-  // Stable callbacks that call the latest handlers, handed over once.
-  const onSwipeLeft = useLatestCallback(() => handlers.onSwipeLeft?.());
-  const onSwipeRight = useLatestCallback(() => handlers.onSwipeRight?.());
-  const [recogniser] = useState(() => {
-    const created = new SwipeRecogniser(config, false);
-    created.setHandlers({ onSwipeLeft, onSwipeRight });
-    return created;
-  });
+  const recogniser = useSwipeRecogniser(handlers, config, false);
   const ref = useCallback(
     (view: ComponentRef<typeof View> | null) => {
       // react-native-web's view is its DOM element.
