@@ -31,6 +31,8 @@ import type * as navigationBarWeb from './platform/navigationBar.web';
 import type * as oxygenFontFixNative from './shims/oxygenFontFix';
 import type * as oxygenFontFixWeb from './shims/oxygenFontFix.web';
 import type * as shareNative from './platform/share';
+import type * as startScreenNative from './platform/startScreen';
+import type * as startScreenWeb from './platform/startScreen.web';
 import type * as shareWeb from './platform/share.web';
 import type * as spaceKeyNative from './platform/spaceKey';
 import type * as spaceKeyWeb from './platform/spaceKey.web';
@@ -78,6 +80,7 @@ export type PlatformPairsAgree = [
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,
+  Pair<typeof startScreenWeb, typeof startScreenNative>,
   Pair<typeof spaceKeyWeb, typeof spaceKeyNative>,
   Pair<typeof storageWeb, typeof storageNative>,
   Pair<typeof updatesWeb, typeof updatesNative>,

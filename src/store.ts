@@ -5,6 +5,7 @@ import { getDate } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
 import { showAlert } from './platform/alert';
+import { takeStartRequest } from './platform/startScreen';
 import { deviceStorage } from './platform/storage';
 
 // An early answer older than this is not used: the guide asks again.
@@ -25,7 +26,11 @@ export const appStore = createAppStore({
 function askForTodayEarly() {
   const { programsUrl } = settings;
   if (!appStore.getState().app.isWelcomeViewShow || !('url' in programsUrl)) return;
-  guideFetch.warm(dayRequestUrl(programsUrl.url, getDate(Date.now())));
+  const sent = takeStartRequest();
+  const url = dayRequestUrl(programsUrl.url, getDate(Date.now()));
+  // The page's start screen may have asked already, for this day or (past midnight) for the one before.
+  if (sent?.url === url) guideFetch.adopt(url, sent.response, sent.at);
+  else guideFetch.warm(url);
 }
 if (appStore.persist.hasHydrated()) askForTodayEarly();
 else {

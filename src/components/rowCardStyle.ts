@@ -1,11 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
-
-/** The light card's drop shadow as the browser takes it, a box shadow (the shadow* entries are deprecated there). */
-export function webCardShadow(palette: Palette): string {
-  return `0px 2px 2.22px color-mix(in srgb, ${palette.shadow} 22%, transparent)`;
-}
+import { webCardShadow } from './programRowSheet';
 
 // Only the light theme casts a drop shadow; both are raised on Android.
 function shadowOf(palette: Palette, light: boolean): ViewStyle {

@@ -1,4 +1,4 @@
-import { formatDateForRow, generateDates, getDate, getDateTitle, sameDay } from './dates';
+import { formatDateForRow, formatLocal, generateDates, getDate, getDateTitle, sameDay } from './dates';
 
 // jest runs with TZ=Europe/Paris; local dates below are Paris dates.
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -98,5 +98,21 @@ describe('formatDateForRow', () => {
   it.each([undefined, '', 'hello', '2026-13-45', null, {}])('shows no text for the timestamp %p', (timestamp) => {
     expect(formatDateForRow(true, timestamp, now)).toBe('');
     expect(formatDateForRow(false, timestamp, now)).toBe('');
+  });
+});
+
+describe('formatLocal', () => {
+  it.each([
+    ['DD', '05'],
+    ['MMMM', 'f\u00e9vrier'],
+    ['ddd', 'jeu.'],
+    ['lll', '5 f\u00e9vr. 2026 07:09'],
+    ['llll', 'jeu. 5 f\u00e9vr. 2026 07:09'],
+  ] as const)('writes %s as %p', (format, text) => {
+    expect(formatLocal(local(2026, 2, 5, 7, 9), format)).toBe(text);
+  });
+
+  it('writes nothing for a date that is none', () => {
+    expect(formatLocal(Number.NaN, 'llll')).toBe('');
   });
 });

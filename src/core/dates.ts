@@ -1,12 +1,5 @@
 /** The eight days of the strip and the date texts of the guide, in local time. */
-import dayjs from 'dayjs';
-import fr from 'dayjs/locale/fr';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { readTimestamp } from './isoDate';
-
-// Passed as values: the web build's tree shaking drops bare side-effect imports.
-dayjs.extend(localizedFormat);
-dayjs.locale(fr);
 
 export type DateInput = number | Date;
 
@@ -53,9 +46,34 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** A date-time in the French locale, local time ("LT", "lll", "llll", ...). */
-export function formatLocal(value: DateInput, format: string): string {
-  return dayjs(toDate(value)).format(format);
+const SHORT_WEEKDAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'] as const;
+const SHORT_MONTHS = ['janv.', 'f\u00e9vr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'ao\u00fbt', 'sept.', 'oct.', 'nov.', 'd\u00e9c.'] as const;
+
+/** The French forms the app writes, named as the usual date libraries name them. */
+export type LocalFormat = 'DD' | 'MMMM' | 'ddd' | 'lll' | 'llll';
+
+/**
+ * A date-time in the French locale, local time: "DD" 05, "MMMM" mars, "ddd"
+ * jeu., "lll" 5 mars 2026 21:00, "llll" jeu. 5 mars 2026 21:00. Written out
+ * rather than taken from a date library: these five forms are all the app
+ * shows, and the page's start screen writes the day strip with them too.
+ */
+export function formatLocal(value: DateInput, format: LocalFormat): string {
+  const date = toDate(value);
+  if (!Number.isFinite(date.getTime())) return '';
+  switch (format) {
+    case 'DD':
+      return twoDigits(date.getDate());
+    case 'MMMM':
+      return MONTHS[date.getMonth()] ?? '';
+    case 'ddd':
+      return SHORT_WEEKDAYS[date.getDay()] ?? '';
+    case 'lll':
+    case 'llll': {
+      const medium = `${date.getDate()} ${SHORT_MONTHS[date.getMonth()] ?? ''} ${String(date.getFullYear()).padStart(4, '0')} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+      return format === 'llll' ? `${SHORT_WEEKDAYS[date.getDay()] ?? ''} ${medium}` : medium;
+    }
+  }
 }
 
 export function getDate(value: DateInput): string {

@@ -45,4 +45,18 @@ describe('createEarlyFetch', () => {
     early.warm('/programs?date=20261224');
     await new Promise((done) => setTimeout(done, 0));
   });
+
+  it('takes in a request sent before it existed, aged from when it was sent', async () => {
+    const { asked, fetchImpl } = fakeNetwork();
+    let clock = 3_000;
+    const early = createEarlyFetch(fetchImpl, 10_000, () => clock);
+    const sent = Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('from the page') });
+
+    early.adopt('/programs?date=20261223', sent, 1_000);
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('from the page');
+    early.adopt('/programs?date=20261223', sent, 1_000);
+    clock = 11_001;
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 1');
+    expect(asked).toEqual(['/programs?date=20261223']);
+  });
 });

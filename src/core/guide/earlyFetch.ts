@@ -6,6 +6,8 @@ export interface EarlyFetch {
   fetch: FetchLike;
   /** Starts a request now, for a caller expected to ask for it soon. */
   warm(url: string): void;
+  /** Takes in a request of `url` someone else sent at `at` (the page, before the app ran). */
+  adopt(url: string, response: ReturnType<FetchLike>, at: number): void;
 }
 
 /**
@@ -16,13 +18,14 @@ export interface EarlyFetch {
  */
 export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: () => number): EarlyFetch {
   let early: { url: string; at: number; response: ReturnType<FetchLike> } | undefined;
+  const keep = (url: string, response: ReturnType<FetchLike>, at: number) => {
+    // Nobody may come for it; its failure is then no one's concern.
+    response.catch(ignore);
+    early = { url, at, response };
+  };
   return {
-    warm(url) {
-      const response = fetchImpl(url);
-      // Nobody may come for it; its failure is then no one's concern.
-      response.catch(ignore);
-      early = { url, at: now(), response };
-    },
+    warm: (url) => keep(url, fetchImpl(url), now()),
+    adopt: keep,
     fetch(url) {
       const kept = early;
       early = undefined;

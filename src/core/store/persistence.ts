@@ -243,3 +243,26 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     flush: () => queue,
   };
 }
+
+/**
+ * The stored choices as the start will read them, without writing anything:
+ * for a page that draws its first screen before the app runs. `read` may throw.
+ */
+export function peekChoices(read: (key: string) => string | null): Choices | undefined {
+  try {
+    const slots = [read(STORAGE_KEYS.choices), read(STORAGE_KEYS.choicesCopy)]
+      .map((text) => (text === null ? undefined : readChoicesText(text)))
+      .filter((slot): slot is ChoicesSlot => slot !== undefined);
+    const newest = slots.sort((a, b) => b.seq - a.seq)[0];
+    if (newest) return newest.choices;
+    if (read(STORAGE_KEYS.choices) !== null || read(STORAGE_KEYS.choicesCopy) !== null) return undefined;
+    const legacy = read(STORAGE_KEYS.legacy);
+    const parsed = legacy === null ? undefined : parse(legacy);
+    if (!isObject(parsed)) return undefined;
+    const state = 'state' in parsed ? parsed.state : parsed;
+    // The list the old entry may hold plays no part here.
+    return isObject(state) ? migrateChoices({ ...state, programs: [] }, 0) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Column } from '../../components/Column';
 import { DateHeader } from '../../components/DateHeader';
@@ -11,6 +11,7 @@ import { ignore } from '../../core/ignore';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
+import { endStartScreen } from '../../platform/startScreen';
 import { appStore, useAppStore } from '../../store';
 import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';
@@ -135,7 +136,6 @@ export const FirstScreen = memo(function FirstScreen() {
     setNavigationBar(appStore.getState().app.theme).catch(ignore);
   }, [dates, start, requestDay, requestSearch]);
 
-  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, search_value);
 
   const covered = !isSwipeTutorialShown;
   useArrowKeys(onSwipeRight, onSwipeLeft, !covered && !showThemeLoading);
@@ -143,6 +143,22 @@ export const FirstScreen = memo(function FirstScreen() {
   useInert(content, covered);
 
   const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
+  const listNow = useMemo(
+    () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
+    [data, search_value, dayLoading, firstDayAsked],
+  );
+  // While a search is typed, the list follows in a render of its own: the field
+  // paints its letter first, and taking the day's rows down comes after.
+  const listLater = useDeferredValue(listNow);
+  const list = search_value === '' ? listNow : listLater;
+  // The page's start screen stands over this one until it shows the day (or why it cannot):
+  // taken away before that render is painted, the swap is not seen.
+  const shownDay = !list.loading;
+  useLayoutEffect(() => {
+    if (shownDay) endStartScreen();
+  }, [shownDay]);
+  // The address follows the list, so a letter's render does not also re-render the navigator.
+  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, list.search);
 
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
@@ -162,9 +178,9 @@ export const FirstScreen = memo(function FirstScreen() {
         />
         <SwipeArea style={styles.screen} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} testID="guide-swipe-area">
           <ProgramList
-            data={data}
-            seachValue={search_value}
-            loading={dayLoading || !firstDayAsked}
+            data={list.data}
+            seachValue={list.search}
+            loading={list.loading}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
             onChangeSearchValue={onChangeSearchValue}

@@ -24,6 +24,7 @@ import { loadBackgroundVideo } from './loadBackgroundVideo';
 import { LAST_PAGE, ONBOARDING_PAGES, pageIndexAt } from './pages';
 import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
+import { endStartScreen } from '../../platform/startScreen';
 
 // The player and the clip load only when the onboarding is shown: returning users never fetch them.
 const BackgroundVideo = lazyComponent(async () => (await loadBackgroundVideo()).BackgroundVideo);
@@ -55,6 +56,8 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   );
   const restDetector = useMemo(() => createRestDetector(WEB_SETTLE_MS, settle), [settle]);
   useEffect(() => () => restDetector.cancel(), [restDetector]);
+  // The page drew the guide for a returning user; the stored state read by the app says otherwise.
+  useEffect(endStartScreen, []);
   // A new page width (the window resized or turned) keeps the same page in view.
   const keepPage = useCallback(
     () => pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false }),

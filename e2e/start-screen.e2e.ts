@@ -1,0 +1,99 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, returningUser, seedState, test } from './fixtures';
+
+// Wednesday 23 December 2026, 18:00 in Paris.
+const NOW = new Date('2026-12-23T18:00:00+01:00');
+test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
+
+const START = '#korvane-start';
+const APP_SCRIPTS = '**/_expo/static/js/**';
+
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete) && document.fonts.status === 'loaded');
+}
+
+/** Share of pixels that differ between two screenshots of the same size, worked out in a blank page. */
+async function differingShare(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  await page.goto('about:blank');
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [left, right] = await Promise.all([pixels(a as string), pixels(b as string)]);
+      if (left.length !== right.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < left.length; i += 4) {
+        const delta = Math.max(
+          Math.abs((left[i] ?? 0) - (right[i] ?? 0)),
+          Math.abs((left[i + 1] ?? 0) - (right[i + 1] ?? 0)),
+          Math.abs((left[i + 2] ?? 0) - (right[i + 2] ?? 0)),
+        );
+        if (delta > 24) differing += 1;
+      }
+      return differing / (left.length / 4);
+    },
+    [first.toString('base64'), second.toString('base64')],
+  );
+}
+
+test.describe('the page’s start screen', () => {
+  for (const theme of ['dark', 'light'] as const) {
+    test(`draws the day before the app runs, and the app takes over unseen (${theme})`, async ({ page, guide }) => {
+      await page.clock.install({ time: NOW });
+      await seedState(page, { ...returningUser, theme });
+
+      // Without the app's scripts, the page alone shows the guide.
+      await page.route(APP_SCRIPTS, (route) => route.abort());
+      await page.goto(guide.url);
+      const cards = page.locator(`${START} [data-testid="program-row-card"]`);
+      await expect(cards.first()).toBeVisible();
+      await expect(cards).toHaveCount(3);
+      await expect(page.locator(START)).toContainText('Auj.');
+      await expect(page.locator(START)).toContainText('Ligue 1 : Paris SG - Marseille');
+      await picturesLoaded(page);
+      const before = await page.screenshot();
+
+      await page.unroute(APP_SCRIPTS);
+      await guide.resetRequests();
+      await page.goto(guide.url);
+      await expect(page.locator(START)).toHaveCount(0);
+      await expect(page.getByTestId('program-row-card').first()).toBeVisible();
+      await picturesLoaded(page);
+      // The app adopted the page's request: one for the day, none twice.
+      expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223']);
+      const after = await page.screenshot();
+
+      expect(await differingShare(page, before, after)).toBeLessThan(0.002);
+    });
+  }
+
+  test('is not drawn for a first visit, nor for another day or a search in the address', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await page.route(APP_SCRIPTS, (route) => route.abort());
+    await page.goto(guide.url);
+    await page.waitForLoadState('load');
+    await expect(page.locator(START)).toHaveCount(0);
+
+    await seedState(page, returningUser);
+    for (const address of ['?jour=20261224', '?recherche=tennis', 'sports']) {
+      await page.goto(`${guide.url}${address}`);
+      await page.waitForLoadState('load');
+      await expect(page.locator(START), address).toHaveCount(0);
+    }
+  });
+
+  test('gives way to the app’s message when the service fails', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    await page.route('**/programs?*', (route) => route.fulfill({ status: 500, body: 'panne' }));
+    await page.goto(guide.url);
+    await expect(page.getByText('Le service des programmes a répondu par une erreur (code 500). Réessayez plus tard.')).toBeVisible();
+    await expect(page.locator(START)).toHaveCount(0);
+  });
+});

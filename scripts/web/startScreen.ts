@@ -1,0 +1,87 @@
+/**
+ * Writes the start screen (src/staticScreen) into a web export's index.html,
+ * as an inline script that runs while the page is read, before the app's
+ * scripts. Its pictures and fonts are the export's own files, found by the
+ * name Metro gives them (folder, name, MD5 of the contents); a file that is
+ * not there stops the export rather than ship a broken screen.
+ * Run after `expo export --platform web`: npx tsx scripts/web/startScreen.ts [dist]
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { build, type Plugin } from 'esbuild';
+
+const ROOT = resolve(__dirname, '..', '..');
+const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
+const ASSET = /\.(png|woff)$/;
+const ROOT_ELEMENT = '<div id="root"></div>';
+const MARK = 'data-start-screen';
+
+/** The address Metro's web export gives an asset file of the project. */
+export function exportedAssetPath(file: string): string {
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+  const folder = relative(ROOT, dirname(file)).split(sep).join('/');
+  const ext = extname(file);
+  return `/assets/${folder}/${basename(file, ext)}.${hash}${ext}`;
+}
+
+function assetsOf(dist: string): Plugin {
+  return {
+    name: 'export-assets',
+    setup(context) {
+      context.onLoad({ filter: ASSET }, ({ path }) => {
+        // The cards show only the row-sized pictures; the tiles' addresses would be dead weight in the page.
+        if (path.endsWith('.png') && !path.endsWith('-row.png')) return { contents: 'module.exports = {};', loader: 'js' };
+        const uri = exportedAssetPath(path);
+        if (!existsSync(join(dist, uri))) throw new Error(`${uri} manque dans l’export : le nommage des fichiers a changé.`);
+        return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: 'js' };
+      });
+    },
+  };
+}
+
+/** The start screen's script, minified, for the export in `dist`. */
+export async function startScreenScript(dist: string): Promise<string> {
+  const env = (name: string) => JSON.stringify(process.env[name] ?? '');
+  const result = await build({
+    entryPoints: [ENTRY],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    platform: 'browser',
+    legalComments: 'none',
+    define: {
+      'process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL': env('EXPO_PUBLIC_GUIDE_SERVICE_URL'),
+      'process.env.EXPO_PUBLIC_DOWNLOAD_URL': env('EXPO_PUBLIC_DOWNLOAD_URL'),
+      'process.env.EXPO_PUBLIC_ICON_SITE': env('EXPO_PUBLIC_ICON_SITE'),
+    },
+    plugins: [assetsOf(dist)],
+  });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error('Le script de l’écran de démarrage n’a pas été produit.');
+  // Written inside a <script>: a closing tag in a text must not end it.
+  return output.text.trim().replace(/<\/script/gi, '<\\/script');
+}
+
+/** The page with the script after the app's root element, written once. */
+export function withStartScreen(html: string, script: string): string {
+  const page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
+  if (!page.includes(ROOT_ELEMENT)) throw new Error(`index.html n’a plus de ${ROOT_ELEMENT}.`);
+  return page.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
+}
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  const page = join(dist, 'index.html');
+  startScreenScript(dist)
+    .then((script) => {
+      writeFileSync(page, withStartScreen(readFileSync(page, 'utf8'), script));
+      console.log(`Écran de démarrage écrit dans ${page} (${(script.length / 1024).toFixed(1)} Ko).`);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

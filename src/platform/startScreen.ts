@@ -1,0 +1,7 @@
+// A device starts with its splash screen; only the browser's page draws a start screen.
+
+export function takeStartRequest(): { url: string; at: number; response: Promise<Response> } | undefined {
+  return undefined;
+}
+
+export function endStartScreen(): void {}

@@ -1,0 +1,162 @@
+/**
+ * The guide screen's frame as the page's own elements: the day strip, the
+ * search field, the bottom bar and the loading spinner, with the sizes,
+ * colours and fonts the app's components (DateHeader, DayItem, SearchBar,
+ * BottomBar, RoundButton) render with react-native-web, so that the app's
+ * screen replaces it without a visible change.
+ */
+import { iconPath } from '../components/iconPaths';
+import { Colors, dateText, type Palette } from '../constants/Colors';
+import { COLUMN_MAX_WIDTH } from '../components/columnWidth';
+import type { DayEntry } from '../core/dates';
+import type { ThemeName } from '../core/store/model';
+
+export interface ChromeInput {
+  dates: readonly DayEntry[];
+  theme: ThemeName;
+  hasFavouriteChannels: boolean;
+  hasFavouriteSports: boolean;
+  normalize: (size: number) => number;
+}
+
+// react-native-web's defaults for a view and a text, which the components rely on.
+const VIEW =
+  'align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0';
+const TEXT =
+  'border:0 solid black;box-sizing:border-box;display:inline;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+
+/** The sheet of the frame for one theme and one window's font scaling. */
+export function chromeCss(theme: ThemeName, normalize: (size: number) => number): string {
+  const p: Palette = Colors[theme];
+  const light = theme === 'light';
+  return [
+    `#korvane-start{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};pointer-events:none;overflow:hidden}`,
+    `#korvane-start .ks-v{${VIEW}}`,
+    `#korvane-start .ks-t{${TEXT}}`,
+    `#korvane-start .ks-col{flex:1;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center}`,
+    `#korvane-start .ks-band{padding-top:15px;background-color:${p.background}}`,
+    '#korvane-start .ks-days{flex-direction:row;padding:10px 5px;overflow:hidden}',
+    '#korvane-start .ks-day{padding:15px;align-items:center;justify-content:center}',
+    `#korvane-start .ks-wd{font-family:Lato-Regular;font-size:${normalize(15)}px;color:${dateText[theme]}}`,
+    `#korvane-start .ks-num{font-family:Lato-Black;font-size:22px;color:${dateText[theme]}}`,
+    `#korvane-start .ks-mon{font-family:Lato-Regular;font-size:${normalize(14)}px;color:${dateText[theme]}}`,
+    `#korvane-start .ks-on .ks-t{color:${p.date_selected}}`,
+    '#korvane-start .ks-marker{position:absolute;top:-3px;align-self:center;width:20px;height:20px}',
+    `#korvane-start .ks-under{position:absolute;left:15px;right:15px;bottom:0;height:3px;background-color:${p.date_selected}}`,
+    '#korvane-start .ks-area{flex:1}',
+    '#korvane-start .ks-list{flex:1;overflow:hidden}',
+    `#korvane-start .ks-search{height:45px;justify-content:center;margin:5px 8px;border-radius:4px;background-color:${p.row_background}${
+      light ? `;box-shadow:0px 2px 2.22px color-mix(in srgb, ${p.shadow} 22%, transparent)` : ''
+    }}`,
+    `#korvane-start .ks-input{height:45px;padding:0 80px;margin:0;border:0 solid black;border-radius:0;box-sizing:border-box;background-color:transparent;text-align:center;font-family:Lato-Regular;font-size:${normalize(16)}px;color:${p.tintColor};outline:none}`,
+    `#korvane-start .ks-input::placeholder{color:${p.placeholder};opacity:1}`,
+    '#korvane-start .ks-magnifier{position:absolute;left:15px;top:11px;padding:20px;margin:-20px}',
+    '#korvane-start .ks-spin{align-self:center;margin-top:20px;width:20px;height:20px}',
+    '@keyframes ks-turn{to{transform:rotate(360deg)}}',
+    '#korvane-start .ks-spin svg{animation:ks-turn .75s linear infinite}',
+    '#korvane-start .ks-bar{position:absolute;left:0;right:0;bottom:10px;flex-direction:row;justify-content:space-between;padding:5px 20px}',
+    '#korvane-start .ks-button{width:50px;height:50px;border-radius:25px;align-items:center;justify-content:center;box-shadow:0px 3px 4.65px rgba(0, 0, 0, 0.27)}',
+    '#korvane-start .ks-live{font-family:Lato-Bold;font-size:16px}',
+  ].join('\n');
+}
+
+type Child = Node | string;
+
+function make(doc: Document, tag: string, className: string, ...children: Child[]): HTMLElement {
+  const node = doc.createElement(tag);
+  node.className = className;
+  node.append(...children);
+  return node;
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function glyph(doc: Document, name: string, size: number, color: string): Element {
+  const svg = doc.createElementNS(SVG, 'svg');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('style', 'display:block');
+  const path = doc.createElementNS(SVG, 'path');
+  path.setAttribute('d', iconPath(name) ?? '');
+  path.setAttribute('fill', color);
+  svg.append(path);
+  return svg;
+}
+
+function boxed(doc: Document, className: string, child: Element): HTMLElement {
+  return make(doc, 'div', `ks-v ${className}`, child);
+}
+
+function day(doc: Document, entry: DayEntry, p: Palette): HTMLElement {
+  const item = make(
+    doc,
+    'div',
+    `ks-v ks-day${entry.today ? ' ks-on' : ''}`,
+    make(doc, 'div', 'ks-t ks-wd', entry.today ? 'Auj.' : entry.day),
+    make(doc, 'div', 'ks-t ks-num', entry.dayNumber),
+    make(doc, 'div', 'ks-t ks-mon', entry.dayMonth),
+  );
+  if (entry.today) {
+    item.prepend(boxed(doc, 'ks-marker', glyph(doc, 'md-arrow-dropdown', 20, p.date_selected)));
+    item.append(make(doc, 'div', 'ks-v ks-under'));
+  }
+  return item;
+}
+
+function button(doc: Document, p: Palette, highlighted: boolean, content: (color: string) => Node): HTMLElement {
+  const background = highlighted ? p.filter_selected_background : p.filter_background;
+  const color = highlighted ? p.filter_selected_icon : p.filter_icon;
+  const node = make(doc, 'div', 'ks-v ks-button', content(color));
+  node.style.backgroundColor = background;
+  return node;
+}
+
+/** The search field as the list's header shows it, empty. */
+export function searchField(doc: Document, theme: ThemeName): HTMLElement {
+  const p = Colors[theme];
+  const input = make(doc, 'input', 'ks-input') as HTMLInputElement;
+  input.placeholder = 'Recherche';
+  input.readOnly = true;
+  input.tabIndex = -1;
+  return make(doc, 'div', 'ks-v ks-search', input, boxed(doc, 'ks-magnifier', glyph(doc, 'ios-search', 23, p.tintColor)));
+}
+
+/** The spinner the list area shows while the day loads. */
+export function spinner(doc: Document, theme: ThemeName): HTMLElement {
+  const svg = doc.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 32 32');
+  svg.setAttribute('width', '20');
+  svg.setAttribute('height', '20');
+  svg.innerHTML = `<circle cx="16" cy="16" r="14" fill="none" stroke="${Colors[theme].tintColor}" stroke-width="4" opacity="0.2"/><circle cx="16" cy="16" r="14" fill="none" stroke="${Colors[theme].tintColor}" stroke-width="4" stroke-dasharray="80" stroke-dashoffset="60"/>`;
+  return make(doc, 'div', 'ks-v ks-spin', svg);
+}
+
+/** The frame, with `list` as the element the rows go into. */
+export function buildChrome(doc: Document, input: ChromeInput): { root: HTMLElement; list: HTMLElement } {
+  const p = Colors[input.theme];
+  const strip = make(doc, 'div', 'ks-v ks-days', ...input.dates.map((entry) => day(doc, entry, p)));
+  const list = make(doc, 'div', 'ks-v ks-list', spinner(doc, input.theme));
+  const switchGlyph = input.theme === 'dark' ? 'ios-sunny' : 'ios-moon';
+  const bar = make(
+    doc,
+    'div',
+    'ks-v ks-bar',
+    button(doc, p, false, (color) => {
+      const live = make(doc, 'div', 'ks-t ks-live', 'LIVE');
+      live.style.color = color;
+      return live;
+    }),
+    button(doc, p, input.hasFavouriteChannels, (color) => boxed(doc, '', glyph(doc, 'tv', 24, color))),
+    button(doc, p, input.hasFavouriteSports, (color) =>
+      boxed(doc, '', glyph(doc, input.hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline', 24, color)),
+    ),
+    button(doc, p, true, (color) => boxed(doc, '', glyph(doc, switchGlyph, 24, color))),
+  );
+  const column = make(doc, 'div', 'ks-v ks-col', make(doc, 'div', 'ks-v ks-band', strip), make(doc, 'div', 'ks-v ks-area', list, bar));
+  const root = make(doc, 'div', '', column);
+  root.id = 'korvane-start';
+  root.setAttribute('aria-hidden', 'true');
+  root.setAttribute('inert', '');
+  return { root, list };
+}

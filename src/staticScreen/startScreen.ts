@@ -1,0 +1,108 @@
+/**
+ * Runs in the page itself, before the app's scripts: for a returning user on
+ * the guide's address it sends the day's request at once, draws the guide's
+ * frame in the stored theme and, when the answer and the fonts are in, the
+ * day's first cards. The app takes the request over and removes this screen
+ * once its own shows the same (see platform/startScreen.web.ts).
+ */
+import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
+import { generateDates } from '../core/dates';
+import { dayRequestUrl, fetchGuide } from '../core/guide/client';
+import { intakePrograms } from '../core/guide/intake';
+import { ignore } from '../core/ignore';
+import { computeNormalize } from '../core/scale';
+import { resolveSettings } from '../core/settings';
+import { peekChoices } from '../core/store/persistence';
+import { getProgramsFiltered } from '../core/timing';
+import { buildChrome, chromeCss, searchField } from './chrome';
+import { responseOf, type StartAnswer, type StartWindow } from './handover';
+import { buildRowCard, type PictureUri } from './rowCard';
+import { START_FONTS } from './startFonts';
+
+/** The cards the app's list renders first; the rest come in its later batches. */
+const FIRST_CARDS = 6;
+/** An app that never takes over (its script failed) leaves its page to the browser's own message. */
+const GIVE_UP_MS = 20_000;
+
+const pictureUri: PictureUri = (source) =>
+  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+
+function readAnswer(response: Response): Promise<StartAnswer> {
+  return response.text().then((body) => ({
+    status: response.status,
+    statusText: response.statusText,
+    headers: [...response.headers.entries()],
+    body,
+  }));
+}
+
+function start(): void {
+  // The export writes the same values into this script as into the app (config.ts).
+  const settings = resolveSettings({
+    guideServiceUrl: process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL,
+    downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL,
+    iconSite: process.env.EXPO_PUBLIC_ICON_SITE,
+    webOrigin: location.origin,
+    isDevelopmentBuild: false,
+  });
+  // Another day, a search or another screen in the address: the app starts as usual.
+  if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return;
+  const choices = peekChoices((key) => localStorage.getItem(key));
+  if (!choices || !choices.isWelcomeViewShow || !choices.isSwipeTutorialShown) return;
+
+  const now = Date.now();
+  const dates = generateDates(now);
+  const today = dates.find((entry) => entry.today);
+  if (!today) return;
+  const url = dayRequestUrl(settings.programsUrl.url, today.date);
+  const answer = fetch(url).then(readAnswer);
+  answer.catch(ignore);
+  (window as StartWindow).korvaneStart = { url, at: now, answer };
+
+  const doc = document;
+  const { theme } = choices;
+  const normalize = computeNormalize({ width: doc.documentElement.clientWidth, pixelRatio: window.devicePixelRatio || 1, os: 'web' });
+  const sheet = doc.createElement('style');
+  sheet.textContent = [chromeCss(theme, normalize), ...START_FONTS.map((face) => face.rule)].join('\n');
+  doc.head.append(sheet);
+  if (!doc.getElementById(ROW_SHEET_ID)) {
+    const rows = doc.createElement('style');
+    rows.id = ROW_SHEET_ID;
+    rows.textContent = ROW_CSS;
+    doc.head.append(rows);
+  }
+  writeRowTextSizes(doc.documentElement, normalize);
+  doc.body.style.backgroundColor = theme === 'light' ? '#f2f3f7' : '#202125';
+
+  const { root, list } = buildChrome(doc, {
+    dates,
+    theme,
+    hasFavouriteChannels: choices.channels_fav.length > 0,
+    hasFavouriteSports: choices.sports_fav.length > 0,
+    normalize,
+  });
+  doc.body.append(root);
+  const taken = () => !root.isConnected;
+  const fonts = Promise.all(START_FONTS.map((face) => doc.fonts.load(face.probe)));
+
+  Promise.all([fetchGuide(() => answer.then(responseOf), url), fonts])
+    .then(([body]) => {
+      if (taken()) return;
+      const shown = getProgramsFiltered(intakePrograms(body), choices.sports_fav, choices.channels_fav, false, Date.now());
+      // An empty day is the app's to say, with its own words.
+      if (shown.length === 0) return;
+      const at = Date.now();
+      list.replaceChildren(
+        searchField(doc, theme),
+        ...shown.slice(0, FIRST_CARDS).map((item) => buildRowCard(doc, item, theme, at, pictureUri)),
+      );
+    })
+    .catch(ignore);
+  setTimeout(() => root.remove(), GIVE_UP_MS);
+}
+
+try {
+  start();
+} catch {
+  // Whatever stops this screen, the app starts as it would without it.
+}
