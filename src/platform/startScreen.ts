@@ -4,4 +4,4 @@ export function takeStartRequest(): { url: string; at: number; response: Promise
   return undefined;
 }
 
-export function endStartScreen(): void {}
+export function endStartScreen(_dayShown: boolean): void {}

@@ -11,7 +11,13 @@ export function takeStartRequest(): { url: string; at: number; response: Promise
   return request && { url: request.url, at: request.at, response: request.answer.then(responseOf) };
 }
 
-/** Takes the start screen away: the app's own screen, drawn under it, is now the same. */
-export function endStartScreen(): void {
-  document.getElementById(START_SCREEN_ID)?.remove();
+/**
+ * Takes the start screen away once the app's own screen, drawn under it, is
+ * the same: at once while neither shows the day's cards yet, and only with the
+ * app's cards when the start screen already shows some.
+ */
+export function endStartScreen(dayShown: boolean): void {
+  const screen = document.getElementById(START_SCREEN_ID);
+  if (!screen || (!dayShown && screen.querySelector('[data-testid="program-row-card"]'))) return;
+  screen.remove();
 }

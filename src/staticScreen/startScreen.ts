@@ -101,8 +101,11 @@ function start(): void {
   setTimeout(() => root.remove(), GIVE_UP_MS);
 }
 
+// Its work is done once run: the page keeps no script of its own in the document.
+const self = document.currentScript;
 try {
   start();
 } catch {
   // Whatever stops this screen, the app starts as it would without it.
 }
+self?.remove();

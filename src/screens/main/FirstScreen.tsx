@@ -151,12 +151,10 @@ export const FirstScreen = memo(function FirstScreen() {
   // paints its letter first, and taking the day's rows down comes after.
   const listLater = useDeferredValue(listNow);
   const list = search_value === '' ? listNow : listLater;
-  // The page's start screen stands over this one until it shows the day (or why it cannot):
+  // The page's start screen stands over this one until this one looks the same:
   // taken away before that render is painted, the swap is not seen.
   const shownDay = !list.loading;
-  useLayoutEffect(() => {
-    if (shownDay) endStartScreen();
-  }, [shownDay]);
+  useLayoutEffect(() => endStartScreen(shownDay), [shownDay]);
   // The address follows the list, so a letter's render does not also re-render the navigator.
   useAddressParams(navigation, day.date, day.index === TODAY_INDEX, list.search);
 

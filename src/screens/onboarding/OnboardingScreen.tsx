@@ -57,7 +57,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   const restDetector = useMemo(() => createRestDetector(WEB_SETTLE_MS, settle), [settle]);
   useEffect(() => () => restDetector.cancel(), [restDetector]);
   // The page drew the guide for a returning user; the stored state read by the app says otherwise.
-  useEffect(endStartScreen, []);
+  useEffect(() => endStartScreen(true), []);
   // A new page width (the window resized or turned) keeps the same page in view.
   const keepPage = useCallback(
     () => pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false }),
