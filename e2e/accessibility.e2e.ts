@@ -31,7 +31,8 @@ async function audit(page: Page): Promise<Violation[]> {
   });
 }
 
-const rows = (page: Page) => page.getByTestId('program-row');
+// The app's rows: the page's start screen may still stand over them, drawn alike but inert.
+const rows = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row');
 
 /**
  * The day tabs' names say the day in full ("Mardi 22 décembre") where the tab

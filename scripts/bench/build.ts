@@ -1,11 +1,11 @@
 /** The benchmark's own exports, in its own folders, one export at a time on this machine. */
 import { spawn } from 'node:child_process';
-import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BASELINE_PAGE, EXPORT_LOCK, NATIVE_DIST, ROOT, WEB_DIST } from './config';
 import { BASELINE_HTML } from './baselinePage';
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
-import { startScreenScript, withStartScreen } from '../web/startScreen';
+import { writeStartScreen } from '../web/startScreen';
 
 function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolvePromise, reject) => {
@@ -29,8 +29,7 @@ export async function buildWeb(): Promise<void> {
   await rm(WEB_DIST, { recursive: true, force: true });
   await expoExport(['web'], WEB_DIST, WEB_EXPORT_ENV);
   // The page's start screen, as the app's own export writes it.
-  const page = join(WEB_DIST, 'index.html');
-  await writeFile(page, withStartScreen(await readFile(page, 'utf8'), await startScreenScript(WEB_DIST)));
+  await writeStartScreen(WEB_DIST);
   await writeBaseline();
 }
 

@@ -16,6 +16,7 @@ const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
 const ASSET = /\.(png|woff)$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
 const MARK = 'data-start-screen';
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The address Metro's web export gives an asset file of the project. */
 export function exportedAssetPath(file: string): string {
@@ -40,8 +41,8 @@ function assetsOf(dist: string): Plugin {
   };
 }
 
-/** The start screen's script, minified, for the export in `dist`. */
-export async function startScreenScript(dist: string): Promise<string> {
+/** The start screen's script, minified, for the export in `dist`; it starts the app's `scripts` itself. */
+export async function startScreenScript(dist: string, scripts: readonly string[]): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
   const result = await build({
     entryPoints: [ENTRY],
@@ -56,6 +57,7 @@ export async function startScreenScript(dist: string): Promise<string> {
       'process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL': env('EXPO_PUBLIC_GUIDE_SERVICE_URL'),
       'process.env.EXPO_PUBLIC_DOWNLOAD_URL': env('EXPO_PUBLIC_DOWNLOAD_URL'),
       'process.env.EXPO_PUBLIC_ICON_SITE': env('EXPO_PUBLIC_ICON_SITE'),
+      'process.env.KORVANE_APP_SCRIPTS': JSON.stringify(JSON.stringify(scripts)),
     },
     plugins: [assetsOf(dist)],
   });
@@ -65,21 +67,40 @@ export async function startScreenScript(dist: string): Promise<string> {
   return output.text.trim().replace(/<\/script/gi, '<\\/script');
 }
 
-/** The page with the script after the app's root element, written once. */
+/** The app's scripts, as the export lists them at the end of the page. */
+export function appScriptsOf(html: string): string[] {
+  return [...html.matchAll(APP_SCRIPT)].map((match) => match[1] ?? '').filter((src) => src !== '');
+}
+
+/**
+ * The page with the start screen after the app's root element, and the app's
+ * scripts fetched at once (preloaded) but run by the start screen, once its
+ * first cards are drawn: run as soon as they arrive, they would hold the page
+ * for the whole of their start, the day's answer and the fonts waiting behind.
+ */
 export function withStartScreen(html: string, script: string): string {
-  const page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
+  const scripts = appScriptsOf(html);
+  let page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '').replace(APP_SCRIPT, '');
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`index.html n’a plus de ${ROOT_ELEMENT}.`);
+  if (scripts.length === 0) throw new Error('index.html ne charge aucun script de l’app.');
+  const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
+  page = page.replace('</head>', `${preloads}</head>`);
   return page.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
+}
+
+/** Writes the start screen into the export's page. */
+export async function writeStartScreen(dist: string): Promise<number> {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = await startScreenScript(dist, appScriptsOf(html));
+  writeFileSync(page, withStartScreen(html, script));
+  return script.length;
 }
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
-  const page = join(dist, 'index.html');
-  startScreenScript(dist)
-    .then((script) => {
-      writeFileSync(page, withStartScreen(readFileSync(page, 'utf8'), script));
-      console.log(`Écran de démarrage écrit dans ${page} (${(script.length / 1024).toFixed(1)} Ko).`);
-    })
+  writeStartScreen(dist)
+    .then((size) => console.log(`Écran de démarrage écrit dans ${join(dist, 'index.html')} (${(size / 1024).toFixed(1)} Ko).`))
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

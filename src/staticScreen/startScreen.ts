@@ -23,6 +23,25 @@ import { START_FONTS } from './startFonts';
 const FIRST_CARDS = 6;
 /** An app that never takes over (its script failed) leaves its page to the browser's own message. */
 const GIVE_UP_MS = 20_000;
+/** A slow service does not hold the app back longer: it takes the same request over. */
+const APP_WAIT_MS = 1_500;
+
+// Written in by the export: the app's scripts, in their order.
+const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
+let appStarted = false;
+
+/** Runs the app's scripts (already fetched by the page's preloads), once. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  for (const src of APP_SCRIPTS) {
+    const script = document.createElement('script');
+    script.src = src;
+    // Inserted scripts run as soon as each arrives unless told to keep their order.
+    script.async = false;
+    document.body.append(script);
+  }
+}
 
 const pictureUri: PictureUri = (source) =>
   typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
@@ -36,7 +55,8 @@ function readAnswer(response: Response): Promise<StartAnswer> {
   }));
 }
 
-function start(): void {
+/** Whether the start screen is drawn (and will start the app itself). */
+function start(): boolean {
   // The export writes the same values into this script as into the app (config.ts).
   const settings = resolveSettings({
     guideServiceUrl: process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL,
@@ -46,14 +66,14 @@ function start(): void {
     isDevelopmentBuild: false,
   });
   // Another day, a search or another screen in the address: the app starts as usual.
-  if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return;
+  if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return false;
   const choices = peekChoices((key) => localStorage.getItem(key));
-  if (!choices || !choices.isWelcomeViewShow || !choices.isSwipeTutorialShown) return;
+  if (!choices || !choices.isWelcomeViewShow || !choices.isSwipeTutorialShown) return false;
 
   const now = Date.now();
   const dates = generateDates(now);
   const today = dates.find((entry) => entry.today);
-  if (!today) return;
+  if (!today) return false;
   const url = dayRequestUrl(settings.programsUrl.url, today.date);
   const answer = fetch(url).then(readAnswer);
   answer.catch(ignore);
@@ -85,6 +105,7 @@ function start(): void {
   const taken = () => !root.isConnected;
   const fonts = Promise.all(START_FONTS.map((face) => doc.fonts.load(face.probe)));
 
+  setTimeout(startApp, APP_WAIT_MS);
   Promise.all([fetchGuide(() => answer.then(responseOf), url), fonts])
     .then(([body]) => {
       if (taken()) return;
@@ -97,15 +118,19 @@ function start(): void {
         ...shown.slice(0, FIRST_CARDS).map((item) => buildRowCard(doc, item, theme, at, pictureUri)),
       );
     })
-    .catch(ignore);
+    .catch(ignore)
+    // Once the cards are painted (or there are none to draw), the app's start may hold the page.
+    .finally(() => requestAnimationFrame(() => setTimeout(startApp, 0)));
   setTimeout(() => root.remove(), GIVE_UP_MS);
+  return true;
 }
 
 // Its work is done once run: the page keeps no script of its own in the document.
 const self = document.currentScript;
 try {
-  start();
+  if (!start()) startApp();
 } catch {
   // Whatever stops this screen, the app starts as it would without it.
+  startApp();
 }
 self?.remove();
