@@ -10,13 +10,14 @@ import { Colors, dateText, type Palette } from '../constants/Colors';
 import { COLUMN_MAX_WIDTH } from '../components/columnWidth';
 import type { DayEntry } from '../core/dates';
 import type { ThemeName } from '../core/store/model';
+import { webCardShadow } from '../components/programRowSheet';
+import { START_SCREEN_ID } from './handover';
 
 export interface ChromeInput {
   dates: readonly DayEntry[];
   theme: ThemeName;
   hasFavouriteChannels: boolean;
   hasFavouriteSports: boolean;
-  normalize: (size: number) => number;
 }
 
 // react-native-web's defaults for a view and a text, which the components rely on.
@@ -29,34 +30,35 @@ const TEXT =
 export function chromeCss(theme: ThemeName, normalize: (size: number) => number): string {
   const p: Palette = Colors[theme];
   const light = theme === 'light';
+  const $ = `#${START_SCREEN_ID}`;
   return [
-    `#korvane-start{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};pointer-events:none;overflow:hidden}`,
-    `#korvane-start .ks-v{${VIEW}}`,
-    `#korvane-start .ks-t{${TEXT}}`,
-    `#korvane-start .ks-col{flex:1;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center}`,
-    `#korvane-start .ks-band{padding-top:15px;background-color:${p.background}}`,
-    '#korvane-start .ks-days{flex-direction:row;padding:10px 5px;overflow:hidden}',
-    '#korvane-start .ks-day{padding:15px;align-items:center;justify-content:center}',
-    `#korvane-start .ks-wd{font-family:Lato-Regular;font-size:${normalize(15)}px;color:${dateText[theme]}}`,
-    `#korvane-start .ks-num{font-family:Lato-Black;font-size:22px;color:${dateText[theme]}}`,
-    `#korvane-start .ks-mon{font-family:Lato-Regular;font-size:${normalize(14)}px;color:${dateText[theme]}}`,
-    `#korvane-start .ks-on .ks-t{color:${p.date_selected}}`,
-    '#korvane-start .ks-marker{position:absolute;top:-3px;align-self:center;width:20px;height:20px}',
-    `#korvane-start .ks-under{position:absolute;left:15px;right:15px;bottom:0;height:3px;background-color:${p.date_selected}}`,
-    '#korvane-start .ks-area{flex:1}',
-    '#korvane-start .ks-list{flex:1;overflow:hidden}',
-    `#korvane-start .ks-search{height:45px;justify-content:center;margin:5px 8px;border-radius:4px;background-color:${p.row_background}${
-      light ? `;box-shadow:0px 2px 2.22px color-mix(in srgb, ${p.shadow} 22%, transparent)` : ''
+    `${$}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};pointer-events:none;overflow:hidden}`,
+    `${$} .ks-v{${VIEW}}`,
+    `${$} .ks-t{${TEXT}}`,
+    `${$} .ks-col{flex:1;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center}`,
+    `${$} .ks-band{padding-top:15px;background-color:${p.background}}`,
+    `${$} .ks-days{flex-direction:row;padding:10px 5px;overflow:hidden}`,
+    `${$} .ks-day{padding:15px;align-items:center;justify-content:center}`,
+    `${$} .ks-wd{font-family:Lato-Regular;font-size:${normalize(15)}px;color:${dateText[theme]}}`,
+    `${$} .ks-num{font-family:Lato-Black;font-size:22px;color:${dateText[theme]}}`,
+    `${$} .ks-mon{font-family:Lato-Regular;font-size:${normalize(14)}px;color:${dateText[theme]}}`,
+    `${$} .ks-on .ks-t{color:${p.date_selected}}`,
+    `${$} .ks-marker{position:absolute;top:-3px;align-self:center;width:20px;height:20px}`,
+    `${$} .ks-under{position:absolute;left:15px;right:15px;bottom:0;height:3px;background-color:${p.date_selected}}`,
+    `${$} .ks-area{flex:1}`,
+    `${$} .ks-list{flex:1;overflow:hidden}`,
+    `${$} .ks-search{height:45px;justify-content:center;margin:5px 8px;border-radius:4px;background-color:${p.row_background}${
+      light ? `;box-shadow:${webCardShadow(p)}` : ''
     }}`,
-    `#korvane-start .ks-input{height:45px;padding:0 80px;margin:0;border:0 solid black;border-radius:0;box-sizing:border-box;background-color:transparent;text-align:center;font-family:Lato-Regular;font-size:${normalize(16)}px;color:${p.tintColor};outline:none}`,
-    `#korvane-start .ks-input::placeholder{color:${p.placeholder};opacity:1}`,
-    '#korvane-start .ks-magnifier{position:absolute;left:15px;top:11px;padding:20px;margin:-20px}',
-    '#korvane-start .ks-spin{align-self:center;margin-top:20px;width:20px;height:20px}',
+    `${$} .ks-input{height:45px;padding:0 80px;margin:0;border:0 solid black;border-radius:0;box-sizing:border-box;background-color:transparent;text-align:center;font-family:Lato-Regular;font-size:${normalize(16)}px;color:${p.tintColor};outline:none}`,
+    `${$} .ks-input::placeholder{color:${p.placeholder};opacity:1}`,
+    `${$} .ks-magnifier{position:absolute;left:15px;top:11px;padding:20px;margin:-20px}`,
+    `${$} .ks-spin{align-self:center;margin-top:20px;width:20px;height:20px}`,
     '@keyframes ks-turn{to{transform:rotate(360deg)}}',
-    '#korvane-start .ks-spin svg{animation:ks-turn .75s linear infinite}',
-    '#korvane-start .ks-bar{position:absolute;left:0;right:0;bottom:10px;flex-direction:row;justify-content:space-between;padding:5px 20px}',
-    '#korvane-start .ks-button{width:50px;height:50px;border-radius:25px;align-items:center;justify-content:center;box-shadow:0px 3px 4.65px rgba(0, 0, 0, 0.27)}',
-    '#korvane-start .ks-live{font-family:Lato-Bold;font-size:16px}',
+    `${$} .ks-spin svg{animation:ks-turn .75s linear infinite}`,
+    `${$} .ks-bar{position:absolute;left:0;right:0;bottom:10px;flex-direction:row;justify-content:space-between;padding:5px 20px}`,
+    `${$} .ks-button{width:50px;height:50px;border-radius:25px;align-items:center;justify-content:center;box-shadow:0px 3px 4.65px rgba(0, 0, 0, 0.27)}`,
+    `${$} .ks-live{font-family:Lato-Bold;font-size:16px}`,
   ].join('\n');
 }
 
@@ -155,7 +157,7 @@ export function buildChrome(doc: Document, input: ChromeInput): { root: HTMLElem
   );
   const column = make(doc, 'div', 'ks-v ks-col', make(doc, 'div', 'ks-v ks-band', strip), make(doc, 'div', 'ks-v ks-area', list, bar));
   const root = make(doc, 'div', '', column);
-  root.id = 'korvane-start';
+  root.id = START_SCREEN_ID;
   root.setAttribute('aria-hidden', 'true');
   root.setAttribute('inert', '');
   return { root, list };

@@ -5,6 +5,7 @@
  * day's first cards. The app takes the request over and removes this screen
  * once its own shows the same (see platform/startScreen.web.ts).
  */
+import { Colors } from '../constants/Colors';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { generateDates } from '../core/dates';
 import { dayRequestUrl, fetchGuide } from '../core/guide/client';
@@ -92,14 +93,13 @@ function start(): boolean {
     doc.head.append(rows);
   }
   writeRowTextSizes(doc.documentElement, normalize);
-  doc.body.style.backgroundColor = theme === 'light' ? '#f2f3f7' : '#202125';
+  doc.body.style.backgroundColor = Colors[theme].background;
 
   const { root, list } = buildChrome(doc, {
     dates,
     theme,
     hasFavouriteChannels: choices.channels_fav.length > 0,
     hasFavouriteSports: choices.sports_fav.length > 0,
-    normalize,
   });
   doc.body.append(root);
   const taken = () => !root.isConnected;

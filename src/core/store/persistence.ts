@@ -250,12 +250,13 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
  */
 export function peekChoices(read: (key: string) => string | null): Choices | undefined {
   try {
-    const slots = [read(STORAGE_KEYS.choices), read(STORAGE_KEYS.choicesCopy)]
+    const texts = [read(STORAGE_KEYS.choices), read(STORAGE_KEYS.choicesCopy)];
+    const slots = texts
       .map((text) => (text === null ? undefined : readChoicesText(text)))
       .filter((slot): slot is ChoicesSlot => slot !== undefined);
     const newest = slots.sort((a, b) => b.seq - a.seq)[0];
     if (newest) return newest.choices;
-    if (read(STORAGE_KEYS.choices) !== null || read(STORAGE_KEYS.choicesCopy) !== null) return undefined;
+    if (texts.some((text) => text !== null)) return undefined;
     const legacy = read(STORAGE_KEYS.legacy);
     const parsed = legacy === null ? undefined : parse(legacy);
     if (!isObject(parsed)) return undefined;
