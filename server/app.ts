@@ -42,7 +42,7 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
 }
 
 /** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
-export const MAX_TARGET_LENGTH = 8 * 1024;
+const MAX_TARGET_LENGTH = 8 * 1024;
 
 /** The raw answer to a request the HTTP parser could not take. */
 function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): string {

@@ -43,7 +43,7 @@ const OPTIONS = {
 const DURATION_UNITS: Readonly<Record<string, number>> = { ms: 1, s: 1000, min: 60_000, m: 60_000, h: 3_600_000, j: 86_400_000, d: 86_400_000 };
 
 /** "6h", "30min", "90s", "1j" in milliseconds; undefined when not such a text. */
-export function readDuration(text: string): number | undefined {
+function readDuration(text: string): number | undefined {
   const match = /^(\d{1,9})(ms|s|min|m|h|j|d)$/.exec(text.trim());
   if (!match) return undefined;
   return Number(match[1]) * (DURATION_UNITS[match[2] ?? ''] ?? Number.NaN);

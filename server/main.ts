@@ -33,7 +33,6 @@ async function serve(options: CliOptions) {
 
 /** Forks the workers, replaces one that dies once it served, and stops all when one cannot start. */
 function supervise(count: number) {
-  let ready = 0;
   let stopping = false;
   const served = new Set<number>();
   const stopAll = (code: number) => {
@@ -46,8 +45,7 @@ function supervise(count: number) {
     worker.on('message', (message: { ready?: string }) => {
       if (message.ready === undefined || served.has(worker.id)) return;
       served.add(worker.id);
-      ready += 1;
-      if (ready === count) process.stdout.write(`Korvane est servi sur ${message.ready} par ${count} processus\n`);
+      if (served.size === count) process.stdout.write(`Korvane est servi sur ${message.ready} par ${count} processus\n`);
     });
     worker.on('exit', (code) => {
       if (stopping) return;

@@ -7,7 +7,7 @@ import { GuideConfigError } from './guideConfigError';
 import { capText, OTHER_TEXT_CAP, TEXT_CAPS } from './textCap';
 
 /** Deeper records are refused: a programme record is flat. */
-export const MAX_RECORD_DEPTH = 32;
+const MAX_RECORD_DEPTH = 32;
 
 const capOf = (key: string | number, depth: number): number =>
   depth === 1 && typeof key === 'string' && Object.hasOwn(TEXT_CAPS, key) ? TEXT_CAPS[key as keyof typeof TEXT_CAPS] : OTHER_TEXT_CAP;

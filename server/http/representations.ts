@@ -47,25 +47,40 @@ function contentTag(body: Buffer): string {
   return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
 }
 
+function compress(body: Buffer, encoding: Encoding, effort: Effort): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipAsync(body, { level: GZIP_LEVEL[effort] });
+  return brotliAsync(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+    },
+  });
+}
+
 export async function prepare(body: Buffer, modified: Date, effort: Effort, compressible = true): Promise<Prepared> {
   const etag = contentTag(body);
   const second = new Date(Math.floor(modified.getTime() / 1000) * 1000);
   const prepared: Prepared = { identity: { body, etag }, modified: second, lastModified: second.toUTCString() };
   if (!compressible || body.length < COMPRESS_FROM_BYTES) return prepared;
-  const [gzipped, brotli] = await Promise.all([
-    gzipAsync(body, { level: GZIP_LEVEL[effort] }),
-    brotliAsync(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-      },
-    }),
-  ]);
+  const [gzipped, brotli] = await Promise.all([compress(body, 'gzip', effort), compress(body, 'br', effort)]);
   const tagBase = etag.slice(0, -1);
   if (gzipped.length < body.length) prepared.gzip = { body: gzipped, etag: `${tagBase}-gz"`, encoding: 'gzip' };
   if (brotli.length < body.length) prepared.br = { body: brotli, etag: `${tagBase}-br"`, encoding: 'br' };
   return prepared;
+}
+
+/**
+ * An answer made for one request and never kept (the health report, the test
+ * hooks): compressed only in the encoding it is sent in, and without a tag.
+ */
+export async function liveBody(request: IncomingMessage, body: Buffer): Promise<{ body: Buffer; encoding?: Encoding }> {
+  if (body.length < COMPRESS_FROM_BYTES) return { body };
+  const accepted = acceptedEncodings(request);
+  const encoding: Encoding | undefined = accepted.has('br') ? 'br' : accepted.has('gzip') ? 'gzip' : undefined;
+  if (!encoding) return { body };
+  const packed = await compress(body, encoding, 'live');
+  return packed.length < body.length ? { body: packed, encoding } : { body };
 }
 
 /** The smallest representation the client takes. */

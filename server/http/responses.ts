@@ -1,7 +1,7 @@
 /** Answers of the API and of errors, always typed; errors are never cached. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fresh from 'fresh';
-import { choose, prepare, type Prepared } from './representations';
+import { choose, liveBody, type Prepared } from './representations';
 
 /** A short French text for the client, with a status that says what went wrong. */
 export function sendText(response: ServerResponse, status: number, text: string, headers: Record<string, string> = {}) {
@@ -21,7 +21,7 @@ const CORS = { 'Access-Control-Allow-Origin': '*' } as const;
 
 /** A JSON answer made for this request alone (the health report, the test hooks). */
 export async function sendJson(request: IncomingMessage, response: ServerResponse, json: string, status = 200) {
-  const representation = choose(request, await prepare(Buffer.from(json, 'utf8'), new Date(), 'live'));
+  const representation = await liveBody(request, Buffer.from(json, 'utf8'));
   const headers: Record<string, string | number> = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...CORS, Vary: 'Accept-Encoding' };
   if (representation.encoding) headers['Content-Encoding'] = representation.encoding;
   headers['Content-Length'] = representation.body.length;

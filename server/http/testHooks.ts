@@ -13,7 +13,7 @@ export interface GuideRequestLog {
 }
 
 /** Requests kept: a scenario reads a few dozen; the oldest go first. */
-export const MAX_LOGGED_REQUESTS = 1000;
+const MAX_LOGGED_REQUESTS = 1000;
 
 export class TestHooks {
   private requests: GuideRequestLog[] = [];

@@ -6,7 +6,7 @@
  * before the next tag still closes what it closes. The text fields are cut
  * much shorter later; this only bounds what the parser holds.
  */
-export const MAX_RUN = 64 * 1024;
+const MAX_RUN = 64 * 1024;
 const TAIL = 64;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;

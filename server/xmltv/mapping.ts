@@ -32,7 +32,7 @@ export interface MappingCounts {
 }
 
 /** A stop further than this after its start is taken for a fault of the feed. */
-export const MAX_DURATION_S = 7 * 86_400;
+const MAX_DURATION_S = 7 * 86_400;
 
 /** A sport programme whose channel is still to be named (channels may be declared after it). */
 export interface PendingRecord {

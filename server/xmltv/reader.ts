@@ -17,7 +17,7 @@ import { cleanText, completeRecord, mapProgramme, type LangText, type PendingRec
 /** Beyond this many XML errors the input is taken for something other than XMLTV. */
 const MAX_XML_ERRORS = 1000;
 /** XMLTV nests four levels deep; the parser keeps every open element, so deeper input is not read on. */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 /** Characters of one text gathered before it is cut (it is cut far shorter once tidied). */
 const MAX_GATHERED = 16 * 1024;
 
@@ -86,7 +86,7 @@ interface OpenText {
 }
 
 /** A short French description of an input from its first characters. */
-export function describeHead(head: string): string {
+function describeHead(head: string): string {
   const start = head.replace(/^\uFEFF/, '').trimStart();
   if (start === '') return 'un fichier vide';
   if (start.includes('\0')) return 'un texte en UTF-16 ou un fichier binaire';

@@ -173,11 +173,13 @@ class ReplacementCount {
   private carry = Buffer.alloc(0);
 
   bytes(chunk: Uint8Array) {
-    const bytes = Buffer.concat([this.carry, chunk]);
-    for (let at = bytes.indexOf(REPLACEMENT_BYTES); at >= 0; at = bytes.indexOf(REPLACEMENT_BYTES, at + 3)) this.written += 1;
-    this.carry = bytes.subarray(Math.max(0, bytes.length - 2));
-    // The kept bytes must not count twice.
-    if (this.carry.indexOf(REPLACEMENT_BYTES) >= 0) this.carry = Buffer.alloc(0);
+    const data = Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength);
+    // A sequence that begins in the last bytes of the chunk before and ends in this one.
+    const join = Buffer.concat([this.carry, data.subarray(0, 2)]);
+    for (let at = join.indexOf(REPLACEMENT_BYTES); at >= 0 && at < this.carry.length; at = join.indexOf(REPLACEMENT_BYTES, at + 3)) this.written += 1;
+    for (let at = data.indexOf(REPLACEMENT_BYTES); at >= 0; at = data.indexOf(REPLACEMENT_BYTES, at + 3)) this.written += 1;
+    // Copied: a view would keep the whole chunk alive.
+    this.carry = Buffer.from(Buffer.concat([this.carry, data.subarray(-2)]).subarray(-2));
   }
 
   text(text: string) {

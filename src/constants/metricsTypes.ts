@@ -1,3 +1,5 @@
+import type { Subscribable } from '../platform/subscribable';
+
 /** What the screens are laid out from; both platform variants of `metricsSource` give it. */
 export interface Size {
   width: number;
@@ -13,8 +15,5 @@ export interface Metrics {
   normalize(size: number): number;
 }
 
-export interface MetricsSource {
-  /** The same object until the metrics change. */
-  current(): Metrics;
-  subscribe(onChange: () => void): () => void;
-}
+/** The same object until the metrics change. */
+export type MetricsSource = Subscribable<Metrics>;

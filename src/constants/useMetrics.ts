@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSubscribable } from '../components/useSubscribable';
 import { metricsSource } from './metricsSource';
 import type { Metrics } from './metricsTypes';
 
 /** The current metrics; renders again when the browser's window changes size. */
 export function useMetrics(): Metrics {
-  return useSyncExternalStore(metricsSource.subscribe, metricsSource.current, metricsSource.current);
+  return useSubscribable(metricsSource);
 }
 
 /**

@@ -8,7 +8,7 @@ import { ignore } from '../core/ignore';
  * each time the page is shown again, as devices do on returning to the
  * foreground. Every failure is silent: the app runs on with the code it has.
  */
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 const hasWorkers = () =>
   process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;

@@ -71,6 +71,18 @@ function readChoicesText(text: string): ChoicesSlot | undefined {
   return { seq, choices: migrateChoices(parsed.state, version) };
 }
 
+/** The newer of the whole copies of the choices. */
+function newestSlot(slots: readonly ChoicesSlot[]): ChoicesSlot | undefined {
+  return [...slots].sort((a, b) => b.seq - a.seq)[0];
+}
+
+/** The choices of the single entry of earlier versions, or undefined when its text is not one. */
+function legacyState(text: string): unknown {
+  const parsed = parse(text);
+  if (!isObject(parsed)) return undefined;
+  return 'state' in parsed ? parsed.state : parsed;
+}
+
 /**
  * Keeps the user's choices apart from the programme list, which is rewritten
  * at every load: a list too large to store, a failed or cut write, or a read
@@ -120,7 +132,7 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
       if (slot) slots.push(slot);
       else await setAside(result.text);
     }
-    const newest = slots.sort((a, b) => b.seq - a.seq)[0];
+    const newest = newestSlot(slots);
     if (newest) {
       seq = Math.max(seq, newest.seq);
       return { choices: newest.choices };
@@ -129,10 +141,10 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     const legacy = await read(STORAGE_KEYS.legacy);
     if (legacy === 'failed') return 'failed';
     if (legacy.text === null) return {};
-    const parsed = parse(legacy.text);
+    const state = legacyState(legacy.text);
     // An unreadable old entry is left where it is, never overwritten.
-    if (!isObject(parsed)) return {};
-    const app = restoreAppModel('state' in parsed ? parsed.state : parsed);
+    if (state === undefined) return {};
+    const app = restoreAppModel(state);
     legacyToRemove = true;
     return { choices: choicesOf(app), programs: app.programs };
   }
@@ -254,13 +266,11 @@ export function peekChoices(read: (key: string) => string | null): Choices | und
     const slots = texts
       .map((text) => (text === null ? undefined : readChoicesText(text)))
       .filter((slot): slot is ChoicesSlot => slot !== undefined);
-    const newest = slots.sort((a, b) => b.seq - a.seq)[0];
+    const newest = newestSlot(slots);
     if (newest) return newest.choices;
     if (texts.some((text) => text !== null)) return undefined;
     const legacy = read(STORAGE_KEYS.legacy);
-    const parsed = legacy === null ? undefined : parse(legacy);
-    if (!isObject(parsed)) return undefined;
-    const state = 'state' in parsed ? parsed.state : parsed;
+    const state = legacy === null ? undefined : legacyState(legacy);
     // The list the old entry may hold plays no part here.
     return isObject(state) ? migrateChoices({ ...state, programs: [] }, 0) : undefined;
   } catch {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { Layout } from '../../constants/Layout';
+import { metricsSource } from '../../constants/metricsSource';
 import { appStore } from '../../store';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -16,7 +16,7 @@ jest.mock('./loadBackgroundVideo', () => ({
   loadBackgroundVideo: () => Promise.resolve(jest.requireActual('./BackgroundVideo')),
 }));
 
-const PAGE = Layout.screen.width;
+const PAGE = metricsSource.current().screen.width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const toMain = expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) });
 
