@@ -1,20 +1,18 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, returningUser, seedState, test } from './fixtures';
+import { FRIDAY, NOW, searchField, TODAY } from './hostileHelpers';
 
-// Wednesday 23 December 2026, 18:00 in Paris: the strip runs from Tuesday 22 to Tuesday 29.
-const NOW = new Date('2026-12-23T18:00:00+01:00');
+// Wednesday 23 December 2026, 18:00 in Paris (NOW): the strip runs from Tuesday 22 to Tuesday 29.
 test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
 
-const TODAY = "Aujourd'hui, mercredi 23 décembre";
-const CHRISTMAS = 'Vendredi 25 décembre';
+const CHRISTMAS = FRIDAY;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
 const selectedDay = (page: Page) => page.getByRole('tab', { selected: true });
-const searchField = (page: Page) => page.getByRole('textbox', { name: 'Rechercher un programme' });
 const address = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, returningUser, seedState, test } from './fixtures';
+import { rows } from './hostileHelpers';
 
 // Wednesday 23 December 2026, 18:00 in Paris: every programme below is still to come.
 const NOW = new Date('2026-12-23T18:00:00+01:00');
@@ -18,7 +19,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
-const rows = (page: Page) => page.getByTestId('program-row');
 const tile = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const toLight = (page: Page) => page.getByRole('button', { name: 'Passer au thème clair' });
 const toDark = (page: Page) => page.getByRole('button', { name: 'Passer au thème sombre' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoBrokenText, returningUser, seedState, test } from './fixtures';
+import { rows } from './hostileHelpers';
 
 // Wednesday 23 December 2026, 18:00 in Paris: every programme below is still to come.
 const NOW = new Date('2026-12-23T18:00:00+01:00');
@@ -28,7 +29,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
-const rows = (page: Page) => page.getByTestId('program-row');
 const list = (page: Page) => page.getByTestId('program-list');
 const tile = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 

@@ -3,16 +3,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM, CHROMIUM_ARGS } from '../scripts/chromium';
-import { serviceWorkerFor } from '../scripts/web/serviceWorker';
+import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { expect, returningUser, seedState, test } from './fixtures';
+import { card, errorAlert, NOW } from './hostileHelpers';
 
-// Wednesday 23 December 2026, 18:00 in Paris.
-const NOW = new Date('2026-12-23T18:00:00+01:00');
 test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
 
 const NO_CONNECTION = 'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.';
-const rows = (page: Page) => page.getByTestId('program-row-card');
-const errorAlert = (page: Page) => page.getByRole('alert').filter({ hasText: 'Erreur' });
+const rows = card;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
@@ -114,8 +112,7 @@ test.describe('a new export', () => {
 
     const index = join(copy, 'index.html');
     writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="korvane-export" content="2">'));
-    const { source } = serviceWorkerFor(copy);
-    writeFileSync(join(copy, 'sw.js'), source);
+    writeServiceWorker(copy);
 
     await page.reload();
     await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');

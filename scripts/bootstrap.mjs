@@ -139,10 +139,8 @@ const exportEnv = { ...WEB_EXPORT_ENV, CI: '1' };
 function buildWeb() {
   step('Export web (expo export --platform web)');
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], exportEnv);
-  // The page's start screen is written into index.html before the worker lists it.
-  run(bin('tsx'), ['scripts/web/startScreen.ts', 'dist']);
-  // The service worker lists the export's files: written after each export.
-  run(bin('tsx'), ['scripts/web/serviceWorker.ts', 'dist']);
+  // The start screen and the service worker, which lists the export's files.
+  run(bin('tsx'), ['scripts/web/finishExport.ts', 'dist']);
 }
 
 function exportWeb() {

@@ -21,20 +21,17 @@ interface Picture {
   height: number;
 }
 
+/** A PNG as the sheet draws it; the PNG header holds the size at bytes 16 to 24. */
+function pictureAt(path: string, name: string): Picture {
+  const data = readFileSync(path);
+  return { name, href: `data:image/png;base64,${data.toString('base64')}`, width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
 function readPictures(dir: string, keep: (name: string) => boolean): Picture[] {
   return readdirSync(dir)
     .filter((file) => file.endsWith('.png') && keep(file))
     .sort()
-    .map((file) => {
-      const data = readFileSync(join(dir, file));
-      // The PNG header holds the size at bytes 16 to 24.
-      return {
-        name: file.replace(/\.png$/, ''),
-        href: `data:image/png;base64,${data.toString('base64')}`,
-        width: data.readUInt32BE(16),
-        height: data.readUInt32BE(20),
-      };
-    });
+    .map((file) => pictureAt(join(dir, file), file.replace(/\.png$/, '')));
 }
 
 const label = (x: number, y: number, text: string, colour: string) =>
@@ -66,10 +63,7 @@ function sheet(
   return svgDocument(columns * cell.width, surfaces.length * bandHeight, body);
 }
 
-const picture = (path: string): Picture => {
-  const data = readFileSync(join(ROOT, path));
-  return { name: path, href: `data:image/png;base64,${data.toString('base64')}`, width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
-};
+const picture = (path: string): Picture => pictureAt(join(ROOT, path), path);
 
 /** The icon as each platform cuts it out: iOS squircle, Android circle and monochrome, splash in both themes, browser sizes. */
 function appIconsSheet(): string {
@@ -79,7 +73,7 @@ function appIconsSheet(): string {
   const caption = (x: number, text: string) => label(x + 10, 190, text, '#333333');
   const clip = (id: string, shape: string) => `<clipPath id="${id}">${shape}</clipPath>`;
   let body = `<rect width="${cell * 8}" height="${cell}" fill="#f2f3f7"/>`;
-  body += `<defs>${clip('squircle', '<rect x="20" y="10" width="160" height="160" rx="36"/>')}${clip('circle', '<circle cx="300" cy="90" r="80"/>')}${clip('mono', '<circle cx="500" cy="90" r="80"/>')}</defs>`;
+  body += `<defs>${clip('squircle', '<rect x="20" y="10" width="160" height="160" rx="36"/>')}${clip('circle', '<circle cx="300" cy="90" r="80"/>')}${clip('mono', '<circle cx="500" cy="90" r="80"/>')}${clip('mask', '<circle cx="1500" cy="90" r="80"/>')}</defs>`;
   body += `<g clip-path="url(#squircle)">${image(app('icon.png'), 20, 10, 160, 160)}</g>` + caption(0, 'iOS');
   // Android draws the foreground at 108 units over the background colour and shows the inner 72.
   body += `<g clip-path="url(#circle)"><rect x="200" y="0" width="200" height="200" fill="#686de0"/>${image(app('adaptive-foreground.png'), 180, -30, 240, 240)}</g>` + caption(200, 'Android');
@@ -89,7 +83,6 @@ function appIconsSheet(): string {
   body += image(web('favicon.png'), 1076, 66, 48, 48) + caption(1000, 'favicon 48');
   body += image(web('icons/icon-192.png'), 1220, 10, 160, 160) + caption(1200, 'manifeste 192');
   body += `<circle cx="1500" cy="90" r="80" fill="#686de0"/><g clip-path="url(#mask)">${image(web('icons/icon-maskable-512.png'), 1420, 10, 160, 160)}</g>` + caption(1400, 'masquable');
-  body = body.replace('</defs>', `${clip('mask', '<circle cx="1500" cy="90" r="80"/>')}</defs>`);
   return svgDocument(cell * 8, cell, body);
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { BASELINE_PAGE, EXPORT_LOCK, NATIVE_DIST, ROOT, WEB_DIST } from './config';
 import { BASELINE_HTML } from './baselinePage';
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
-import { writeStartScreen } from '../web/startScreen';
+import { finishWebExport } from '../web/finishExport';
 
 function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolvePromise, reject) => {
@@ -28,8 +28,9 @@ function expoExport(platforms: readonly string[], outputDir: string, env: Record
 export async function buildWeb(): Promise<void> {
   await rm(WEB_DIST, { recursive: true, force: true });
   await expoExport(['web'], WEB_DIST, WEB_EXPORT_ENV);
-  // The page's start screen, as the app's own export writes it.
-  await writeStartScreen(WEB_DIST);
+  // As the app's own export, without the worker: its precaching of the whole
+  // export would run during the measured journey of a first visit.
+  await finishWebExport(WEB_DIST, { serviceWorker: false });
   await writeBaseline();
 }
 

@@ -4,7 +4,7 @@
  * onboarding clip, which only a first start plays, nor source maps), and a
  * version taken from their contents, so that each export that changes
  * anything makes a new worker and a new cache.
- * Run after `expo export --platform web`: npx tsx scripts/web/serviceWorker.ts [dist]
+ * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -34,9 +34,9 @@ export function serviceWorkerFor(dist: string): { source: string; files: string[
   return { source, files: urls, version };
 }
 
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
+/** Writes the worker into the export folder. */
+export function writeServiceWorker(dist: string): { files: string[]; version: string } {
   const { source, files, version } = serviceWorkerFor(dist);
   writeFileSync(join(dist, WORKER_FILE), source);
-  console.log(`service worker ${version}: ${files.length} files precached`);
+  return { files, version };
 }

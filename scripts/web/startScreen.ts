@@ -4,7 +4,7 @@
  * scripts. Its pictures and fonts are the export's own files, found by the
  * name Metro gives them (folder, name, MD5 of the contents); a file that is
  * not there stops the export rather than ship a broken screen.
- * Run after `expo export --platform web`: npx tsx scripts/web/startScreen.ts [dist]
+ * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ const MARK = 'data-start-screen';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The address Metro's web export gives an asset file of the project. */
-export function exportedAssetPath(file: string): string {
+function exportedAssetPath(file: string): string {
   const hash = createHash('md5').update(readFileSync(file)).digest('hex');
   const folder = relative(ROOT, dirname(file)).split(sep).join('/');
   const ext = extname(file);
@@ -42,7 +42,7 @@ function assetsOf(dist: string): Plugin {
 }
 
 /** The start screen's script, minified, for the export in `dist`; it starts the app's `scripts` itself. */
-export async function startScreenScript(dist: string, scripts: readonly string[]): Promise<string> {
+async function startScreenScript(dist: string, scripts: readonly string[]): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
   const result = await build({
     entryPoints: [ENTRY],
@@ -68,7 +68,7 @@ export async function startScreenScript(dist: string, scripts: readonly string[]
 }
 
 /** The app's scripts, as the export lists them at the end of the page. */
-export function appScriptsOf(html: string): string[] {
+function appScriptsOf(html: string): string[] {
   return [...html.matchAll(APP_SCRIPT)].map((match) => match[1] ?? '').filter((src) => src !== '');
 }
 
@@ -78,7 +78,7 @@ export function appScriptsOf(html: string): string[] {
  * first cards are drawn: run as soon as they arrive, they would hold the page
  * for the whole of their start, the day's answer and the fonts waiting behind.
  */
-export function withStartScreen(html: string, script: string): string {
+function withStartScreen(html: string, script: string): string {
   const scripts = appScriptsOf(html);
   let page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '').replace(APP_SCRIPT, '');
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`index.html n’a plus de ${ROOT_ELEMENT}.`);
@@ -95,14 +95,4 @@ export async function writeStartScreen(dist: string): Promise<number> {
   const script = await startScreenScript(dist, appScriptsOf(html));
   writeFileSync(page, withStartScreen(html, script));
   return script.length;
-}
-
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
-  writeStartScreen(dist)
-    .then((size) => console.log(`Écran de démarrage écrit dans ${join(dist, 'index.html')} (${(size / 1024).toFixed(1)} Ko).`))
-    .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    });
 }

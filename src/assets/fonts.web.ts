@@ -1,7 +1,8 @@
 import unicodeRanges from '@fontsource/lato/unicode.json';
 import { Asset } from 'expo-asset';
 import { addRangedFaces } from '../platform/fontRanges.web';
-import type { FontFamily, FontTables } from './fontTables';
+import type { FontTables } from './fontTables';
+import { type LatoFamily, latinFontFiles } from './latinFontFiles';
 
 // The browser's Lato: the same families as on the devices (./fonts), from the
 // web-sized files of @fontsource/lato. Their WOFF files are the unhinted cut,
@@ -12,17 +13,9 @@ import type { FontFamily, FontTables } from './fontTables';
 // browser only when a text on screen needs one of its characters, as a name
 // in a programme title may.
 
-type LatoFamily = Exclude<FontFamily, 'Roboto-Regular'>;
+const latin = latinFontFiles;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which only require() hands over */
-const latin: Record<LatoFamily, number> = {
-  'Lato-Light': require('@fontsource/lato/files/lato-latin-300-normal.woff'),
-  'Lato-Regular': require('@fontsource/lato/files/lato-latin-400-normal.woff'),
-  'Lato-Bold': require('@fontsource/lato/files/lato-latin-700-normal.woff'),
-  'Lato-Black': require('@fontsource/lato/files/lato-latin-900-normal.woff'),
-  'Lato-BlackItalic': require('@fontsource/lato/files/lato-latin-900-italic.woff'),
-};
-
 const latinExt: Record<LatoFamily, number> = {
   'Lato-Light': require('@fontsource/lato/files/lato-latin-ext-300-normal.woff'),
   'Lato-Regular': require('@fontsource/lato/files/lato-latin-ext-400-normal.woff'),

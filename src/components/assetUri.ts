@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+import { uriOfSource } from './sourceUri';
 
 /** The address of one of the app's pictures, or undefined when it has none. */
 export function uriOf(source: ImageSourcePropType): string | undefined {
@@ -10,7 +11,5 @@ export function uriOf(source: ImageSourcePropType): string | undefined {
       return undefined;
     }
   }
-  if (Array.isArray(source) || typeof source !== 'object' || source === null) return undefined;
-  const { uri } = source as { uri?: unknown };
-  return typeof uri === 'string' ? uri : undefined;
+  return uriOfSource(source);
 }

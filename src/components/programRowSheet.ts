@@ -7,13 +7,9 @@
 import { Colors, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
 import { ENDED_OPACITY, PANEL_DURATION_MS, PANEL_HEIGHT } from '../core/programRow';
+import { webCardShadow } from './cardShadow';
 
 export const ROW_SHEET_ID = 'korvane-program-row';
-
-/** The light card's drop shadow as the browser takes it, a box shadow (the shadow* entries are deprecated there). */
-export function webCardShadow(palette: Palette): string {
-  return `0px 2px 2.22px color-mix(in srgb, ${palette.shadow} 22%, transparent)`;
-}
 
 export const ROW_CLASS = {
   card: 'kv-card',

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ITEM_FIXED_MARGIN } from '../constants/metrics';
-import { webCardShadow } from './programRowSheet';
+import { webCardShadow } from './cardShadow';
 
 // Only the light theme casts a drop shadow; both are raised on Android.
 function shadowOf(palette: Palette, light: boolean): ViewStyle {

@@ -10,8 +10,9 @@ import { Colors, dateText, type Palette } from '../constants/Colors';
 import { COLUMN_MAX_WIDTH } from '../components/columnWidth';
 import type { DayEntry } from '../core/dates';
 import type { ThemeName } from '../core/store/model';
-import { webCardShadow } from '../components/programRowSheet';
+import { webCardShadow } from '../components/cardShadow';
 import { START_SCREEN_ID } from './handover';
+import { make } from './make';
 
 export interface ChromeInput {
   dates: readonly DayEntry[];
@@ -60,15 +61,6 @@ export function chromeCss(theme: ThemeName, normalize: (size: number) => number)
     `${$} .ks-button{width:50px;height:50px;border-radius:25px;align-items:center;justify-content:center;box-shadow:0px 3px 4.65px rgba(0, 0, 0, 0.27)}`,
     `${$} .ks-live{font-family:Lato-Bold;font-size:16px}`,
   ].join('\n');
-}
-
-type Child = Node | string;
-
-function make(doc: Document, tag: string, className: string, ...children: Child[]): HTMLElement {
-  const node = doc.createElement(tag);
-  node.className = className;
-  node.append(...children);
-  return node;
 }
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -125,7 +117,7 @@ export function searchField(doc: Document, theme: ThemeName): HTMLElement {
 }
 
 /** The spinner the list area shows while the day loads. */
-export function spinner(doc: Document, theme: ThemeName): HTMLElement {
+function spinner(doc: Document, theme: ThemeName): HTMLElement {
   const svg = doc.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', '0 0 32 32');
   svg.setAttribute('width', '20');

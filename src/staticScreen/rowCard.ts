@@ -12,26 +12,20 @@ import type { ProgramRecord } from '../core/guide/types';
 import { rowContent } from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
 import type { ThemeName } from '../core/store/model';
+import { make } from './make';
 
 /** The address of one of the app's pictures; the start screen and the app each have their own. */
 export type PictureUri = (source: ImageSourcePropType) => string | undefined;
 
-function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
-  const node = doc.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 function picture(doc: Document, className: string, src: string | undefined, alt: string): HTMLElement {
-  const img = element(doc, 'img', className);
+  const img = make(doc, 'img', className);
   if (src !== undefined) img.setAttribute('src', src);
   img.setAttribute('alt', alt);
   return img;
 }
 
 function channelLine(doc: Document, channel: string, rerun: boolean, uri: PictureUri): HTMLElement {
-  const line = element(doc, 'div', C.channelLine);
+  const line = make(doc, 'div', C.channelLine);
   const logo = findChannelLogo(channel, true);
   if (logo) {
     const box = logoBoxSize(logo);
@@ -42,36 +36,36 @@ function channelLine(doc: Document, channel: string, rerun: boolean, uri: Pictur
     img.setAttribute('decoding', 'async');
     line.append(img);
   } else {
-    line.append(element(doc, 'div', C.channelName, channel));
+    line.append(make(doc, 'div', C.channelName, channel));
   }
-  if (rerun) line.append(element(doc, 'div', C.rerun, 'rediffusion'));
+  if (rerun) line.append(make(doc, 'div', C.rerun, 'rediffusion'));
   return line;
 }
 
 /** The card of `item` as the day's list shows it at the instant `now`, folded. */
 export function buildRowCard(doc: Document, item: ProgramRecord, theme: ThemeName, now: number, uri: PictureUri): HTMLElement {
   const row = rowContent(item, false, now);
-  const card = element(doc, 'div', `${C.card} ${theme === 'light' ? C.light : C.dark}`);
+  const card = make(doc, 'div', `${C.card} ${theme === 'light' ? C.light : C.dark}`);
   card.setAttribute('data-testid', 'program-row-card');
 
-  const touch = element(doc, 'button', C.touch);
+  const touch = make(doc, 'button', C.touch);
   touch.setAttribute('type', 'button');
   touch.setAttribute('data-action', 'toggle');
   touch.setAttribute('aria-label', row.label);
   touch.setAttribute('aria-expanded', 'false');
   touch.setAttribute('data-testid', 'program-row');
 
-  const content = element(doc, 'div', row.ended ? `${C.content} ${C.ended}` : C.content);
+  const content = make(doc, 'div', row.ended ? `${C.content} ${C.ended}` : C.content);
   content.setAttribute('aria-hidden', 'true');
   content.setAttribute('data-testid', 'row-content');
-  const time = element(doc, 'div', C.time, row.time);
+  const time = make(doc, 'div', C.time, row.time);
   time.setAttribute('data-testid', 'row-time');
-  const main = element(doc, 'div', C.main);
+  const main = make(doc, 'div', C.main);
   main.append(
     channelLine(doc, row.channel, row.rerun, uri),
-    element(doc, 'div', C.name, row.name),
-    element(doc, 'div', C.summary, row.sportName),
-    element(doc, 'div', C.summary, row.info),
+    make(doc, 'div', C.name, row.name),
+    make(doc, 'div', C.summary, row.sportName),
+    make(doc, 'div', C.summary, row.info),
   );
   content.append(time, main);
   const sport = findSportIcon(item.sport, 28);
@@ -84,7 +78,7 @@ export function buildRowCard(doc: Document, item: ProgramRecord, theme: ThemeNam
   card.append(touch, content);
 
   if (row.live) {
-    const bar = element(doc, 'div', C.live);
+    const bar = make(doc, 'div', C.live);
     bar.style.width = `${row.percent}%`;
     bar.setAttribute('data-testid', 'live-bar');
     card.append(bar);

@@ -6,6 +6,7 @@
  * once its own shows the same (see platform/startScreen.web.ts).
  */
 import { Colors } from '../constants/Colors';
+import { uriOfSource } from '../components/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { generateDates } from '../core/dates';
 import { dayRequestUrl, fetchGuide } from '../core/guide/client';
@@ -14,6 +15,7 @@ import { ignore } from '../core/ignore';
 import { computeNormalize } from '../core/scale';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persistence';
+import { addPageStyle } from '../platform/pageStyle.web';
 import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf, type StartAnswer, type StartWindow } from './handover';
@@ -44,8 +46,8 @@ function startApp(): void {
   }
 }
 
-const pictureUri: PictureUri = (source) =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+// The export gives each picture as `{ uri }`.
+const pictureUri: PictureUri = uriOfSource;
 
 function readAnswer(response: Response): Promise<StartAnswer> {
   return response.text().then((body) => ({
@@ -86,12 +88,7 @@ function start(): boolean {
   const sheet = doc.createElement('style');
   sheet.textContent = [chromeCss(theme, normalize), ...START_FONTS.map((face) => face.rule)].join('\n');
   doc.head.append(sheet);
-  if (!doc.getElementById(ROW_SHEET_ID)) {
-    const rows = doc.createElement('style');
-    rows.id = ROW_SHEET_ID;
-    rows.textContent = ROW_CSS;
-    doc.head.append(rows);
-  }
+  addPageStyle(ROW_SHEET_ID, ROW_CSS);
   writeRowTextSizes(doc.documentElement, normalize);
   doc.body.style.backgroundColor = Colors[theme].background;
 

@@ -21,10 +21,9 @@ export type UseSwipe = (handlers: SwipeHandlers, config?: SwipeConfig) => SwipeV
  * a redraw during a gesture does not lose its track.
  */
 export class SwipeRecogniser {
-  private handlers: SwipeHandlers = {};
-
   /** `readsRelease` false: the platform reads the end of the gesture itself and calls `release`. */
   constructor(
+    private readonly handlers: SwipeHandlers,
     private readonly config: SwipeConfig = swipeConfig,
     private readonly readsRelease = true,
   ) {}
@@ -46,9 +45,5 @@ export class SwipeRecogniser {
     const direction = swipeDirection(movement, this.config);
     if (direction === 'left') this.handlers.onSwipeLeft?.();
     else if (direction === 'right') this.handlers.onSwipeRight?.();
-  }
-
-  setHandlers(handlers: SwipeHandlers): void {
-    this.handlers = handlers;
   }
 }

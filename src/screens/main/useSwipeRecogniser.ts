@@ -8,10 +8,6 @@ export function useSwipeRecogniser(handlers: SwipeHandlers, config: SwipeConfig 
   // Stable callbacks that call the latest handlers, handed over once.
   const onSwipeLeft = useLatestCallback(() => handlers.onSwipeLeft?.());
   const onSwipeRight = useLatestCallback(() => handlers.onSwipeRight?.());
-  const [recogniser] = useState(() => {
-    const created = new SwipeRecogniser(config, readsRelease);
-    created.setHandlers({ onSwipeLeft, onSwipeRight });
-    return created;
-  });
+  const [recogniser] = useState(() => new SwipeRecogniser({ onSwipeLeft, onSwipeRight }, config, readsRelease));
   return recogniser;
 }

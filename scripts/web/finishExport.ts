@@ -1,0 +1,23 @@
+/**
+ * What follows `expo export --platform web`: the start screen written into
+ * index.html, then the service worker, which lists the page as it is then.
+ * npx tsx scripts/web/finishExport.ts [dist]
+ */
+import { join } from 'node:path';
+import { writeServiceWorker } from './serviceWorker';
+import { writeStartScreen } from './startScreen';
+
+export async function finishWebExport(dist: string, { serviceWorker = true } = {}): Promise<void> {
+  const size = await writeStartScreen(dist);
+  console.log(`Écran de démarrage écrit dans ${join(dist, 'index.html')} (${(size / 1024).toFixed(1)} Ko).`);
+  if (!serviceWorker) return;
+  const { files, version } = writeServiceWorker(dist);
+  console.log(`service worker ${version}: ${files.length} files precached`);
+}
+
+if (require.main === module) {
+  finishWebExport(process.argv[2] ?? 'dist').catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
