@@ -1,0 +1,181 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { hasNotch } from '../constants/deviceNotch';
+import { useAppStore } from '../store';
+import { ProgramListEmpty } from './ProgramListEmpty';
+import { ProgramListLoading } from './ProgramListLoading';
+import type { ProgramListProps } from './ProgramList';
+import { ProgramRow } from './ProgramRow';
+import { PullToRefresh } from './PullToRefresh';
+import { SearchBar } from './SearchBar';
+import { usePalette } from './usePalette';
+
+export type { ProgramListProps };
+
+const BACK_TO_TOP_DELAY_MS = 250;
+// A card with a one-line name; rows are measured as they are drawn.
+const ROW_ESTIMATE = 112;
+// Enough rows either side for a fling's first frames.
+const OVERSCAN = 6;
+// The search bar with its margins, until it is measured.
+const HEADER_ESTIMATE = 61;
+
+// The browser's list: one scroller that lives as long as the screen, whose rows are
+// drawn by a virtualiser measuring each one as it renders. A day that loads hides it
+// under the loading view without taking it down, and the new day's rows take the
+// places of the old ones (rows are kept by position, as records carry no identifier).
+export const ProgramList = memo(function ProgramList({
+  data,
+  seachValue,
+  loading,
+  isLiveProgram,
+  onRefresh,
+  onChangeSearchValue,
+}: ProgramListProps) {
+  const palette = usePalette();
+  const sportsFav = useAppStore((s) => s.app.sports_fav);
+  const channelsFav = useAppStore((s) => s.app.channels_fav);
+  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const scroller = useRef<HTMLElement | null>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
+
+  // Each end of a day load starts a new showing: the field takes the screen's search
+  // again and the rows' panels start folded, as in a list built afresh.
+  const [showing, setShowing] = useState({ loading, count: 0 });
+  if (showing.loading !== loading) setShowing({ loading, count: loading ? showing.count : showing.count + 1 });
+
+  const virtualizer = useVirtualizer({
+    count: data.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    scrollMargin: headerHeight,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    useFlushSync: false,
+  });
+  // Setting scrollTop under a running fling or wheel stops it: rows measured then
+  // move what follows them instead.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    !instance.isScrolling && item.end <= (instance.scrollOffset ?? 0);
+
+  // A day's load hides the list at its top, so the new day opens there.
+  useLayoutEffect(() => {
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
+
+  useLayoutEffect(() => {
+    const node = header.current;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setHeaderHeight(node.offsetTop + node.offsetHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  // A new non-empty sequence after a non-empty one brings the list back to its top.
+  const shown = useRef(data);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = data;
+    if (before === data || before.length === 0 || data.length === 0) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    }, BACK_TO_TOP_DELAY_MS);
+    pending.add(timer);
+  }, [data]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const setScroller = useCallback((node: unknown) => {
+    scroller.current = node instanceof HTMLElement ? node : null;
+  }, []);
+
+  const fromSearch = seachValue !== '';
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+
+  const empty = useMemo(
+    () =>
+      searchLoading ? null : (
+        <ProgramListEmpty isLiveProgram={isLiveProgram} channelsCount={channelsFav.length} sportsCount={sportsFav.length} />
+      ),
+    [searchLoading, isLiveProgram, channelsFav.length, sportsFav.length],
+  );
+
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
+    [loading, onRefresh, palette.tintColor],
+  );
+
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
+
+  return (
+    <div style={areaStyle}>
+      <div style={loading ? hiddenStyle : shownStyle}>
+      <ScrollView
+        ref={setScroller as never}
+        style={listStyle}
+        refreshControl={refreshControl}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="program-list"
+      >
+        <div ref={header} style={cellStyle}>
+          <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+        </div>
+        {data.length === 0 ? (
+          empty
+        ) : (
+          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${(first?.start ?? headerHeight) - headerHeight}px)` }}>
+              {items.map((entry) => {
+                const item = data[entry.index];
+                return item ? (
+                  <div key={entry.key} data-index={entry.index} ref={virtualizer.measureElement} style={cellStyle}>
+                    <ProgramRow item={item} fromSearch={fromSearch} showing={showing.count} />
+                  </div>
+                ) : null;
+              })}
+            </div>
+          </div>
+        )}
+        <View style={hasNotch ? styles.footerNotch : styles.footer} />
+      </ScrollView>
+      </div>
+      {loading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ProgramListLoading />
+        </View>
+      ) : null}
+    </div>
+  );
+});
+
+// Boxes as react-native-web draws a view: flex columns, so a card's margins count in its cell's height.
+const cellStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flexShrink: 0 } as const;
+const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flex: 1, minHeight: 0 } as const;
+const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+// Still laid out, so the next day's rows replace these in place; neither seen nor reachable.
+const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  footer: {
+    height: 70,
+  },
+  footerNotch: {
+    height: 95,
+  },
+});
