@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { useAppStore } from '../store';
@@ -10,6 +9,7 @@ import { ProgramRow } from './ProgramRow';
 import { PullToRefresh } from './PullToRefresh';
 import { SearchBar } from './SearchBar';
 import { usePalette } from './usePalette';
+import { useRowWindow } from './useRowWindow.web';
 
 export type { ProgramListProps };
 
@@ -21,8 +21,8 @@ const OVERSCAN = 6;
 // The search bar with its margins, until it is measured.
 const HEADER_ESTIMATE = 61;
 
-// The browser's list: one scroller that lives as long as the screen, whose rows are
-// drawn by a virtualiser measuring each one as it renders. A day that loads hides it
+// The browser's list: one scroller that lives as long as the screen, drawing only the
+// rows near its view, each measured as it is laid out (useRowWindow). A day that loads hides it
 // under the loading view without taking it down, and the new day's rows take the
 // places of the old ones (rows are kept by position, as records carry no identifier).
 export const ProgramList = memo(function ProgramList({
@@ -37,6 +37,7 @@ export const ProgramList = memo(function ProgramList({
   const sportsFav = useAppStore((s) => s.app.sports_fav);
   const channelsFav = useAppStore((s) => s.app.channels_fav);
   const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const header = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
@@ -46,19 +47,7 @@ export const ProgramList = memo(function ProgramList({
   const [showing, setShowing] = useState({ loading, count: 0 });
   if (showing.loading !== loading) setShowing({ loading, count: loading ? showing.count : showing.count + 1 });
 
-  const virtualizer = useVirtualizer({
-    count: data.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: OVERSCAN,
-    scrollMargin: headerHeight,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    useFlushSync: false,
-  });
-  // Setting scrollTop under a running fling or wheel stops it: rows measured then
-  // move what follows them instead.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    !instance.isScrolling && item.end <= (instance.scrollOffset ?? 0);
+  const rows = useRowWindow(scroller, data.length, { estimate: ROW_ESTIMATE, overscan: OVERSCAN, rowsTop: headerHeight });
 
   // A day's load hides the list at its top, so the new day opens there.
   useLayoutEffect(() => {
@@ -83,7 +72,7 @@ export const ProgramList = memo(function ProgramList({
     const pending = timers.current;
     const timer = setTimeout(() => {
       pending.delete(timer);
-      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      scrollView.current?.scrollTo({ y: 0, animated: true });
     }, BACK_TO_TOP_DELAY_MS);
     pending.add(timer);
   }, [data]);
@@ -95,13 +84,15 @@ export const ProgramList = memo(function ProgramList({
     };
   }, []);
 
-  const setScroller = useCallback((node: unknown) => {
+  // react-native-web's scroll view is its element, carrying the scroll view's methods.
+  const setScroller = useCallback((view: ComponentRef<typeof ScrollView> | null) => {
+    scrollView.current = view;
+    const node: unknown = view?.getScrollableNode();
     scroller.current = node instanceof HTMLElement ? node : null;
   }, []);
 
   const fromSearch = seachValue !== '';
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
+  const drawn = data.slice(rows.range.start, rows.range.end);
 
   const empty = useMemo(
     () =>
@@ -122,7 +113,7 @@ export const ProgramList = memo(function ProgramList({
     <div style={areaStyle}>
       <div style={loading ? hiddenStyle : shownStyle}>
       <ScrollView
-        ref={setScroller as never}
+        ref={setScroller}
         style={listStyle}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
@@ -136,15 +127,15 @@ export const ProgramList = memo(function ProgramList({
         {data.length === 0 ? (
           empty
         ) : (
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${(first?.start ?? headerHeight) - headerHeight}px)` }}>
-              {items.map((entry) => {
-                const item = data[entry.index];
-                return item ? (
-                  <div key={entry.key} data-index={entry.index} ref={virtualizer.measureElement} style={cellStyle}>
+          <div style={{ height: rows.totalHeight, position: 'relative', flexShrink: 0 }}>
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${rows.rangeTop}px)` }}>
+              {drawn.map((item, offset) => {
+                const index = rows.range.start + offset;
+                return (
+                  <div key={index} data-index={index} ref={rows.measureCell} style={cellStyle}>
                     <ProgramRow item={item} fromSearch={fromSearch} showing={showing.count} />
                   </div>
-                ) : null;
+                );
               })}
             </div>
           </div>
