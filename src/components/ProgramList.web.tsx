@@ -5,24 +5,19 @@ import { useAppStore } from '../store';
 import { ProgramListEmpty } from './ProgramListEmpty';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './ProgramList';
-import { ProgramRow } from './ProgramRow';
 import { PullToRefresh } from './PullToRefresh';
 import { SearchBar } from './SearchBar';
 import { usePalette } from './usePalette';
-import { useRowWindow } from './useRowWindow.web';
+import { cellStyle, WindowedRows } from './WindowedRows.web';
 
 export type { ProgramListProps };
 
 const BACK_TO_TOP_DELAY_MS = 250;
-// A card with a one-line name; rows are measured as they are drawn.
-const ROW_ESTIMATE = 112;
-// Enough rows either side for a fling's first frames.
-const OVERSCAN = 6;
 // The search bar with its margins, until it is measured.
 const HEADER_ESTIMATE = 61;
 
 // The browser's list: one scroller that lives as long as the screen, drawing only the
-// rows near its view, each measured as it is laid out (useRowWindow). A day that loads hides it
+// rows near its view (WindowedRows). A day that loads hides it
 // under the loading view without taking it down, and the new day's rows take the
 // places of the old ones (rows are kept by position, as records carry no identifier).
 export const ProgramList = memo(function ProgramList({
@@ -46,8 +41,6 @@ export const ProgramList = memo(function ProgramList({
   // again and the rows' panels start folded, as in a list built afresh.
   const [showing, setShowing] = useState({ loading, count: 0 });
   if (showing.loading !== loading) setShowing({ loading, count: loading ? showing.count : showing.count + 1 });
-
-  const rows = useRowWindow(scroller, data.length, { estimate: ROW_ESTIMATE, overscan: OVERSCAN, rowsTop: headerHeight });
 
   // A day's load hides the list at its top, so the new day opens there.
   useLayoutEffect(() => {
@@ -92,7 +85,6 @@ export const ProgramList = memo(function ProgramList({
   }, []);
 
   const fromSearch = seachValue !== '';
-  const drawn = data.slice(rows.range.start, rows.range.end);
 
   const empty = useMemo(
     () =>
@@ -127,18 +119,7 @@ export const ProgramList = memo(function ProgramList({
         {data.length === 0 ? (
           empty
         ) : (
-          <div style={{ height: rows.totalHeight, position: 'relative', flexShrink: 0 }}>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${rows.rangeTop}px)` }}>
-              {drawn.map((item, offset) => {
-                const index = rows.range.start + offset;
-                return (
-                  <div key={index} data-index={index} ref={rows.measureCell} style={cellStyle}>
-                    <ProgramRow item={item} fromSearch={fromSearch} showing={showing.count} />
-                  </div>
-                );
-              })}
-            </div>
-          </div>
+          <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
         )}
         <View style={hasNotch ? styles.footerNotch : styles.footer} />
       </ScrollView>
@@ -152,8 +133,7 @@ export const ProgramList = memo(function ProgramList({
   );
 });
 
-// Boxes as react-native-web draws a view: flex columns, so a card's margins count in its cell's height.
-const cellStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flexShrink: 0 } as const;
+// Boxes as react-native-web draws views.
 const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flex: 1, minHeight: 0 } as const;
 const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 // Still laid out, so the next day's rows replace these in place; neither seen nor reachable.

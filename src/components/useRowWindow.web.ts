@@ -73,25 +73,54 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
     };
   }, [scroller, follow]);
 
+  // Cells are measured before the paint of the render that added them (the
+  // browser lays them out then in any case), so a row drawn at a height other
+  // than the estimate is corrected in the same frame; later changes of size
+  // (a panel unfolding, texts wrapping anew) come through the observer.
+  const added = useRef(new Set<HTMLElement>());
+  const record = useCallback(
+    (node: HTMLElement, height: number): boolean => {
+      const index = Number(node.dataset.index);
+      if (!Number.isInteger(index) || !(height > 0) || heights.get(index) === height) return false;
+      heights.set(index, height);
+      return true;
+    },
+    [heights],
+  );
+  // After every render: it is the cells that render added that are measured.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (added.current.size === 0) return;
+    let changed = false;
+    for (const node of added.current) if (node.isConnected && record(node, node.getBoundingClientRect().height)) changed = true;
+    added.current.clear();
+    if (changed) setMeasures((n) => n + 1);
+  });
+
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
-  const measureCell = useCallback((node: HTMLElement | null) => {
-    if (!node || typeof ResizeObserver === 'undefined') return undefined;
-    observer.current ??= new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const index = Number((entry.target as HTMLElement).dataset.index);
-        const height = entry.borderBoxSize[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
-        if (!Number.isInteger(index) || heights.get(index) === height) continue;
-        heights.set(index, height);
-        changed = true;
-      }
-      if (changed) setMeasures((n) => n + 1);
-    });
-    const cells = observer.current;
-    cells.observe(node);
-    return () => cells.unobserve(node);
-  }, [heights]);
+  const measureCell = useCallback(
+    (node: HTMLElement | null) => {
+      if (!node) return undefined;
+      added.current.add(node);
+      if (typeof ResizeObserver === 'undefined') return undefined;
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const cell = entry.target as HTMLElement;
+          if (record(cell, entry.borderBoxSize[0]?.blockSize ?? cell.offsetHeight)) changed = true;
+        }
+        if (changed) setMeasures((n) => n + 1);
+      });
+      const cells = observer.current;
+      cells.observe(node);
+      return () => {
+        added.current.delete(node);
+        cells.unobserve(node);
+      };
+    },
+    [record],
+  );
 
   return { range, rangeTop: offsets[range.start] ?? 0, totalHeight: offsets[count] ?? 0, measureCell };
 }
