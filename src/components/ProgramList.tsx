@@ -3,20 +3,13 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react
 import { hasNotch } from '../constants/deviceNotch';
 import type { ProgramRecord } from '../core/guide/types';
 import { ProgramListLoading } from './ProgramListLoading';
+import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
 import { useProgramListParts } from './useProgramListParts';
 
-export interface ProgramListProps {
-  data: ProgramRecord[];
-  seachValue: string;
-  loading: boolean;
-  isLiveProgram: boolean;
-  onRefresh(): void;
-  onChangeSearchValue(text: string): void;
-}
-
+export type { ProgramListProps };
 
 // Records carry no identifier: rows are kept by position, panel state included.
 const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;

@@ -2,7 +2,7 @@ import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRe
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { ProgramListLoading } from './ProgramListLoading';
-import type { ProgramListProps } from './ProgramList';
+import type { ProgramListProps } from './programListTypes';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
 import { useProgramListParts } from './useProgramListParts';
