@@ -1,7 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { lazyComponent } from '../../components/lazyComponent';
 import { AppLoading } from '../loading/AppLoading';
 import { MainNavigator } from './MainNavigator';
+import { createStackNavigator } from './navigators';
 import type { AppRoutesParams } from './routes';
 
 // Only a first start shows it: fetched then, over the black of the start route.

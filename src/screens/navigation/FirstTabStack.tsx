@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { FirstScreen } from '../main/FirstScreen';
+import { createStackNavigator } from './navigators';
 import type { FirstTabStackParams } from './routes';
 
 const Stack = createStackNavigator<FirstTabStackParams>();

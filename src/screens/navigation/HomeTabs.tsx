@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FirstTabStack } from './FirstTabStack';
+import { createBottomTabNavigator } from './navigators';
 import type { HomeTabsParams } from './routes';
 
 const Tabs = createBottomTabNavigator<HomeTabsParams>();

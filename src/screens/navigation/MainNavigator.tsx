@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
 import { favouritesFonts } from '../../assets/fonts';
 import { lazyComponent } from '../../components/lazyComponent';
 import { ignore } from '../../core/ignore';
 import { HomeTabs } from './HomeTabs';
+import { createStackNavigator } from './navigators';
 import type { MainStackParams } from './routes';
 
 const Stack = createStackNavigator<MainStackParams>();
