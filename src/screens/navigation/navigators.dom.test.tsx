@@ -17,10 +17,10 @@ const { createRoot } = require('react-dom/client') as {
 let container: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 const navigation = createNavigationContainerRef<ParamListBase>();
-const draws = { guide: 0 };
+const guideDrawn = jest.fn();
 
 beforeEach(() => {
-  draws.guide = 0;
+  guideDrawn.mockClear();
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -47,7 +47,7 @@ const cards = () => [...container.querySelectorAll<HTMLElement>('.kv-nav-card')]
 
 /** A screen with a state of its own (taps counted), and its draws counted. */
 function Guide() {
-  draws.guide += 1;
+  guideDrawn();
   const [taps, setTaps] = useState(0);
   return (
     <button type="button" onClick={() => setTaps(taps + 1)}>
@@ -77,7 +77,7 @@ describe('the browser stack', () => {
     expect(cards()).toEqual([guideCard]);
     expect(guideCard?.hasAttribute('inert')).toBe(false);
     expect(guideCard?.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    const drawn = draws.guide;
+    const drawn = guideDrawn.mock.calls.length;
 
     act(() => navigation.navigate('Sports'));
     const sportsCard = cardOf(byText('Mes sports'));
@@ -89,7 +89,7 @@ describe('the browser stack', () => {
     expect(sportsCard?.hasAttribute('aria-hidden')).toBe(false);
     expect(sportsCard?.classList.contains('kv-nav-rises')).toBe(true);
     expect(document.activeElement).toBe(sportsCard);
-    expect(draws.guide).toBe(drawn);
+    expect(guideDrawn).toHaveBeenCalledTimes(drawn);
 
     act(() => navigation.goBack());
     expect(byText('Mes sports')).toBeNull();
@@ -98,7 +98,7 @@ describe('the browser stack', () => {
     expect(guideCard?.hasAttribute('inert')).toBe(false);
     expect(guideCard?.hasAttribute('aria-hidden')).toBe(false);
     expect(document.activeElement).toBe(guide);
-    expect(draws.guide).toBe(drawn);
+    expect(guideDrawn).toHaveBeenCalledTimes(drawn);
   });
 
   test('the routes of the first render, as an address opens them, are there at once, the top one alone in reach', () => {
