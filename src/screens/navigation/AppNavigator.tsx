@@ -9,10 +9,11 @@ const OnboardingScreen = lazyComponent(async () => (await import('../onboarding/
 
 // A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
 const Switch = createStackNavigator<AppRoutesParams>();
+const switchOptions = { headerShown: false, animation: 'none' } as const;
 
 export function AppNavigator() {
   return (
-    <Switch.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Switch.Navigator initialRouteName="AppLoading" screenOptions={switchOptions}>
       <Switch.Screen name="OnBoarding" component={OnboardingScreen} />
       <Switch.Screen name="Main" component={MainNavigator} />
       <Switch.Screen name="AppLoading" component={AppLoading} />
