@@ -3,6 +3,7 @@ import { expect, returningUser, seedState } from './fixtures';
 import { type FaultAnswer, type FaultServer, startFaultServer } from './faultServer';
 import {
   card,
+  cardAt,
   day,
   dismissAlert,
   emptyView,
@@ -206,14 +207,16 @@ test('the row actions take hostile records without a fault', async ({ page, faul
   await openGuide(page, fault.url);
   // Twelve of the wrong types (not the one that has ended), six of the texts.
   const count = 18;
-  await expect(rows(page)).toHaveCount(count);
+  await expect(rows(page).first()).toBeVisible();
   for (let index = 0; index < count; index += 1) {
-    await rows(page).nth(index).click();
-    const panel = page.getByTestId('row-panel').nth(index);
+    const row = await cardAt(page, index);
+    await row.getByTestId('program-row').click();
+    const panel = row.getByTestId('row-panel');
     await panel.getByRole('button', { name: 'Ajouter au calendrier' }).click();
     await panel.getByRole('button', { name: 'Partager' }).click();
-    await rows(page).nth(index).click();
+    await row.getByTestId('program-row').click();
   }
+  await expect(page.getByTestId('program-list').locator(`[data-index="${count}"]`)).toHaveCount(0);
   await expectSoundScreen(page);
   expect(watch.errors).toEqual([]);
   expect(watch.dialogs).toEqual([]);

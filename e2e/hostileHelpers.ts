@@ -39,6 +39,19 @@ export function watchPage(page: Page) {
 export const rows = (page: Page) => page.getByTestId('program-row');
 /** The drawn card of a row, with its texts. */
 export const card = (page: Page) => page.getByTestId('program-row-card');
+
+/** The card of the list's record at `index`, the list scrolled down until it is drawn (only rows near the view are). */
+export async function cardAt(page: Page, index: number) {
+  const cell = page.getByTestId('program-list').locator(`[data-index="${index}"]`);
+  await expect
+    .poll(async () => {
+      if ((await cell.count()) > 0) return true;
+      await page.getByTestId('program-list').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  return cell.getByTestId('program-row-card');
+}
 export const day = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const searchField = (page: Page) => page.getByRole('textbox', { name: 'Rechercher un programme' });
 export const liveButton = (page: Page) => page.getByRole('button', { name: 'Programmes en cours' });

@@ -7,7 +7,7 @@
  */
 import { readFile, readdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { FlattenMap, type TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startGuideServer } from '../../server/app';
 import { launch, openPage, pollPage } from './browser';
 import { firstName } from './benchData';
@@ -28,7 +28,8 @@ async function sourceMaps(): Promise<Map<string, TraceMap>> {
   const maps = new Map<string, TraceMap>();
   for (const file of await readdir(dir)) {
     if (!file.endsWith('.js.map')) continue;
-    maps.set(file.replace(/\.map$/, ''), new TraceMap(await readFile(join(dir, file), 'utf8')));
+    // The export writes sectioned maps (one section a module); flattened, they are searched like one.
+    maps.set(file.replace(/\.map$/, ''), new FlattenMap(await readFile(join(dir, file), 'utf8')));
   }
   return maps;
 }

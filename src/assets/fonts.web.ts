@@ -1,5 +1,5 @@
 import unicodeRanges from '@fontsource/lato/unicode.json';
-import { Asset } from 'expo-asset';
+import { uriOf } from '../components/assetUri';
 import { addRangedFaces } from '../platform/fontRanges.web';
 import type { FontTables } from './fontTables';
 import { type LatoFamily, latinFontFiles } from './latinFontFiles';
@@ -26,11 +26,10 @@ const latinExt: Record<LatoFamily, number> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 addRangedFaces(
-  Object.entries(latinExt).map(([family, file]) => ({
-    family,
-    uri: Asset.fromModule(file).uri,
-    range: unicodeRanges['latin-ext'],
-  })),
+  Object.entries(latinExt).flatMap(([family, file]) => {
+    const uri = uriOf(file);
+    return uri ? [{ family, uri, range: unicodeRanges['latin-ext'] }] : [];
+  }),
 );
 
 export const firstScreenFonts = {

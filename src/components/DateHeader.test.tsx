@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, LayoutAnimation } from 'react-native';
+import { LayoutAnimation, ScrollView } from 'react-native';
 import { generateDates } from '../core/dates';
 import { DateHeader } from './DateHeader';
 
@@ -8,7 +8,7 @@ const dates = generateDates(new Date('2026-12-23T18:00:00+01:00'));
 
 describe('DateHeader', () => {
   const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
-  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   beforeEach(() => jest.clearAllMocks());
 
   function draw(index: number, onChangeDate = jest.fn()) {
@@ -25,7 +25,7 @@ describe('DateHeader', () => {
     expect(screen.getByText('22')).toHaveStyle({ fontFamily: 'Lato-Black', fontSize: 22 });
     expect(screen.getAllByTestId('day-underline')).toHaveLength(1);
     expect(configureNext).not.toHaveBeenCalled();
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('reports every tap, the selected day too', async () => {
@@ -50,11 +50,11 @@ describe('DateHeader', () => {
     expect(screen.getByRole('tab', { name: 'Vendredi 25 décembre' })).toBeSelected();
     expect(screen.getByText('Auj.')).toHaveStyle({ color: '#848f94' });
     expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 5 + 60 + 61 + 62, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 5 + 60 + 61 + 62, animated: true });
 
     await rerender(draw(3));
     await rerender(draw(0));
     expect(configureNext).toHaveBeenCalledTimes(2);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 5, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 5, animated: true });
   });
 });

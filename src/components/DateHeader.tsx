@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, LayoutAnimation, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { DayEntry } from '../core/dates';
-import { ignore } from '../core/ignore';
 import { DayItem } from './DayItem';
 import { usePalette } from './usePalette';
 
@@ -15,7 +14,6 @@ export interface DateHeaderProps {
 }
 
 const LIST_PADDING = 5;
-const keyOfDay = (entry: DayEntry) => entry.title;
 
 /**
  * The strip of days. It keeps no selection of its own; when the screen's
@@ -24,7 +22,8 @@ const keyOfDay = (entry: DayEntry) => entry.title;
  */
 export const DateHeader = memo(function DateHeader({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
   const palette = usePalette();
-  const list = useRef<FlatList<DayEntry>>(null);
+  // Eight days, all drawn: a plain scroller, with no list machinery to ship or run.
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   // Entries differ in width ("Auj." against "sam."): offsets come from measured widths,
   // which serves the web as well as the phones.
   const widths = useRef<number[]>([]);
@@ -35,47 +34,38 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
     drawnSelection.current = selectedDate;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const before = widths.current.slice(0, selectedIndexDate);
-    if (before.length === selectedIndexDate && before.every((w) => Number.isFinite(w))) {
-      const offset = LIST_PADDING + before.reduce((sum, w) => sum + w, 0);
-      list.current?.scrollToOffset({ offset, animated: true });
-    } else {
-      list.current?.scrollToIndex({ index: selectedIndexDate, animated: true, viewPosition: 0 });
-    }
+    // Every day is measured at the strip's first layout, long before a tap.
+    if (before.length !== selectedIndexDate || !before.every((w) => Number.isFinite(w))) return;
+    const offset = LIST_PADDING + before.reduce((sum, w) => sum + w, 0);
+    list.current?.scrollTo({ x: offset, animated: true });
   }, [selectedDate, selectedIndexDate]);
 
   const onMeasure = useCallback((index: number, width: number) => {
     widths.current[index] = width;
   }, []);
 
-  const renderDateItem = useCallback<ListRenderItem<DayEntry>>(
-    ({ item, index }) => (
-      <DayItem
-        entry={item}
-        index={index}
-        selected={item.title === selectedDate}
-        onPress={onChangeDate}
-        onMeasure={onMeasure}
-      />
-    ),
-    [selectedDate, onChangeDate, onMeasure],
-  );
-
   return (
     <View style={[styles.band, { backgroundColor: palette.background }]}>
-      <FlatList
+      <ScrollView
         ref={list}
         horizontal
         accessibilityRole="tablist"
         accessibilityLabel="Jours"
-        data={dates}
-        extraData={selectedDate}
-        keyExtractor={keyOfDay}
-        renderItem={renderDateItem}
         showsHorizontalScrollIndicator={false}
-        onScrollToIndexFailed={ignore}
         style={{ backgroundColor: palette.background }}
         contentContainerStyle={styles.days}
-      />
+      >
+        {dates.map((entry, index) => (
+          <DayItem
+            key={entry.title}
+            entry={entry}
+            index={index}
+            selected={entry.title === selectedDate}
+            onPress={onChangeDate}
+            onMeasure={onMeasure}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
 import {
@@ -55,7 +55,7 @@ function ActionGlyph({ name }: { name: IconName }) {
 }
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: ProgramRowProps) {
+export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
   const theme = useTheme();
   // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
   const [open, setOpen] = useState(false);
@@ -63,7 +63,17 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: Program
   // A folded panel takes no room and shows nothing, so it is only built at the first unfolding.
   const [panelBuilt, setPanelBuilt] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The list drew new contents into this row: it starts folded, as a new row would.
+  const [drawnShowing, setDrawnShowing] = useState(showing);
+  if (drawnShowing !== showing) {
+    setDrawnShowing(showing);
+    setOpen(false);
+    setUnfolded(false);
+    setPanelBuilt(false);
+  }
+  // An unfolding still running has no end to record once the row shows other contents, or is gone.
+  useLayoutEffect(() => () => clearTimeout(timer.current), [showing]);
 
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {

@@ -14,6 +14,8 @@ export interface ProgramRowProps {
   item: ProgramRecord;
   /** The row stands in search results: the date-time line replaces the time column. */
   fromSearch: boolean;
+  /** Which filling of a list that keeps its rows this is: a new one draws the row folded. */
+  showing?: number;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface ProgramRowProps {
  * itself, so the list's record and search flag are all that count.
  */
 export function sameRowProps(before: ProgramRowProps, after: ProgramRowProps): boolean {
-  return before.item === after.item && before.fromSearch === after.fromSearch;
+  return before.item === after.item && before.fromSearch === after.fromSearch && before.showing === after.showing;
 }
 
 export const ADD_EVENT_LABEL = 'Ajouter au calendrier';

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync, useFonts } from '../platform/fontLoading';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { appFonts, firstScreenFonts, onboardingFonts } from '../assets/fonts';

@@ -1,17 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { usePalette } from '../../components/usePalette';
-import { useSubscribable } from '../../components/useSubscribable';
-import { hasNotch } from '../../constants/deviceNotch';
-import { scaledStyles } from '../../constants/useMetrics';
-import { noticeQueue } from '../../platform/noticeQueue';
-
-const FADE_IN_MS = 500;
-const FADE_OUT_MS = 1000;
-/** How long a message stays fully shown: the "long" duration of a toast. */
-export const TOAST_LONG_MS = 3500;
-const SHOWN_OPACITY = 0.95;
-const useNativeDriver = Platform.OS !== 'web';
+import { FADE_IN_MS, FADE_OUT_MS, SHOWN_OPACITY, TOAST_LONG_MS, useToastStyles } from './toastStyle';
+import { useToastNotice } from './useToastNotice';
 
 /**
  * Short messages near the bottom of the guide screen, one at a time, pushed
@@ -19,27 +10,23 @@ const useNativeDriver = Platform.OS !== 'web';
  * through it.
  */
 export const Toast = memo(function Toast() {
-  const styles = useStyles();
+  const styles = useToastStyles();
   const palette = usePalette();
-  const latest = useSubscribable(noticeQueue);
-  // Only what is pushed from now on: an old notice is not shown again, nor one whose fade ended.
-  const [seenBefore] = useState(() => latest?.id);
-  const [doneId, setDoneId] = useState<number | undefined>(undefined);
-  const notice = latest && latest.id !== seenBefore && latest.id !== doneId ? latest : undefined;
+  const { notice, done } = useToastNotice();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!notice) return undefined;
     const run = Animated.sequence([
-      Animated.timing(opacity, { toValue: SHOWN_OPACITY, duration: FADE_IN_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: SHOWN_OPACITY, duration: FADE_IN_MS, useNativeDriver: true }),
       Animated.delay(TOAST_LONG_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }),
     ]);
     run.start(({ finished }) => {
-      if (finished) setDoneId(notice.id);
+      if (finished) done(notice.id);
     });
     return () => run.stop();
-  }, [notice, opacity]);
+  }, [notice, opacity, done]);
 
   if (!notice) return null;
   return (
@@ -53,31 +40,3 @@ export const Toast = memo(function Toast() {
     </Animated.View>
   );
 });
-
-// Font sizes follow the browser's window; native keeps those of the start.
-const useStyles = scaledStyles(({ normalize }) => ({
-  toast: {
-    position: 'absolute',
-    bottom: hasNotch ? 180 : 160,
-    alignSelf: 'center',
-    maxWidth: '86%',
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 5,
-    pointerEvents: 'none',
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
-      default: {
-        shadowColor: '#000',
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.3,
-        shadowRadius: 6,
-        elevation: 6,
-      },
-    }),
-  },
-  text: {
-    fontSize: normalize(18),
-    textAlign: 'center',
-  },
-}));

@@ -1,0 +1,152 @@
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { hasNotch } from '../constants/deviceNotch';
+import { useAppStore } from '../store';
+import { ProgramListEmpty } from './ProgramListEmpty';
+import { ProgramListLoading } from './ProgramListLoading';
+import type { ProgramListProps } from './ProgramList';
+import { PullToRefresh } from './PullToRefresh';
+import { SearchBar } from './SearchBar';
+import { usePalette } from './usePalette';
+import { cellStyle, WindowedRows } from './WindowedRows.web';
+
+export type { ProgramListProps };
+
+const BACK_TO_TOP_DELAY_MS = 250;
+// The search bar with its margins, until it is measured.
+const HEADER_ESTIMATE = 61;
+
+// The browser's list: one scroller that lives as long as the screen, drawing only the
+// rows near its view (WindowedRows). A day that loads hides it
+// under the loading view without taking it down, and the new day's rows take the
+// places of the old ones (rows are kept by position, as records carry no identifier).
+export const ProgramList = memo(function ProgramList({
+  data,
+  seachValue,
+  loading,
+  isLiveProgram,
+  onRefresh,
+  onChangeSearchValue,
+}: ProgramListProps) {
+  const palette = usePalette();
+  const sportsFav = useAppStore((s) => s.app.sports_fav);
+  const channelsFav = useAppStore((s) => s.app.channels_fav);
+  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
+
+  // Each end of a day load starts a new showing: the field takes the screen's search
+  // again and the rows' panels start folded, as in a list built afresh.
+  const [showing, setShowing] = useState({ loading, count: 0 });
+  if (showing.loading !== loading) setShowing({ loading, count: loading ? showing.count : showing.count + 1 });
+
+  // A day's load hides the list at its top, so the new day opens there.
+  useLayoutEffect(() => {
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
+
+  useLayoutEffect(() => {
+    const node = header.current;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setHeaderHeight(node.offsetTop + node.offsetHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  // A new non-empty sequence after a non-empty one brings the list back to its top.
+  const shown = useRef(data);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = data;
+    if (before === data || before.length === 0 || data.length === 0) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      scrollView.current?.scrollTo({ y: 0, animated: true });
+    }, BACK_TO_TOP_DELAY_MS);
+    pending.add(timer);
+  }, [data]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // react-native-web's scroll view is its element, carrying the scroll view's methods.
+  const setScroller = useCallback((view: ComponentRef<typeof ScrollView> | null) => {
+    scrollView.current = view;
+    const node: unknown = view?.getScrollableNode();
+    scroller.current = node instanceof HTMLElement ? node : null;
+  }, []);
+
+  const fromSearch = seachValue !== '';
+
+  const empty = useMemo(
+    () =>
+      searchLoading ? null : (
+        <ProgramListEmpty isLiveProgram={isLiveProgram} channelsCount={channelsFav.length} sportsCount={sportsFav.length} />
+      ),
+    [searchLoading, isLiveProgram, channelsFav.length, sportsFav.length],
+  );
+
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
+    [loading, onRefresh, palette.tintColor],
+  );
+
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
+
+  return (
+    <div style={areaStyle}>
+      <div style={loading ? hiddenStyle : shownStyle}>
+      <ScrollView
+        ref={setScroller}
+        style={listStyle}
+        refreshControl={refreshControl}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="program-list"
+      >
+        <div ref={header} style={cellStyle}>
+          <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+        </div>
+        {data.length === 0 ? (
+          empty
+        ) : (
+          <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
+        )}
+        <View style={hasNotch ? styles.footerNotch : styles.footer} />
+      </ScrollView>
+      </div>
+      {loading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ProgramListLoading />
+        </View>
+      ) : null}
+    </div>
+  );
+});
+
+// Boxes as react-native-web draws views.
+const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flex: 1, minHeight: 0 } as const;
+const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+// Still laid out, so the next day's rows replace these in place; neither seen nor reachable.
+const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  footer: {
+    height: 70,
+  },
+  footerNotch: {
+    height: 95,
+  },
+});

@@ -1,0 +1,126 @@
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RowRange, rowOffsets, visibleRows } from '../core/rowWindow';
+
+export interface RowWindowOptions {
+  /** The height given to a row not measured yet. */
+  estimate: number;
+  /** Rows drawn beyond each edge of the view. */
+  overscan: number;
+  /** Where the rows begin inside the scroller (the content above them). */
+  rowsTop: number;
+}
+
+export interface RowWindow {
+  range: RowRange;
+  /** Where the first row drawn starts, from the top of the rows. */
+  rangeTop: number;
+  /** The height of all the rows. */
+  totalHeight: number;
+  /** The ref of each row's cell, which carries its index as `data-index`. */
+  measureCell(node: HTMLElement | null): (() => void) | undefined;
+}
+
+const firstViewHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * Which of `count` rows a scroller needs drawn. Each cell is measured as it is
+ * laid out (a ResizeObserver, so texts that wrap or a panel that unfolds count);
+ * rows not yet drawn take the estimate. The scroll position is never corrected
+ * when a measure changes: setting it would stop a fling under way.
+ */
+export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: number, options: RowWindowOptions): RowWindow {
+  const { estimate, overscan, rowsTop } = options;
+  // One map for the list's life, written by the cells' observer; `measures` counts its changes.
+  const [heights] = useState(() => new Map<number, number>());
+  const [measures, setMeasures] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `measures` stands for the map's contents
+  const offsets = useMemo(() => rowOffsets(count, heights, estimate), [count, estimate, heights, measures]);
+
+  const view = useRef({ top: 0, height: firstViewHeight() });
+  const rangeOf = useCallback(
+    (at: Float64Array) => visibleRows(at, view.current.top - rowsTop, view.current.height, overscan),
+    [rowsTop, overscan],
+  );
+  // Before the scroller is there: a view of the window's height at the top.
+  const [range, setRange] = useState(() => visibleRows(offsets, -rowsTop, firstViewHeight(), overscan));
+  const latest = useRef({ offsets, rangeOf });
+  const follow = useCallback(() => {
+    const next = latest.current.rangeOf(latest.current.offsets);
+    setRange((shown) => (sameRange(shown, next) ? shown : next));
+  }, []);
+
+  // New rows, measures or header: the range is worked out again before the paint.
+  useLayoutEffect(() => {
+    latest.current = { offsets, rangeOf };
+    follow();
+  }, [offsets, rangeOf, follow]);
+
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    const read = () => {
+      view.current = { top: node.scrollTop, height: node.clientHeight };
+      follow();
+    };
+    read();
+    node.addEventListener('scroll', read, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    resized?.observe(node);
+    return () => {
+      node.removeEventListener('scroll', read);
+      resized?.disconnect();
+    };
+  }, [scroller, follow]);
+
+  // Cells are measured before the paint of the render that added them (the
+  // browser lays them out then in any case), so a row drawn at a height other
+  // than the estimate is corrected in the same frame; later changes of size
+  // (a panel unfolding, texts wrapping anew) come through the observer.
+  const added = useRef(new Set<HTMLElement>());
+  const record = useCallback(
+    (node: HTMLElement, height: number): boolean => {
+      const index = Number(node.dataset.index);
+      if (!Number.isInteger(index) || !(height > 0) || heights.get(index) === height) return false;
+      heights.set(index, height);
+      return true;
+    },
+    [heights],
+  );
+  // After every render: it is the cells that render added that are measured.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (added.current.size === 0) return;
+    let changed = false;
+    for (const node of added.current) if (node.isConnected && record(node, node.getBoundingClientRect().height)) changed = true;
+    added.current.clear();
+    if (changed) setMeasures((n) => n + 1);
+  });
+
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+  const measureCell = useCallback(
+    (node: HTMLElement | null) => {
+      if (!node) return undefined;
+      added.current.add(node);
+      if (typeof ResizeObserver === 'undefined') return undefined;
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const cell = entry.target as HTMLElement;
+          if (record(cell, entry.borderBoxSize[0]?.blockSize ?? cell.offsetHeight)) changed = true;
+        }
+        if (changed) setMeasures((n) => n + 1);
+      });
+      const cells = observer.current;
+      cells.observe(node);
+      return () => {
+        added.current.delete(node);
+        cells.unobserve(node);
+      };
+    },
+    [record],
+  );
+
+  return { range, rangeTop: offsets[range.start] ?? 0, totalHeight: offsets[count] ?? 0, measureCell };
+}

@@ -1,0 +1,39 @@
+import { rowOffsets, visibleRows } from './rowWindow';
+
+describe('rowOffsets', () => {
+  it('takes measured heights where known and the estimate elsewhere', () => {
+    const heights = new Map([
+      [0, 120],
+      [2, 80],
+      // Unusable measures fall back to the estimate.
+      [3, 0],
+      [4, Number.NaN],
+    ]);
+    expect([...rowOffsets(5, heights, 100)]).toEqual([0, 120, 220, 300, 400, 500]);
+  });
+
+  it('is a single zero for no rows, whatever was measured before', () => {
+    expect([...rowOffsets(0, new Map([[0, 50]]), 100)]).toEqual([0]);
+  });
+});
+
+describe('visibleRows', () => {
+  // Ten rows of 100.
+  const offsets = rowOffsets(10, new Map(), 100);
+
+  it.each([
+    ['the top of the list', 0, 250, 0, { start: 0, end: 3 }],
+    ['a view between row edges', 150, 200, 0, { start: 1, end: 4 }],
+    ['a view starting on a row edge', 300, 100, 0, { start: 3, end: 5 }],
+    ['overscan either side, cut at the ends', 400, 100, 3, { start: 1, end: 9 }],
+    ['a view above the rows (the header)', -60, 160, 0, { start: 0, end: 2 }],
+    ['a view past the last row', 5000, 300, 2, { start: 7, end: 10 }],
+    ['a view of no height', 250, 0, 0, { start: 2, end: 3 }],
+  ])('%s', (_case, top, height, overscan, range) => {
+    expect(visibleRows(offsets, top, height, overscan)).toEqual(range);
+  });
+
+  it('draws nothing for an empty list', () => {
+    expect(visibleRows(rowOffsets(0, new Map(), 100), 0, 800, 4)).toEqual({ start: 0, end: 0 });
+  });
+});
