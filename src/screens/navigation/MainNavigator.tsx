@@ -1,7 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { favouritesFonts } from '../../assets/fonts';
 import { lazyComponent } from '../../components/lazyComponent';
 import { ignore } from '../../core/ignore';
+import { loadAsync } from '../../platform/fontLoading';
 import { HomeTabs } from './HomeTabs';
 import { createStackNavigator } from './navigators';
 import type { MainStackParams } from './routes';
