@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { BackgroundVideo } from './BackgroundVideo';
+import { VideoClip } from './VideoClip';
 
 jest.mock('../../constants/metricsSource', () => {
   const metrics = { window: { width: 414, height: 896 }, screen: { width: 414, height: 896 }, normalize: (size: number) => size };
   return { metricsSource: { current: () => metrics, subscribe: () => () => undefined } };
 });
+
+// Jest runs CommonJS: the chunk is handed over as a resolved module.
+jest.mock('./loadVideoClip', () => ({
+  loadVideoClip: () => Promise.resolve(jest.requireActual('./VideoClip')),
+}));
 
 const { __player: player } = jest.requireMock<{ __player: { play: jest.Mock; pause: jest.Mock; loop: boolean; muted: boolean } }>(
   'expo-video',
@@ -37,7 +43,7 @@ describe('BackgroundVideo', () => {
   });
 
   it('plays muted in a loop, pauses in the background and plays again when active', async () => {
-    const { unmount } = await render(<BackgroundVideo scrollX={new Animated.Value(0)} />);
+    const { unmount } = await render(<VideoClip />);
     expect(player).toMatchObject({ loop: true, muted: true });
     expect(player.play).toHaveBeenCalledTimes(1);
 

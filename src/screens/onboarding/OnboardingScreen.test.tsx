@@ -12,18 +12,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // Jest runs CommonJS: the chunk is handed over as a resolved module.
-jest.mock('./loadBackgroundVideo', () => ({
-  loadBackgroundVideo: () => Promise.resolve(jest.requireActual('./BackgroundVideo')),
+jest.mock('./loadVideoClip', () => ({
+  loadVideoClip: () => Promise.resolve(jest.requireActual('./VideoClip')),
 }));
 
+const { __player: clipPlayer } = jest.requireMock<{ __player: { play: jest.Mock } }>('expo-video');
 const PAGE = metricsSource.current().screen.width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const toMain = expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) });
 
 async function renderOnboarding() {
   await render(<OnboardingScreen />);
-  // The video layer arrives as its own chunk.
-  await waitFor(() => expect(screen.getByTestId('background-video')).toBeTruthy());
+  // The clip's player arrives as its own chunk, and starts.
+  await waitFor(() => expect(clipPlayer.play).toHaveBeenCalled());
 }
 
 const next = async () => await fireEvent.press(screen.getByTestId('onboarding-next'));

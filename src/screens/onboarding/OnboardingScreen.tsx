@@ -11,7 +11,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { lazyComponent } from '../../components/lazyComponent';
 import { hasNotch } from '../../constants/deviceNotch';
 import { useMetrics } from '../../constants/useMetrics';
 import { useAppStore } from '../../store';
@@ -20,14 +19,11 @@ import { Dots } from './Dots';
 import { onboardingInsets } from './metrics';
 import { NextButton } from './NextButton';
 import { OnboardingPage } from './OnboardingPage';
-import { loadBackgroundVideo } from './loadBackgroundVideo';
+import { BackgroundVideo } from './BackgroundVideo';
 import { LAST_PAGE, ONBOARDING_PAGES, pageIndexAt } from './pages';
 import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
 import { endStartScreen } from '../../platform/startScreen';
-
-// The player and the clip load only when the onboarding is shown: returning users never fetch them.
-const BackgroundVideo = lazyComponent(async () => (await loadBackgroundVideo()).BackgroundVideo);
 
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
 const IS_WEB = Platform.OS === 'web';

@@ -1,2 +1,0 @@
-/** Fetches the video layer as its own chunk, so that only a first start pays for the player and the clip. */
-export const loadBackgroundVideo = () => import('./BackgroundVideo');
