@@ -17,9 +17,9 @@ const BACK_TO_TOP_DELAY_MS = 250;
 const HEADER_ESTIMATE = 61;
 
 // The browser's list: one scroller that lives as long as the screen, drawing only the
-// rows near its view (WindowedRows). A day that loads hides it
-// under the loading view without taking it down, and the new day's rows take the
-// places of the old ones (rows are kept by position, as records carry no identifier).
+// rows near its view (WindowedRows). A day that loads hides it under the loading view
+// without taking it down, and the new day's rows take the places of the old ones
+// (rows are kept by position, as records carry no identifier).
 export const ProgramList = memo(function ProgramList({
   data,
   seachValue,
@@ -42,9 +42,23 @@ export const ProgramList = memo(function ProgramList({
   const [showing, setShowing] = useState({ loading, count: 0 });
   if (showing.loading !== loading) setShowing({ loading, count: loading ? showing.count : showing.count + 1 });
 
-  // A day's load hides the list at its top, so the new day opens there.
+  // A day's load hides the list at its top, so the new day opens there. Whether it is
+  // down is followed from its scrolls: reading the position as the load begins would
+  // make the browser lay the page out there and then.
+  const scrolledDown = useRef(false);
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    const follow = () => {
+      scrolledDown.current = node.scrollTop > 0;
+    };
+    node.addEventListener('scroll', follow, { passive: true });
+    return () => node.removeEventListener('scroll', follow);
+  }, []);
   useLayoutEffect(() => {
-    if (loading && scroller.current) scroller.current.scrollTop = 0;
+    if (!loading || !scrolledDown.current || !scroller.current) return;
+    scroller.current.scrollTop = 0;
+    scrolledDown.current = false;
   }, [loading]);
 
   useLayoutEffect(() => {
@@ -104,25 +118,25 @@ export const ProgramList = memo(function ProgramList({
   return (
     <div style={areaStyle}>
       <div style={loading ? hiddenStyle : shownStyle}>
-      <ScrollView
-        ref={setScroller}
-        style={listStyle}
-        refreshControl={refreshControl}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        testID="program-list"
-      >
-        <div ref={header} style={cellStyle}>
-          <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
-        </div>
-        {data.length === 0 ? (
-          empty
-        ) : (
-          <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
-        )}
-        <View style={hasNotch ? styles.footerNotch : styles.footer} />
-      </ScrollView>
+        <ScrollView
+          ref={setScroller}
+          style={listStyle}
+          refreshControl={refreshControl}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          testID="program-list"
+        >
+          <div ref={header} style={cellStyle}>
+            <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+          </div>
+          {data.length === 0 ? (
+            empty
+          ) : (
+            <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
+          )}
+          <View style={hasNotch ? styles.footerNotch : styles.footer} />
+        </ScrollView>
       </div>
       {loading ? (
         <View style={StyleSheet.absoluteFill}>

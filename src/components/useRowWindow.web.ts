@@ -20,7 +20,6 @@ export interface RowWindow {
   measureCell(node: HTMLElement | null): (() => void) | undefined;
 }
 
-const firstViewHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
@@ -31,19 +30,21 @@ const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end ===
  */
 export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: number, options: RowWindowOptions): RowWindow {
   const { estimate, overscan, rowsTop } = options;
-  // One map for the list's life, written by the cells' observer; `measures` counts its changes.
+  // One map for the list's life, written as cells are measured; `measures` counts its changes.
   const [heights] = useState(() => new Map<number, number>());
   const [measures, setMeasures] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `measures` stands for the map's contents
   const offsets = useMemo(() => rowOffsets(count, heights, estimate), [count, estimate, heights, measures]);
 
-  const view = useRef({ top: 0, height: firstViewHeight() });
+  // Until the scroller is read: a view of the window's height at the top (read once;
+  // each read of the window's size makes the browser lay the page out).
+  const [firstView] = useState(() => ({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight }));
+  const view = useRef(firstView);
   const rangeOf = useCallback(
     (at: Float64Array) => visibleRows(at, view.current.top - rowsTop, view.current.height, overscan),
     [rowsTop, overscan],
   );
-  // Before the scroller is there: a view of the window's height at the top.
-  const [range, setRange] = useState(() => visibleRows(offsets, -rowsTop, firstViewHeight(), overscan));
+  const [range, setRange] = useState(() => visibleRows(offsets, -rowsTop, firstView.height, overscan));
   const latest = useRef({ offsets, rangeOf });
   const follow = useCallback(() => {
     const next = latest.current.rangeOf(latest.current.offsets);
