@@ -24,7 +24,8 @@ function recordRequests(page: Page): string[] {
 
 const dayRequest = (key: string) => `/programs?date=${key}`;
 // The card holds the row's texts; 'program-row' is its touch target, drawn under them.
-const rows = (page: Page) => page.getByTestId('program-row-card');
+// The app's cards: the page's start screen draws look-alikes before the app runs.
+const rows = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row-card');
 const day = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function expectSelectedDay(page: Page, name: string) {

@@ -36,9 +36,10 @@ export function watchPage(page: Page) {
   return { errors, dialogs };
 }
 
-export const rows = (page: Page) => page.getByTestId('program-row');
+// The app's rows: the page's start screen draws look-alikes before the app runs.
+export const rows = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row');
 /** The drawn card of a row, with its texts. */
-export const card = (page: Page) => page.getByTestId('program-row-card');
+export const card = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row-card');
 
 /** The card of the list's record at `index`, the list scrolled down until it is drawn (only rows near the view are). */
 export async function cardAt(page: Page, index: number) {
