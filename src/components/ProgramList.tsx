@@ -1,14 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { ProgramRecord } from '../core/guide/types';
-import { useAppStore } from '../store';
-import { ProgramListEmpty } from './ProgramListEmpty';
 import { ProgramListLoading } from './ProgramListLoading';
 import { ProgramRow } from './ProgramRow';
-import { PullToRefresh } from './PullToRefresh';
 import { SearchBar } from './SearchBar';
-import { usePalette } from './usePalette';
+import { useBackToTop } from './useBackToTop';
+import { useProgramListParts } from './useProgramListParts';
 
 export interface ProgramListProps {
   data: ProgramRecord[];
@@ -19,7 +17,6 @@ export interface ProgramListProps {
   onChangeSearchValue(text: string): void;
 }
 
-const BACK_TO_TOP_DELAY_MS = 250;
 
 // Records carry no identifier: rows are kept by position, panel state included.
 const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
@@ -38,35 +35,11 @@ export const ProgramList = memo(function ProgramList({
   onRefresh,
   onChangeSearchValue,
 }: ProgramListProps) {
-  const palette = usePalette();
-  const sportsFav = useAppStore((s) => s.app.sports_fav);
-  const channelsFav = useAppStore((s) => s.app.channels_fav);
-  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
   const list = useRef<FlatList<ProgramRecord>>(null);
-  const shown = useRef(data);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // A new non-empty sequence after a non-empty one brings the list back to its top.
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = data;
-    if (before === data || before.length === 0 || data.length === 0) return;
-    const pending = timers.current;
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      // Null while the loading view stands in for the list.
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    }, BACK_TO_TOP_DELAY_MS);
-    pending.add(timer);
-  }, [data]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // Null while the loading view stands in for the list.
+  useBackToTop(data, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const fromSearch = seachValue !== '';
   const renderItem: ListRenderItem<ProgramRecord> = useCallback(
@@ -83,25 +56,6 @@ export const ProgramList = memo(function ProgramList({
     [loading, onChangeSearchValue],
   );
 
-  const getListEmptyComponent = useMemo(
-    () =>
-      searchLoading ? undefined : (
-        <ProgramListEmpty
-          isLiveProgram={isLiveProgram}
-          channelsCount={channelsFav.length}
-          sportsCount={sportsFav.length}
-        />
-      ),
-    [searchLoading, isLiveProgram, channelsFav.length, sportsFav.length],
-  );
-
-  const refreshControl = useMemo(
-    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
-    [loading, onRefresh, palette.tintColor],
-  );
-
-  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
-
   if (loading) return <ProgramListLoading />;
 
   return (
@@ -111,7 +65,7 @@ export const ProgramList = memo(function ProgramList({
       renderItem={renderItem}
       keyExtractor={_keyExtractor}
       ListHeaderComponent={header}
-      ListEmptyComponent={getListEmptyComponent}
+      ListEmptyComponent={empty}
       ListFooterComponent={ListFooter}
       refreshControl={refreshControl}
       style={listStyle}
@@ -133,9 +87,6 @@ export const ProgramList = memo(function ProgramList({
 });
 
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   footer: {
     height: 70,
   },

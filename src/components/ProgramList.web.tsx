@@ -1,18 +1,15 @@
-import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
-import { useAppStore } from '../store';
-import { ProgramListEmpty } from './ProgramListEmpty';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './ProgramList';
-import { PullToRefresh } from './PullToRefresh';
 import { SearchBar } from './SearchBar';
-import { usePalette } from './usePalette';
+import { useBackToTop } from './useBackToTop';
+import { useProgramListParts } from './useProgramListParts';
 import { cellStyle, WindowedRows } from './WindowedRows.web';
 
 export type { ProgramListProps };
 
-const BACK_TO_TOP_DELAY_MS = 250;
 // The search bar with its margins, until it is measured.
 const HEADER_ESTIMATE = 61;
 
@@ -28,10 +25,7 @@ export const ProgramList = memo(function ProgramList({
   onRefresh,
   onChangeSearchValue,
 }: ProgramListProps) {
-  const palette = usePalette();
-  const sportsFav = useAppStore((s) => s.app.sports_fav);
-  const channelsFav = useAppStore((s) => s.app.channels_fav);
-  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+  const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -69,27 +63,7 @@ export const ProgramList = memo(function ProgramList({
     return () => observer.disconnect();
   }, []);
 
-  // A new non-empty sequence after a non-empty one brings the list back to its top.
-  const shown = useRef(data);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = data;
-    if (before === data || before.length === 0 || data.length === 0) return;
-    const pending = timers.current;
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      scrollView.current?.scrollTo({ y: 0, animated: true });
-    }, BACK_TO_TOP_DELAY_MS);
-    pending.add(timer);
-  }, [data]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  useBackToTop(data, () => scrollView.current?.scrollTo({ y: 0, animated: true }));
 
   // react-native-web's scroll view is its element, carrying the scroll view's methods.
   const setScroller = useCallback((view: ComponentRef<typeof ScrollView> | null) => {
@@ -99,21 +73,6 @@ export const ProgramList = memo(function ProgramList({
   }, []);
 
   const fromSearch = seachValue !== '';
-
-  const empty = useMemo(
-    () =>
-      searchLoading ? null : (
-        <ProgramListEmpty isLiveProgram={isLiveProgram} channelsCount={channelsFav.length} sportsCount={sportsFav.length} />
-      ),
-    [searchLoading, isLiveProgram, channelsFav.length, sportsFav.length],
-  );
-
-  const refreshControl = useMemo(
-    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
-    [loading, onRefresh, palette.tintColor],
-  );
-
-  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }], [palette.background]);
 
   return (
     <div style={areaStyle}>
@@ -154,9 +113,6 @@ const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeigh
 const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
 
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   footer: {
     height: 70,
   },

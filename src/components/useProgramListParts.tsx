@@ -1,0 +1,44 @@
+import { type ReactElement, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAppStore } from '../store';
+import { ProgramListEmpty } from './ProgramListEmpty';
+import { PullToRefresh } from './PullToRefresh';
+import { usePalette } from './usePalette';
+
+export interface ProgramListParts {
+  /** What an empty list shows; none while a search is under way. */
+  empty: ReactElement | undefined;
+  refreshControl: ReactElement;
+  listStyle: readonly [{ flex: number }, { backgroundColor: string }];
+}
+
+/** The pieces the programme list draws around its rows, on every platform. */
+export function useProgramListParts(loading: boolean, isLiveProgram: boolean, onRefresh: () => void): ProgramListParts {
+  const palette = usePalette();
+  const sportsCount = useAppStore((s) => s.app.sports_fav.length);
+  const channelsCount = useAppStore((s) => s.app.channels_fav.length);
+  const searchLoading = useAppStore((s) => s.loading.getProgramBySearchQuery);
+
+  const empty = useMemo(
+    () =>
+      searchLoading ? undefined : (
+        <ProgramListEmpty isLiveProgram={isLiveProgram} channelsCount={channelsCount} sportsCount={sportsCount} />
+      ),
+    [searchLoading, isLiveProgram, channelsCount, sportsCount],
+  );
+
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={loading} onRefresh={onRefresh} tintColor={palette.tintColor} />,
+    [loading, onRefresh, palette.tintColor],
+  );
+
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: palette.background }] as const, [palette.background]);
+
+  return { empty, refreshControl, listStyle };
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+});
