@@ -11,4 +11,33 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The browser's bundle leaves the devices' navigators out: only their adapters import them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/screens/navigation/navigators.ts', 'src/root/GestureRoot.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-navigation/stack',
+                '@react-navigation/stack/*',
+                '@react-navigation/bottom-tabs',
+                '@react-navigation/bottom-tabs/*',
+                '@react-navigation/elements',
+                '@react-navigation/elements/*',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-screens',
+                'react-native-screens/*',
+              ],
+              message: 'Import the navigators from src/screens/navigation/navigators and the gesture root from src/root/GestureRoot: the browser has light ones.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -140,3 +140,42 @@ test('every sport icon and channel logo of the grids is loaded and drawn at its 
   }
   await testInfo.attach('grille des chaînes', { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
 });
+
+test.describe('the guide under a favourites screen', () => {
+  // Enough programmes for the list to scroll: one every ten minutes from 18:10.
+  const evening = Array.from({ length: 16 }, (_, i) => {
+    const minutes = 18 * 60 + 10 + i * 10;
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    return programme(`Match ${i + 1}`, 'basket', 'Canal +', time);
+  });
+  test.use({ guideOptions: { records: evening } });
+
+  const scrollTop = (page: Page) => list(page).evaluate((node) => node.scrollTop);
+  const opener = (page: Page) => page.getByRole('button', { name: 'Mes sports favoris' });
+
+  test('stays as it was, out of reach while covered; back closes the screen onto the same scroll and focus', async ({ page, guide }) => {
+    await seedState(page, returningUser);
+    await page.goto(guide.url);
+    await expect(page.getByRole('button', { name: /Match 1,/ })).toBeVisible();
+    await list(page).evaluate((node) => (node.scrollTop = 300));
+    await expect.poll(() => scrollTop(page)).toBe(300);
+    const asked = (await guide.requests()).length;
+
+    await opener(page).click();
+    await expect(page.getByRole('heading', { name: 'Mes sports' })).toBeVisible();
+    // Covered: gone from the accessibility tree, inert for the pointer and the keyboard.
+    await expect(opener(page)).toHaveCount(0);
+    expect(await page.getByTestId('first-screen').evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="sports-screen"]') !== null)).toBe(true);
+    }
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Mes sports' })).toHaveCount(0);
+    await expect(opener(page)).toBeFocused();
+    expect(await scrollTop(page)).toBe(300);
+    expect(await page.getByTestId('first-screen').evaluate((node) => node.closest('[inert]') === null)).toBe(true);
+    expect(await guide.requests()).toHaveLength(asked);
+  });
+});

@@ -31,6 +31,8 @@ import type * as navigationBarWeb from './platform/navigationBar.web';
 import type * as oxygenFontFixNative from './shims/oxygenFontFix';
 import type * as oxygenFontFixWeb from './shims/oxygenFontFix.web';
 import type * as shareNative from './platform/share';
+import type * as gestureRootNative from './root/GestureRoot';
+import type * as gestureRootWeb from './root/GestureRoot.web';
 import type * as startScreenNative from './platform/startScreen';
 import type * as startScreenWeb from './platform/startScreen.web';
 import type * as shareWeb from './platform/share.web';
@@ -90,6 +92,7 @@ export type PlatformPairsAgree = [
   Pair<typeof useEscapeKeyWeb, typeof useEscapeKeyNative>,
   Pair<typeof useAddressParamsWeb, typeof useAddressParamsNative>,
   Pair<typeof startAddressWeb, typeof startAddressNative>,
+  Pair<typeof gestureRootWeb, typeof gestureRootNative>,
 ];
 
 // Fails to compile when a pair above disagrees (its entry is `false`).

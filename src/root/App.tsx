@@ -1,12 +1,12 @@
 import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigator } from '../screens/navigation/AppNavigator';
 import { linkingConfig } from '../screens/navigation/linking';
 import type { AppRoutesParams } from '../screens/navigation/routes';
+import { GestureRoot } from './GestureRoot';
 import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
 
@@ -40,7 +40,7 @@ export function App() {
   const ready = useStartFonts(hydrated);
   const { linking, onStateChange } = useAddresses();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {ready ? (
           <View style={styles.root}>
@@ -51,7 +51,7 @@ export function App() {
           </View>
         ) : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

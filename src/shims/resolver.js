@@ -1,4 +1,4 @@
-// The web bundle's two module swaps (records beside this file). Each checks,
+// The web bundle's module swap (its record beside this file). Each checks,
 // when Metro loads its config, that the library still has the shape the swap
 // was written for, so that an upgrade stops the export with the override's
 // name instead of failing silently in the browser.
@@ -54,36 +54,9 @@ function checkLayoutModule(read = readLibrary) {
   }
 }
 
-// --- stackInteractionManager: @react-navigation/stack's namespace import ---
-
-const STACK = 'stackInteractionManager';
-const STACK_MODULE = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-const STACK_CARD = libraryFile('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
-const STACK_REPLACEMENT = path.join(__dirname, 'stackInteractionManager.web.ts');
-// Babel has already turned the namespace import into react-native-web's index.
-const WHOLE_TOOLKIT = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-
-/** The module still reads react-native as a namespace, and its one user only ever calls it with `?.`. */
-function checkStackModule(read = readLibrary) {
-  const own = read(STACK, libraryFile(STACK_MODULE));
-  if (!/import \* as \w+ from 'react-native'/.test(own)) {
-    throw new StaleOverride(STACK, `${STACK_MODULE} no longer imports react-native as a namespace`);
-  }
-  const card = read(STACK, STACK_CARD);
-  const importLine = /import \{ InteractionManager \} from '\.\.\/InteractionManager';/;
-  if (!importLine.test(card)) {
-    throw new StaleOverride(STACK, 'Stack/Card.js no longer takes InteractionManager from ../InteractionManager');
-  }
-  const uses = [...card.replace(importLine, '').matchAll(/InteractionManager(\?\.|\.|\b)/g)];
-  if (uses.length === 0 || uses.some(([, after]) => after !== '?.')) {
-    throw new StaleOverride(STACK, 'Stack/Card.js uses InteractionManager without `?.`, so it must not be undefined');
-  }
-}
-
 /** Throws a StaleOverride naming the first swap whose library changed under it. */
 function checkOverrides() {
   checkLayoutModule();
-  checkStackModule();
 }
 
 /** Wraps a resolver so that, in the browser, the swapped modules resolve to ours. */
@@ -95,9 +68,6 @@ function withWebOverrides(resolver) {
       if (LAYOUT_REPLACED.test(moduleName) && origin.includes(WEB_TOOLKIT)) {
         return { type: 'sourceFile', filePath: LAYOUT_REPLACEMENT };
       }
-      if (WHOLE_TOOLKIT.has(moduleName) && origin.endsWith(STACK_MODULE)) {
-        return { type: 'sourceFile', filePath: STACK_REPLACEMENT };
-      }
     }
     return previous ? previous(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
@@ -107,10 +77,7 @@ module.exports = {
   withWebOverrides,
   checkOverrides,
   checkLayoutModule,
-  checkStackModule,
   LAYOUT_MODULE,
   LAYOUT_USERS,
   LAYOUT_REPLACEMENT,
-  STACK_MODULE,
-  STACK_REPLACEMENT,
 };

@@ -6,12 +6,9 @@ const shims = require('./resolver') as {
   withWebOverrides: (resolver: object) => (context: object, moduleName: string, platform: string | null) => unknown;
   checkOverrides: () => void;
   checkLayoutModule: (read?: (name: string, file: string) => string) => void;
-  checkStackModule: (read?: (name: string, file: string) => string) => void;
   LAYOUT_MODULE: string;
   LAYOUT_USERS: string[];
   LAYOUT_REPLACEMENT: string;
-  STACK_MODULE: string;
-  STACK_REPLACEMENT: string;
 };
 
 const ROOT = join(__dirname, '..', '..');
@@ -39,15 +36,6 @@ describe('the web overrides against the installed libraries', () => {
     },
   );
 
-  it("gives the stack's InteractionManager module ours in the browser, and leaves other importers of react-native alone", () => {
-    const stackModule = join(ROOT, 'node_modules', shims.STACK_MODULE);
-    for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
-      expect(resolve(context(stackModule), name, 'web')).toEqual({ type: 'sourceFile', filePath: shims.STACK_REPLACEMENT });
-    }
-    expect(resolve(context(stackModule), 'react-native', 'ios')).toBe(defaultAnswer);
-    expect(resolve(context(join(ROOT, 'src', 'store.ts')), 'react-native', 'web')).toBe(defaultAnswer);
-  });
-
   it('replacements keep the signatures they stand in for', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const layout = require('./batchedElementLayout.web') as { default: (...args: unknown[]) => void };
@@ -55,8 +43,6 @@ describe('the web overrides against the installed libraries', () => {
     const real = require(shims.LAYOUT_MODULE) as { default: (...args: unknown[]) => void };
     expect(layout.default.length).toBe(real.default.length);
     expect(layout.default.length).toBe(2);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(require('./stackInteractionManager.web')).toEqual({ InteractionManager: undefined });
   });
 
   it.each([
@@ -77,18 +63,6 @@ describe('the web overrides against the installed libraries', () => {
       shims.checkLayoutModule,
       changed('useElementLayout/index.js', (text) => text.replace('useElementLayout(ref, onLayout)', 'useElementLayout(ref, options)')),
       /^Override "batchedElementLayout" .*no longer exports useElementLayout\(ref, onLayout\)/,
-    ],
-    [
-      'the stack card calls InteractionManager without ?.',
-      shims.checkStackModule,
-      changed('Stack/Card.js', (text) => text.replace('InteractionManager?.createInteractionHandle', 'InteractionManager.createInteractionHandle')),
-      /^Override "stackInteractionManager" .*without `\?\.`/,
-    ],
-    [
-      'the stack module reads react-native by name',
-      shims.checkStackModule,
-      changed('views/InteractionManager.js', (text) => text.replace("import * as ReactNative from 'react-native';", "import { InteractionManager } from 'react-native';")),
-      /^Override "stackInteractionManager" .*no longer imports react-native as a namespace/,
     ],
   ])('stop with the override named when %s', (_case, check, read, message) => {
     expect(() => check(read)).toThrow(message);

@@ -1,7 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { lazyComponent } from '../../components/lazyComponent';
 import { AppLoading } from '../loading/AppLoading';
 import { MainNavigator } from './MainNavigator';
+import { createStackNavigator } from './navigators';
 import type { AppRoutesParams } from './routes';
 
 // Only a first start shows it: fetched then, over the black of the start route.
@@ -9,10 +9,11 @@ const OnboardingScreen = lazyComponent(async () => (await import('../onboarding/
 
 // A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
 const Switch = createStackNavigator<AppRoutesParams>();
+const switchOptions = { headerShown: false, animation: 'none' } as const;
 
 export function AppNavigator() {
   return (
-    <Switch.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Switch.Navigator initialRouteName="AppLoading" screenOptions={switchOptions}>
       <Switch.Screen name="OnBoarding" component={OnboardingScreen} />
       <Switch.Screen name="Main" component={MainNavigator} />
       <Switch.Screen name="AppLoading" component={AppLoading} />

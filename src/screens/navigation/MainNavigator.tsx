@@ -1,12 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { loadAsync } from 'expo-font';
 import { favouritesFonts } from '../../assets/fonts';
 import { lazyComponent } from '../../components/lazyComponent';
 import { ignore } from '../../core/ignore';
+import { loadAsync } from '../../platform/fontLoading';
 import { HomeTabs } from './HomeTabs';
+import { createStackNavigator } from './navigators';
 import type { MainStackParams } from './routes';
 
 const Stack = createStackNavigator<MainStackParams>();
+// Module constants: the same options at every render keep each card's descriptor, so the cards below are not drawn again.
+const modalOptions = { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: '#FFFFFF' } } as const;
 
 // The favourites open over the guide: fetched the first time one is asked
 // for, with their title font (in the browser the start does not wait for it).
@@ -23,10 +25,7 @@ const ChannelsScreen = lazyComponent(
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: '#FFFFFF' } }}
-    >
+    <Stack.Navigator initialRouteName="Home" screenOptions={modalOptions}>
       <Stack.Screen name="Home" component={HomeTabs} />
       <Stack.Screen name="Sports" component={SportsScreen} />
       <Stack.Screen name="Channels" component={ChannelsScreen} />
