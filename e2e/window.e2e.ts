@@ -20,8 +20,8 @@ async function atRest(page: Page, index: number, width: number) {
 }
 
 async function expectControlsInWindow(page: Page, width: number, height: number) {
-  const box = await page.getByTestId('onboarding').boundingBox();
-  expect(box).toEqual({ x: 0, y: 0, width, height });
+  // A resize reaches the layout a render later: the box is waited for.
+  await expect.poll(() => page.getByTestId('onboarding').boundingBox()).toEqual({ x: 0, y: 0, width, height });
   await expect(skipButton(page)).toBeInViewport({ ratio: 1 });
   await expect(pageShown(page)).toBeInViewport({ ratio: 1 });
   await expect(nextButton(page)).toBeInViewport({ ratio: 1 });
