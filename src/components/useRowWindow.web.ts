@@ -23,10 +23,10 @@ export interface RowWindow {
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
- * Which of `count` rows a scroller needs drawn. Each cell is measured as it is
- * laid out (a ResizeObserver, so texts that wrap or a panel that unfolds count);
- * rows not yet drawn take the estimate. The scroll position is never corrected
- * when a measure changes: setting it would stop a fling under way.
+ * Which of `count` rows a scroller needs drawn. Each cell is measured when it
+ * is drawn and whenever its size changes; rows not yet drawn take the
+ * estimate. The scroll position is never corrected when a measure changes:
+ * setting it would stop a fling under way.
  */
 export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: number, options: RowWindowOptions): RowWindow {
   const { estimate, overscan, rowsTop } = options;
@@ -40,22 +40,20 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
   // each read of the window's size makes the browser lay the page out).
   const [firstView] = useState(() => ({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight }));
   const view = useRef(firstView);
-  const rangeOf = useCallback(
-    (at: Float64Array) => visibleRows(at, view.current.top - rowsTop, view.current.height, overscan),
-    [rowsTop, overscan],
-  );
   const [range, setRange] = useState(() => visibleRows(offsets, -rowsTop, firstView.height, overscan));
-  const latest = useRef({ offsets, rangeOf });
+  // What the scroll listener works the range out from: this render's offsets and settings.
+  const latest = useRef({ offsets, rowsTop, overscan });
   const follow = useCallback(() => {
-    const next = latest.current.rangeOf(latest.current.offsets);
+    const at = latest.current;
+    const next = visibleRows(at.offsets, view.current.top - at.rowsTop, view.current.height, at.overscan);
     setRange((shown) => (sameRange(shown, next) ? shown : next));
   }, []);
 
   // New rows, measures or header: the range is worked out again before the paint.
   useLayoutEffect(() => {
-    latest.current = { offsets, rangeOf };
+    latest.current = { offsets, rowsTop, overscan };
     follow();
-  }, [offsets, rangeOf, follow]);
+  }, [offsets, rowsTop, overscan, follow]);
 
   useLayoutEffect(() => {
     const node = scroller.current;
