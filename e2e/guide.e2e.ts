@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, expectNoBrokenText, returningUser, seedState, test } from './fixtures';
+import { touchGesture } from './touch';
 
 // Wednesday 23 December 2026, 18:00 in Paris: the strip runs from Tuesday 22 to Tuesday 29.
 const NOW = new Date('2026-12-23T18:00:00+01:00');
@@ -42,18 +43,8 @@ async function openGuide(page: Page, url: string, state: Record<string, unknown>
 
 /** A finger swipe over the list: about ten moves 16 ms apart, as a phone reports them. */
 async function touchSwipe(page: Page, direction: 'left' | 'right', y = 520) {
-  const cdp = await page.context().newCDPSession(page);
   const [from, to] = direction === 'left' ? [330, 80] : [80, 330];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + ((to - from) * step) / 10, y: y + step }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchGesture(page, { x: from, y }, { x: to, y: y + 10 });
 }
 
 test('first shows today selected, a spinner while it loads, then its programmes', async ({ page, guide }) => {

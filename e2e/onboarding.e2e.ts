@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dateKey, expect, test } from './fixtures';
+import { touchGesture } from './touch';
 
 const NOW = new Date('2026-12-23T18:00:00+01:00');
 test.use({ guideOptions: { now: NOW.toISOString() } });
@@ -13,15 +14,8 @@ const nextButton = (page: Page) => page.getByRole('button', { name: 'Page suivan
 
 /** A finger swipe across the pages: about ten moves 16 ms apart, as a phone reports them. */
 async function touchSwipe(page: Page, direction: 'left' | 'right', y = 450) {
-  const cdp = await page.context().newCDPSession(page);
   const [from, to] = direction === 'left' ? [350, 60] : [60, 350];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 10, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchGesture(page, { x: from, y }, { x: to, y });
 }
 
 /** Waits until the pager has come to rest on a page (0 for the first). */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dateKey, expect, type Guide, returningUser, seedState, test } from './fixtures';
+import { touchGesture } from './touch';
 
 // Wednesday 23 December 2026, 18:00 in Paris.
 const NOW = new Date('2026-12-23T18:00:00+01:00');
@@ -29,18 +30,7 @@ const FIRST_ROW_Y = 260;
 
 /** A finger drag: about ten moves 16 ms apart, as a phone reports them. */
 async function touchDrag(page: Page, fromY: number, toY: number, whilePulling?: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: X, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await whilePulling?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchGesture(page, { x: X, y: fromY }, { x: X, y: toY }, whilePulling);
 }
 
 const dayRequests = async (guide: Guide) => (await guide.requests()).filter((r) => r.query.date === TODAY).length;

@@ -97,3 +97,56 @@ test.describe('the page’s start screen', () => {
     await expect(page.locator(START)).toHaveCount(0);
   });
 });
+
+test.describe('taps on the page’s start screen', () => {
+  /** Holds the app's scripts back until `release` is called, so the start screen stays. */
+  async function holdApp(page: Page) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(APP_SCRIPTS, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  async function tapOnStartScreen(page: Page, selector: string) {
+    const box = await page.locator(`${START} ${selector}`).first().boundingBox();
+    if (!box) throw new Error(`${selector} is not on the start screen`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('are marked at the finger and applied by the app when it takes over', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    const release = await holdApp(page);
+    await page.goto(guide.url);
+    await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
+
+    // Thursday 24 is the strip's third day; tapped three times out of impatience.
+    for (let i = 0; i < 3; i += 1) await tapOnStartScreen(page, '.ks-day >> nth=2');
+    await expect(page.locator(`${START} .ks-tap`)).toHaveCount(3);
+    release();
+
+    await expect(page.locator(START)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^Jeudi 24/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Slalom géant messieurs')).toBeVisible();
+    // One switch of day for the three taps.
+    await expect.poll(async () => (await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224']);
+  });
+
+  test('on the search field put the cursor in the app’s field', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    const release = await holdApp(page);
+    await page.goto(guide.url);
+    await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
+    await tapOnStartScreen(page, '.ks-input');
+    release();
+
+    await expect(page.locator(START)).toHaveCount(0);
+    await expect(page.getByLabel('Rechercher un programme')).toBeFocused();
+  });
+});

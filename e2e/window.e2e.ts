@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, returningUser, seedState, test } from './fixtures';
+import { touchGesture } from './touch';
 
 const NOW = new Date('2026-12-23T18:00:00+01:00');
 test.use({ guideOptions: { now: NOW.toISOString() } });
@@ -34,16 +35,8 @@ async function swipeToNextPage(page: Page, width: number, height: number, touch:
     await page.mouse.wheel(width, 0);
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
   const y = height / 2;
-  const [from, to] = [width * 0.85, width * 0.15];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 10, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchGesture(page, { x: width * 0.85, y }, { x: width * 0.15, y });
 }
 
 const WINDOWS = [

@@ -1,6 +1,6 @@
 /** Debian's chromium as a phone: touch viewport, slowed CPU, the benchmark's clock and probes. */
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
-import { BENCH_NOW, CHROMIUM, CHROMIUM_ARGS, CPU_SLOWDOWN, RETURNING_USER, VIEWPORT } from './config';
+import { BENCH_NOW, CHROMIUM, CHROMIUM_ARGS, RETURNING_USER, VIEWPORT } from './config';
 import { probesScript } from './probes';
 
 export interface BenchPage {
@@ -9,6 +9,8 @@ export interface BenchPage {
   cdp: CDPSession;
   /** The /programs requests the page sent, in order. */
   guideRequests: string[];
+  /** When the first row showed (ms since navigation), as soon as the page tells it. */
+  firstRowShown: Promise<number>;
   close(): Promise<void>;
 }
 
@@ -16,8 +18,8 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS, headless: true });
 }
 
-/** A fresh profile each time (empty cache), seeded as a returning user. */
-export async function openPage(browser: Browser): Promise<BenchPage> {
+/** A fresh profile each time (empty cache), seeded as a returning user, the CPU slowed `cpuRate` times. */
+export async function openPage(browser: Browser, cpuRate: number): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -30,15 +32,20 @@ export async function openPage(browser: Browser): Promise<BenchPage> {
   await context.addInitScript({
     content: `localStorage.setItem('korvane-app', ${JSON.stringify(JSON.stringify(RETURNING_USER))});`,
   });
+  let shown: (at: number) => void = () => undefined;
+  const firstRowShown = new Promise<number>((done) => {
+    shown = done;
+  });
+  await context.exposeBinding('__benchFirstRow', (_source, at: number) => shown(at));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const guideRequests: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/programs')) guideRequests.push(url.pathname + url.search);
   });
-  return { context, page, cdp, guideRequests, close: () => context.close() };
+  return { context, page, cdp, guideRequests, firstRowShown, close: () => context.close() };
 }
 
 /**

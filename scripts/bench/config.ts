@@ -26,6 +26,7 @@ export const SEARCH_QUERY = 'basketball';
 /** Between two keystrokes: a quick typist, well inside the 200 ms pause before a search. */
 export const KEY_INTERVAL_MS = 100;
 
+/** The profile's slowdown unless told another; the bench finds its own per tier (calibrate.ts). */
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 414, height: 896 } as const;
 export const FRAME_MS = 1000 / 60;

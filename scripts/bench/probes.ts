@@ -64,13 +64,29 @@ const PAGE_SOURCE = `function (nowMs) {
     }
     requestAnimationFrame(tick);
   }
-  whenRow(undefined, function (t) { bench.firstRowAt = t; });
+  whenRow(undefined, function (t) {
+    bench.firstRowAt = t;
+    // Told at once to the benchmark, whose taps start there (asking the page would wait for its long tasks).
+    if (typeof window.__benchFirstRow === 'function') window.__benchFirstRow(t);
+  });
 
   bench.rowShowing = function (text) {
     return new Promise(function (resolve) { whenRow(text, resolve); });
   };
 
-  addEventListener('touchstart', function (e) { bench.touchStartAt = e.timeStamp; }, { capture: true, passive: true });
+  // Each touch, and what it reached: the spoken name of the nearest control
+  // (a day of the strip, say), or a start screen that records taps for the app.
+  bench.taps = [];
+  addEventListener('touchstart', function (e) {
+    bench.touchStartAt = e.timeStamp;
+    var target = e.target instanceof Element ? e.target : null;
+    var labelled = target && target.closest('[aria-label]');
+    bench.taps.push({
+      t: e.timeStamp,
+      label: labelled ? labelled.getAttribute('aria-label') : null,
+      recorded: Boolean(target && target.closest('[data-records-taps]'))
+    });
+  }, { capture: true, passive: true });
 
   // A keystroke: the wait before its handlers ran, and the time to the paint after it.
   function afterNextPaint(callback) {

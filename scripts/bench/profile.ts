@@ -12,7 +12,7 @@ import { startGuideServer } from '../../server/app';
 import { launch, openPage, pollPage } from './browser';
 import { firstName } from './benchData';
 import { flingToBottom, typeSearch } from './scenarios';
-import { DATA_FILE, ROOT, SEARCH_SIZE } from './config';
+import { CPU_SLOWDOWN, DATA_FILE, ROOT, SEARCH_SIZE } from './config';
 
 interface CpuProfile {
   nodes: { id: number; children?: number[]; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
@@ -119,7 +119,8 @@ async function main() {
   const server = await startGuideServer({ port: 0, host: '127.0.0.1', staticDir: dist, dataFile: DATA_FILE, searchLimit: SEARCH_SIZE });
   const browser = await launch();
   try {
-    const bench = await openPage(browser);
+    // PROFILE_CPU_RATE: the slowdown, for instance a tier's rate as the bench printed it.
+    const bench = await openPage(browser, Number(process.env.PROFILE_CPU_RATE) || CPU_SLOWDOWN);
     const { page, cdp } = bench;
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

@@ -1,27 +1,36 @@
 /**
  * `npm run bench`: builds the exports, serves the web one with the demo guide
- * service and a fixed guide, drives a slowed phone-sized chromium through a
- * returning user's journey and the plain page, and prints each figure as
+ * service and a fixed guide, finds the CPU slowdowns at which this machine
+ * scores a mid-tier and a low-tier phone's BenchmarkIndex, drives a
+ * phone-sized chromium at each through a returning user's journey in the app
+ * and the same gestures in the plain page, and prints each figure as
  * `name: median unit (spread min–max, n=runs)`. It measures; it asserts nothing.
  *
  * Options: --runs N (default 5), --no-build (reuse the last exports),
- * --no-native (skip the android and ios bundles), --no-browser, --no-rows.
+ * --no-native (skip the android and ios bundles), --no-browser, --no-rows,
+ * --against DIR (another tree's web export, measured in the same run, turn
+ * about with this one; its figures print with `against_`).
  */
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { startGuideServer } from '../../server/app';
 import { benchRecords } from './benchData';
+import type { Browser } from 'playwright-core';
 import { launch } from './browser';
+import { type Bencher, type Calibration, calibrate, openBencher, type Tier, TIERS } from './calibrate';
 import { buildNative, buildWeb, nativeAssetBytes, nativeBundleBytes, writeBaseline } from './build';
 import { BASELINE_PAGE, DATA_FILE, ROOT, SEARCH_SIZE, WEB_DIST, WORK_DIR } from './config';
-import { type FirstRow, type Journey, measureBaseline, measureJourney } from './scenarios';
-import { figureLine } from './stats';
+import { type FirstTap, type Journey, measureFirstTap, measureJourney, tapPoint } from './scenarios';
+import { figureLine, median, ratioLine } from './stats';
 
 const args = process.argv.slice(2);
 const has = (flag: string) => args.includes(flag);
 const runsArg = args[args.indexOf('--runs') + 1];
 const RUNS = args.includes('--runs') && runsArg ? Math.max(1, Number.parseInt(runsArg, 10) || 5) : 5;
+const againstArg = args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined;
+/** Another tree's web export, measured in the same run, turn about with this one. */
+const AGAINST = againstArg === undefined ? undefined : resolve(ROOT, againstArg);
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -34,34 +43,86 @@ function progress(line: string) {
   process.stderr.write(`[bench] ${line}\n`);
 }
 
-async function browserFigures() {
-  const server = await startGuideServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: WEB_DIST,
-    dataFile: DATA_FILE,
-    // The whole 2,000-record answer of the benchmark's search.
-    searchLimit: SEARCH_SIZE,
-    log: progress,
-  });
-  const browser = await launch();
-  const baselines: FirstRow[] = [];
-  const journeys: Journey[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternated, so that neither page always comes first after a pause.
-      const appFirst = run % 2 === 0;
-      if (!appFirst) baselines.push(await measureBaseline(browser, server.url + BASELINE_PAGE));
-      journeys.push(await measureJourney(browser, server.url));
-      if (appFirst) baselines.push(await measureBaseline(browser, server.url + BASELINE_PAGE));
-      const last = journeys[journeys.length - 1] as Journey;
-      progress(`run ${run + 1}/${RUNS}: first row ${last.firstRowMs.toFixed(0)} ms, plain page ${baselines[baselines.length - 1]?.firstRowMs.toFixed(0)} ms`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+type Kind = 'app' | 'plain' | 'against';
 
+interface Pair {
+  app: Journey;
+  plain: Journey;
+  appTap: FirstTap;
+  plainTap: FirstTap;
+  /** The other tree's app (--against), in the same run. */
+  against?: Journey;
+  againstTap?: FirstTap;
+  /** BenchmarkIndex at the tier's rate, just before the pair. */
+  index: number;
+}
+
+/** Both pages at one tier (and the other tree's app), one after the other, which first turning between runs. */
+async function measurePair(browser: Browser, urls: Record<Kind, string | undefined>, calibration: Calibration, bencher: Bencher, turn: number, points: TapPoints): Promise<Pair> {
+  const index = await bencher.score(calibration.rate, 1);
+  const { rate } = calibration;
+  const kinds = (['app', 'plain', 'against'] as const).filter((kind) => urls[kind] !== undefined);
+  const order = [...kinds.slice(turn % kinds.length), ...kinds.slice(0, turn % kinds.length)];
+  const journeys: Partial<Record<Kind, Journey>> = {};
+  const taps: Partial<Record<Kind, FirstTap>> = {};
+  for (const kind of order) {
+    const address = urls[kind] as string;
+    taps[kind] = await measureFirstTap(browser, address, rate, kind === 'plain' ? points.plain : points.app);
+    journeys[kind] = await measureJourney(browser, address, rate);
+  }
+  return {
+    app: journeys.app as Journey,
+    plain: journeys.plain as Journey,
+    appTap: taps.app as FirstTap,
+    plainTap: taps.plain as FirstTap,
+    against: journeys.against,
+    againstTap: taps.against,
+    index,
+  };
+}
+
+interface TapPoints {
+  app: { x: number; y: number };
+  plain: { x: number; y: number };
+}
+
+function printTier(calibration: Calibration, pairs: readonly Pair[], tree: 'app' | 'against') {
+  const t = tree === 'app' ? calibration.tier.name : `against_${calibration.tier.name}`;
+  const app = pairs.map((p) => (tree === 'app' ? p.app : (p.against as Journey)));
+  const appTaps = pairs.map((p) => (tree === 'app' ? p.appTap : (p.againstTap as FirstTap)));
+  const plain = pairs.map((p) => p.plain);
+  const daySwitch = (j: Journey) => median(j.daySwitchMs);
+  if (tree === 'app') {
+    print(`${t}_cpu_rate: ${calibration.rate.toFixed(2)} x (calibrated to BenchmarkIndex ${calibration.tier.index}, scored ${calibration.index.toFixed(0)})`);
+    print(figureLine(`${t}_benchmark_index`, pairs.map((p) => p.index), 'index'));
+  }
+  print(figureLine(`${t}_first_row_ms`, app.map((j) => j.firstRowMs), 'ms'));
+  print(figureLine(`${t}_first_row_plain_ms`, plain.map((j) => j.firstRowMs), 'ms'));
+  print(ratioLine(`${t}_first_row_ratio`, app.map((j) => j.firstRowMs), plain.map((j) => j.firstRowMs)));
+  print(figureLine(`${t}_first_tap_ms`, appTaps.map((tap) => tap.firstTapMs), 'ms'));
+  print(figureLine(`${t}_first_tap_plain_ms`, pairs.map((p) => p.plainTap.firstTapMs), 'ms'));
+  print(ratioLine(`${t}_first_tap_ratio`, appTaps.map((tap) => tap.firstTapMs), pairs.map((p) => p.plainTap.firstTapMs)));
+  print(figureLine(`${t}_first_tap_effect_ms`, appTaps.map((tap) => tap.effectMs), 'ms'));
+  print(figureLine(`${t}_first_tap_effect_plain_ms`, pairs.map((p) => p.plainTap.effectMs), 'ms'));
+  print(ratioLine(`${t}_first_tap_effect_ratio`, appTaps.map((tap) => tap.effectMs), pairs.map((p) => p.plainTap.effectMs)));
+  print(figureLine(`${t}_taps_lost`, appTaps.map((tap) => tap.lost), 'taps'));
+  print(figureLine(`${t}_taps_lost_plain`, pairs.map((p) => p.plainTap.lost), 'taps'));
+  print(figureLine(`${t}_day_switch_ms`, app.flatMap((j) => j.daySwitchMs), 'ms'));
+  print(figureLine(`${t}_day_switch_plain_ms`, plain.flatMap((j) => j.daySwitchMs), 'ms'));
+  print(ratioLine(`${t}_day_switch_ratio`, app.map(daySwitch), plain.map(daySwitch)));
+  print(figureLine(`${t}_keystroke_ms`, app.map((j) => j.keystrokeToPaintMs), 'ms', 1));
+  print(figureLine(`${t}_keystroke_plain_ms`, plain.map((j) => j.keystrokeToPaintMs), 'ms', 1));
+  print(ratioLine(`${t}_keystroke_ratio`, app.map((j) => j.keystrokeToPaintMs), plain.map((j) => j.keystrokeToPaintMs)));
+  print(figureLine(`${t}_scroll_p95_ms`, app.map((j) => j.scrollP95Ms), 'ms', 1));
+  print(figureLine(`${t}_scroll_p95_plain_ms`, plain.map((j) => j.scrollP95Ms), 'ms', 1));
+  print(ratioLine(`${t}_scroll_ratio`, app.map((j) => j.scrollP95Ms), plain.map((j) => j.scrollP95Ms)));
+  print(figureLine(`${t}_scroll_long_frames`, app.map((j) => j.scrollLongFrames * 100), '%', 1));
+  print(figureLine(`${t}_scroll_long_frames_plain`, plain.map((j) => j.scrollLongFrames * 100), '%', 1));
+}
+
+/** The figures of the earlier rounds, under their names: the app at the mid tier. */
+function printHistoryNames(pairs: readonly Pair[]) {
+  const journeys = pairs.map((p) => p.app);
   const kb = (pick: (j: Journey) => number) => journeys.map((j) => pick(j) / KB);
   print(figureLine('first_load_bytes', kb((j) => j.bytes.total), 'KB', 1));
   print(figureLine('first_load_bytes_js', kb((j) => j.bytes.js), 'KB', 1));
@@ -71,8 +132,8 @@ async function browserFigures() {
   print(figureLine('first_load_bytes_other', kb((j) => j.bytes.other), 'KB', 1));
   print(figureLine('first_load_font_files', journeys.map((j) => j.bytes.fontFiles), 'files'));
   print(figureLine('first_row_ms', journeys.map((j) => j.firstRowMs), 'ms'));
-  print(figureLine('first_row_baseline_ms', baselines.map((b) => b.firstRowMs), 'ms'));
-  const ratios = journeys.map((j, i) => j.firstRowMs / (baselines[i]?.firstRowMs ?? Number.NaN));
+  print(figureLine('first_row_baseline_ms', pairs.map((p) => p.plain.firstRowMs), 'ms'));
+  const ratios = pairs.map((p) => p.app.firstRowMs / p.plain.firstRowMs);
   print(figureLine('first_row_ratio', ratios, 'x', 2));
   print(figureLine('day_switch_ms', journeys.flatMap((j) => j.daySwitchMs), 'ms'));
   print(figureLine('search_keystroke_ms', journeys.map((j) => j.keystrokeInputDelayMs), 'ms', 1));
@@ -85,6 +146,56 @@ async function browserFigures() {
   print(figureLine('scroll_dropped_frames', journeys.map((j) => j.scrollDroppedFrames * 100), '%', 1));
   print(figureLine('scroll_flings', journeys.map((j) => j.scrollFlings), 'flings'));
   print(figureLine('scroll_reached', journeys.map((j) => j.scrollReached * 100), '%'));
+}
+
+function serve(staticDir: string) {
+  return startGuideServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir,
+    dataFile: DATA_FILE,
+    // The whole 2,000-record answer of the benchmark's search.
+    searchLimit: SEARCH_SIZE,
+    log: progress,
+  });
+}
+
+async function browserFigures() {
+  const server = await serve(WEB_DIST);
+  const other = AGAINST === undefined ? undefined : await serve(AGAINST);
+  const urls: Record<Kind, string | undefined> = { app: server.url, plain: server.url + BASELINE_PAGE, against: other?.url };
+  const browser = await launch();
+  const pairs = new Map<Tier['name'], Pair[]>(TIERS.map((tier) => [tier.name, []]));
+  const calibrations: Calibration[] = [];
+  try {
+    const bencher = await openBencher(browser);
+    for (const tier of TIERS) calibrations.push(await calibrate(bencher, tier, progress));
+    const mid = calibrations[0] as Calibration;
+    // Where the tapped day is on each page: the same on every load.
+    const points: TapPoints = {
+      app: await tapPoint(browser, server.url, mid.rate),
+      plain: await tapPoint(browser, server.url + BASELINE_PAGE, mid.rate),
+    };
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternated, so that neither page nor tier always comes first after a pause.
+      const order = run % 2 === 0 ? calibrations : [...calibrations].reverse();
+      for (const [i, calibration] of order.entries()) {
+        const pair = await measurePair(browser, urls, calibration, bencher, run + i, points);
+        pairs.get(calibration.tier.name)?.push(pair);
+        progress(
+          `run ${run + 1}/${RUNS} ${calibration.tier.name} (index ${pair.index.toFixed(0)}): first row ${pair.app.firstRowMs.toFixed(0)} ms, plain page ${pair.plain.firstRowMs.toFixed(0)} ms, taps lost ${pair.appTap.lost}`,
+        );
+      }
+    }
+    await bencher.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    await other?.close();
+  }
+  printHistoryNames(pairs.get('mid') ?? []);
+  for (const calibration of calibrations) printTier(calibration, pairs.get(calibration.tier.name) ?? [], 'app');
+  if (other) for (const calibration of calibrations) printTier(calibration, pairs.get(calibration.tier.name) ?? [], 'against');
 }
 
 const ROWS_OUT = resolve(WORK_DIR, 'rows-rerendered.json');

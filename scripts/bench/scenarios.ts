@@ -1,9 +1,13 @@
-/** One journey of a returning user, and the plain page, each measured in a fresh browser profile. */
+/**
+ * One journey of a returning user, in the app or in the plain page (the same
+ * gestures on both), each measured in a fresh browser profile.
+ */
 import type { Browser, CDPSession } from 'playwright-core';
 import { type BenchPage, openPage, pollPage } from './browser';
 import { firstName } from './benchData';
 import { FRAME_MS, KEY_INTERVAL_MS, SEARCH_QUERY, SEARCH_SIZE, VIEWPORT } from './config';
 import type { LoadEntry } from './probes';
+import { percentile } from './stats';
 
 export interface LoadBytes {
   js: number;
@@ -30,6 +34,8 @@ export interface Journey extends FirstRow {
   heapMb: number;
   scrollLongFrames: number;
   scrollDroppedFrames: number;
+  /** The 95th percentile of the intervals between frames while flinging. */
+  scrollP95Ms: number;
   scrollFlings: number;
   /** How far down the list the flings got, of its height then. */
   scrollReached: number;
@@ -41,6 +47,8 @@ function trace(line: string) {
 }
 
 const KB = 1024;
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Long enough after the first row for the requests it started to complete. */
 const SETTLE_MS = 1500;
@@ -79,10 +87,92 @@ async function firstRow(bench: BenchPage, url: string): Promise<FirstRow> {
   return { firstRowMs, bytes: bytesUntil(entries, firstRowMs) };
 }
 
-export async function measureBaseline(browser: Browser, url: string): Promise<FirstRow> {
-  const bench = await openPage(browser);
+/** Taps every 100 ms from the first row on, a finger on a day that does nothing it can see. */
+const TAP = { everyMs: 100, holdMs: 40, max: 150 } as const;
+/** The day tapped, by the start of its spoken name on either page, and the first row it then shows. */
+const TAPPED_DAY = { label: 'Jeudi 24', offset: 1 } as const;
+
+export interface FirstTap {
+  /** From navigation to the first tap that took effect. */
+  firstTapMs: number;
+  /** From navigation to that day's first row on screen. */
+  effectMs: number;
+  /** Taps made after the first row that did nothing. */
+  lost: number;
+  taps: number;
+}
+
+interface TapRecord {
+  t: number;
+  label: string | null;
+  recorded: boolean;
+}
+
+/** Where the tapped day is on a page, once drawn (the same place on its start screen). */
+export async function tapPoint(browser: Browser, url: string, cpuRate: number): Promise<{ x: number; y: number }> {
+  const bench = await openPage(browser, cpuRate);
   try {
-    return await firstRow(bench, url);
+    await bench.page.goto(url, { waitUntil: 'commit' });
+    await bench.firstRowShown;
+    const locator = bench.page.locator(`[aria-label^="${TAPPED_DAY.label}"]`).first();
+    await locator.waitFor();
+    // The app's own strip, once its start screen is gone.
+    await bench.page.waitForTimeout(3000);
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`no ${TAPPED_DAY.label} on ${url}`);
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * A fresh load, then taps on the day every 100 ms from the first row on until
+ * that day's first row shows. A tap took effect when it reached the day's
+ * control or a start screen that records it for the app; the taps before the
+ * first such one were lost. Whether the recorded tap then really switched the
+ * day is what the row showing says: without it every tap counts as lost.
+ */
+export async function measureFirstTap(browser: Browser, url: string, cpuRate: number, at: { x: number; y: number }): Promise<FirstTap> {
+  const bench = await openPage(browser, cpuRate);
+  try {
+    const { page, cdp } = bench;
+    await page.goto(url, { waitUntil: 'commit' });
+    let effectAt: number | undefined;
+    const effect = pollPage<boolean>(page, 'window.__bench !== undefined').then(async () => {
+      effectAt = await page.evaluate<number>(`window.__bench.rowShowing(${JSON.stringify(firstName(TAPPED_DAY.offset))})`);
+    });
+    effect.catch(() => undefined);
+    const firstRowAt = await bench.firstRowShown;
+    const sent: Promise<unknown>[] = [];
+    for (let tap = 0; tap < TAP.max && effectAt === undefined; tap += 1) {
+      const start = Date.now() / 1000;
+      const touch = (type: 'touchStart' | 'touchEnd', afterMs: number) =>
+        sent.push(
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [at],
+            timestamp: start + afterMs / 1000,
+          }),
+        );
+      touch('touchStart', 0);
+      await sleep(TAP.holdMs);
+      touch('touchEnd', TAP.holdMs);
+      await sleep(TAP.everyMs - TAP.holdMs);
+    }
+    await Promise.all(sent);
+    await Promise.race([effect, sleep(5000)]);
+    const taps = (await page.evaluate<TapRecord[]>('window.__bench.taps')).filter((tap) => tap.t >= firstRowAt);
+    const took = (tap: TapRecord) => tap.recorded || (tap.label ?? '').startsWith(TAPPED_DAY.label);
+    const first = effectAt === undefined ? -1 : taps.findIndex(took);
+    const lost = first < 0 ? taps.length : first;
+    trace(`taps ${taps.length}, lost ${lost}, first row ${firstRowAt.toFixed(0)} ms, effect ${effectAt?.toFixed(0) ?? '-'} ms`);
+    return {
+      firstTapMs: first < 0 ? Number.NaN : (taps[first] as TapRecord).t,
+      effectMs: effectAt ?? Number.NaN,
+      lost,
+      taps: taps.length,
+    };
   } finally {
     await bench.close();
   }
@@ -152,8 +242,6 @@ const FLING = { distance: 600, moves: 8, moveMs: 16, pauseMs: 300, fromY: 800 } 
 const MAX_FLINGS = 400;
 const MAX_SCROLL_MS = 180_000;
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /**
  * One fling. The touches carry the times of a real finger and are not held
  * back until the page has handled the one before (as a device would not),
@@ -201,6 +289,7 @@ export async function flingToBottom(bench: BenchPage) {
   const long = frames.deltas.filter((delta) => delta > FRAME_MS * 1.5).length;
   const expected = frames.duration / FRAME_MS;
   return {
+    p95Ms: percentile(frames.deltas, 0.95),
     longShare: frames.deltas.length === 0 ? 0 : long / frames.deltas.length,
     droppedShare: expected <= 0 ? 0 : Math.max(0, 1 - (frames.deltas.length + 1) / expected),
     flings,
@@ -209,8 +298,8 @@ export async function flingToBottom(bench: BenchPage) {
   };
 }
 
-export async function measureJourney(browser: Browser, url: string): Promise<Journey> {
-  const bench = await openPage(browser);
+export async function measureJourney(browser: Browser, url: string, cpuRate: number): Promise<Journey> {
+  const bench = await openPage(browser, cpuRate);
   try {
     const first = await firstRow(bench, url);
     trace(`first row ${first.firstRowMs.toFixed(0)} ms`);
@@ -235,6 +324,7 @@ export async function measureJourney(browser: Browser, url: string): Promise<Jou
       heapMb: heap,
       scrollLongFrames: scroll.longShare,
       scrollDroppedFrames: scroll.droppedShare,
+      scrollP95Ms: scroll.p95Ms,
       scrollFlings: scroll.flings,
       scrollReached: scroll.heightPx > 0 ? scroll.reachedPx / scroll.heightPx : 0,
     };

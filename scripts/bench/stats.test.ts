@@ -1,4 +1,4 @@
-import { figureLine, summarise } from './stats';
+import { figureLine, percentile, ratioLine, summarise } from './stats';
 
 describe('summarise', () => {
   it.each([
@@ -21,5 +21,25 @@ describe('figureLine', () => {
     [[], 'first_row_ms: n/a ms'],
   ])('%j', (values, line) => {
     expect(figureLine('first_row_ms', values, 'ms')).toBe(line);
+  });
+});
+
+describe('percentile', () => {
+  it.each([
+    [[16, 17, 16, 50, 16, 17, 18, 16, 17, 33], 0.95, 50],
+    [[16, 17, 16, 50, 16, 17, 18, 16, 17, 33], 0.5, 17],
+    [[20], 0.95, 20],
+  ])('%j at %d', (values, share, expected) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+});
+
+describe('ratioLine', () => {
+  it('divides the medians and spreads the pairs', () => {
+    expect(ratioLine('mid_day_switch_ratio', [120, 90, 100], [50, 50, 40])).toBe('mid_day_switch_ratio: 2.00 x (pairs 1.80–2.50, n=3)');
+  });
+
+  it('says nothing of a page measured not at all', () => {
+    expect(ratioLine('low_scroll_ratio', [20], [])).toBe('low_scroll_ratio: n/a x');
   });
 });

@@ -28,3 +28,29 @@ export function figureLine(name: string, values: readonly number[], unit: string
   if (summary.count === 1) return head;
   return `${head} (spread ${fixed(summary.min, digits)}–${fixed(summary.max, digits)}, n=${summary.count})`;
 }
+
+export function median(values: readonly number[]): number {
+  return summarise(values)?.median ?? Number.NaN;
+}
+
+/** The value under which `share` of the figures lie (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1));
+  return sorted[rank] as number;
+}
+
+/**
+ * The app's median over the plain page's, with the spread of the ratios of
+ * each pair of runs (run i of one beside run i of the other).
+ */
+export function ratioLine(name: string, app: readonly number[], plain: readonly number[]): string {
+  const value = median(app) / median(plain);
+  if (!Number.isFinite(value)) return `${name}: n/a x`;
+  const pairs = app.map((a, i) => a / (plain[i] ?? Number.NaN));
+  const spread = summarise(pairs);
+  const head = `${name}: ${value.toFixed(2)} x`;
+  if (!spread || spread.count === 1) return head;
+  return `${head} (pairs ${spread.min.toFixed(2)}–${spread.max.toFixed(2)}, n=${spread.count})`;
+}

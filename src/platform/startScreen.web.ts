@@ -1,4 +1,4 @@
-import { responseOf, START_SCREEN_ID, type StartWindow } from '../staticScreen/handover';
+import { responseOf, START_SCREEN_ID, type StartTap, type StartWindow } from '../staticScreen/handover';
 
 /**
  * The day's request the page's start screen already sent, once: the store
@@ -12,12 +12,39 @@ export function takeStartRequest(): { url: string; at: number; response: Promise
 }
 
 /**
+ * The controls under the taps made on the start screen, found in the app's
+ * screen (the same in every place) before any of them changes it; a control
+ * tapped again and again counts once, the marks having shown it was heard.
+ */
+export function tappedControls(taps: readonly StartTap[], doc: Document): HTMLElement[] {
+  const controls: HTMLElement[] = [];
+  for (const tap of taps) {
+    const target = doc.elementFromPoint(tap.x, tap.y);
+    if (target instanceof HTMLElement && target !== controls[controls.length - 1]) controls.push(target);
+  }
+  return controls;
+}
+
+/** A tap on the field puts the cursor in it; on anything else it presses it. */
+function press(control: HTMLElement): void {
+  if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) control.focus();
+  else control.click();
+}
+
+/**
  * Takes the start screen away once the app's own screen, drawn under it, is
  * the same: at once while neither shows the day's cards yet, and only with the
- * app's cards when the start screen already shows some.
+ * app's cards when the start screen already shows some. Then the app gets the
+ * taps made on the start screen, in their order, once this frame is drawn.
  */
 export function endStartScreen(dayShown: boolean): void {
   const screen = document.getElementById(START_SCREEN_ID);
   if (!screen || (!dayShown && screen.querySelector('[data-testid="program-row-card"]'))) return;
   screen.remove();
+  const holder = window as StartWindow;
+  const taps = holder.korvaneTaps ?? [];
+  holder.korvaneTaps = undefined;
+  if (taps.length === 0) return;
+  const controls = tappedControls(taps, document);
+  setTimeout(() => controls.forEach(press), 0);
 }

@@ -33,7 +33,7 @@ export function chromeCss(theme: ThemeName, normalize: (size: number) => number)
   const light = theme === 'light';
   const $ = `#${START_SCREEN_ID}`;
   return [
-    `${$}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};pointer-events:none;overflow:hidden}`,
+    `${$}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};overflow:hidden}`,
     `${$} .ks-v{${VIEW}}`,
     `${$} .ks-t{${TEXT}}`,
     `${$} .ks-col{flex:1;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center}`,
@@ -148,9 +148,10 @@ export function buildChrome(doc: Document, input: ChromeInput): { root: HTMLElem
     button(doc, p, true, (color) => boxed(doc, '', glyph(doc, switchGlyph, 24, color))),
   );
   const column = make(doc, 'div', 'ks-v ks-col', make(doc, 'div', 'ks-v ks-band', strip), make(doc, 'div', 'ks-v ks-area', list, bar));
+  // Only the frame itself takes touches (to keep them for the app); nothing in it is focused or pressed.
+  column.setAttribute('inert', '');
   const root = make(doc, 'div', '', column);
   root.id = START_SCREEN_ID;
   root.setAttribute('aria-hidden', 'true');
-  root.setAttribute('inert', '');
   return { root, list };
 }

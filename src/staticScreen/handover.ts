@@ -1,6 +1,7 @@
 /**
  * What the page's start screen hands the app: the day's request it already
- * made, and the element to take away once the app shows the same screen.
+ * made, the taps made on it, and the element to take away once the app shows
+ * the same screen.
  */
 export const START_SCREEN_ID = 'korvane-start';
 
@@ -19,8 +20,15 @@ export interface StartRequest {
   answer: Promise<StartAnswer>;
 }
 
+/** Where a tap on the start screen was, in the window's coordinates. */
+export interface StartTap {
+  x: number;
+  y: number;
+}
+
 export interface StartWindow {
   korvaneStart?: StartRequest;
+  korvaneTaps?: StartTap[];
 }
 
 const NULL_BODY = new Set([101, 103, 204, 205, 304]);

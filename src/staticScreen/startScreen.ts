@@ -2,8 +2,9 @@
  * Runs in the page itself, before the app's scripts: for a returning user on
  * the guide's address it sends the day's request at once, draws the guide's
  * frame in the stored theme and, when the answer and the fonts are in, the
- * day's first cards. The app takes the request over and removes this screen
- * once its own shows the same (see platform/startScreen.web.ts).
+ * day's first cards. It keeps the taps made on it. The app takes the request
+ * over, removes this screen once its own shows the same and applies the taps
+ * (see platform/startScreen.web.ts).
  */
 import { Colors } from '../constants/Colors';
 import { uriOfSource } from '../components/sourceUri';
@@ -21,6 +22,7 @@ import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf, type StartAnswer, type StartWindow } from './handover';
 import { buildRowCard, type PictureUri } from './rowCard';
 import { START_FONTS } from './startFonts';
+import { recordTaps, tapMarkCss } from './taps';
 
 /** The cards the app's list renders first; the rest come in its later batches. */
 const FIRST_CARDS = 6;
@@ -86,7 +88,7 @@ function start(): boolean {
   const { theme } = choices;
   const normalize = computeNormalize({ width: doc.documentElement.clientWidth, pixelRatio: window.devicePixelRatio || 1, os: 'web' });
   const sheet = doc.createElement('style');
-  sheet.textContent = [chromeCss(theme, normalize), ...START_FONTS.map((face) => face.rule)].join('\n');
+  sheet.textContent = [chromeCss(theme, normalize), tapMarkCss(theme), ...START_FONTS.map((face) => face.rule)].join('\n');
   doc.head.append(sheet);
   addPageStyle(ROW_SHEET_ID, ROW_CSS);
   writeRowTextSizes(doc.documentElement, normalize);
@@ -98,6 +100,7 @@ function start(): boolean {
     hasFavouriteChannels: choices.channels_fav.length > 0,
     hasFavouriteSports: choices.sports_fav.length > 0,
   });
+  recordTaps(root);
   doc.body.append(root);
   const taken = () => !root.isConnected;
   const fonts = Promise.all(START_FONTS.map((face) => doc.fonts.load(face.probe)));

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { OnboardingPageContent } from './pages';
+import { pageSnap } from './pageSnap';
 
 export interface OnboardingPageProps {
   page: OnboardingPageContent;
@@ -11,7 +12,7 @@ export interface OnboardingPageProps {
 /** One page of the onboarding: its texts stacked at the bottom, centred. */
 export const OnboardingPage = memo(function OnboardingPage({ page, width }: OnboardingPageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, pageSnap, { width }]}>
       {page.icon ? (
         <Icon name={page.icon.name} size={page.icon.size} color="white" style={[styles.icon, page.icon.style]} />
       ) : null}

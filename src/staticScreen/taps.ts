@@ -1,0 +1,34 @@
+/**
+ * Taps on the start screen before the app runs: each is kept (where the
+ * finger was) for the app to apply once its own screen, the same in every
+ * place, takes over, and a mark stays under the finger until then.
+ */
+import { Colors } from '../constants/Colors';
+import type { ThemeName } from '../core/store/model';
+import { START_SCREEN_ID, type StartTap, type StartWindow } from './handover';
+import { make } from './make';
+
+/** What the start screen's sheet adds for the marks. */
+export function tapMarkCss(theme: ThemeName): string {
+  const $ = `#${START_SCREEN_ID}`;
+  return [
+    `${$} .ks-tap{position:absolute;width:44px;height:44px;margin:-22px 0 0 -22px;border-radius:22px;background-color:${Colors[theme].tintColor};opacity:.3;pointer-events:none;animation:ks-tap .25s ease-out}`,
+    '@keyframes ks-tap{from{transform:scale(.3);opacity:.6}}',
+  ].join('\n');
+}
+
+/** Starts keeping the taps made on `root` (which must receive them itself: its content is inert). */
+export function recordTaps(root: HTMLElement): void {
+  const holder = window as StartWindow;
+  const taps: StartTap[] = [];
+  holder.korvaneTaps = taps;
+  root.setAttribute('data-records-taps', '');
+  root.addEventListener('click', (event) => {
+    event.preventDefault();
+    taps.push({ x: event.clientX, y: event.clientY });
+    const mark = make(root.ownerDocument, 'div', 'ks-tap');
+    mark.style.left = `${event.clientX}px`;
+    mark.style.top = `${event.clientY}px`;
+    root.append(mark);
+  });
+}
