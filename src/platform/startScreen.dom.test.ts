@@ -1,0 +1,61 @@
+import { buildChrome } from '../staticScreen/chrome';
+import { START_SCREEN_ID, type StartWindow } from '../staticScreen/handover';
+import { recordTaps } from '../staticScreen/taps';
+import { endStartScreen, tappedControls } from './startScreen.web';
+
+const NOW = Date.parse('2026-12-23T18:00:00+01:00');
+
+function control(id: string): HTMLElement {
+  const node = document.createElement('div');
+  node.id = id;
+  document.body.append(node);
+  return node;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  (window as StartWindow).korvaneTaps = undefined;
+  jest.useRealTimers();
+});
+
+describe('tappedControls', () => {
+  // jsdom lays nothing out: where each tap lands is given.
+  const at = (map: Record<string, HTMLElement | null>) =>
+    ({ elementFromPoint: (x: number, y: number) => map[`${x},${y}`] ?? null }) as unknown as Document;
+
+  it('keeps the order, counts a control tapped again and again once, and skips taps on nothing', () => {
+    const day = control('day');
+    const row = control('row');
+    const doc = at({ '1,1': day, '2,2': row, '3,3': null });
+    expect(tappedControls([{ x: 1, y: 1 }, { x: 1, y: 1 }, { x: 3, y: 3 }, { x: 2, y: 2 }, { x: 1, y: 1 }], doc)).toEqual([day, row, day]);
+  });
+});
+
+describe('the start screen’s taps', () => {
+  it('are marked where the finger was, then pressed in the app once the screen is gone', () => {
+    jest.useFakeTimers({ now: NOW });
+    const { root } = buildChrome(document, {
+      dates: [],
+      theme: 'dark',
+      hasFavouriteChannels: false,
+      hasFavouriteSports: false,
+    });
+    recordTaps(root);
+    document.body.append(root);
+    root.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 60 }));
+    const mark = root.querySelector<HTMLElement>('.ks-tap');
+    expect(mark?.style.left).toBe('40px');
+    expect(mark?.style.top).toBe('60px');
+
+    const live = control('live');
+    const pressed = jest.fn();
+    live.addEventListener('click', pressed);
+    document.elementFromPoint = (x, y) => (x === 40 && y === 60 ? live : null);
+    endStartScreen(true);
+    expect(document.getElementById(START_SCREEN_ID)).toBeNull();
+    // Once the app's frame is drawn.
+    expect(pressed).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
