@@ -1,10 +1,13 @@
 import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type RowRange, rowOffsets, visibleRows } from '../core/rowWindow';
+import { type RowRange, rowOffsets, steppedRows, visibleRows } from '../core/rowWindow';
 
 export interface RowWindowOptions {
   /** The height given to a row not measured yet. */
   estimate: number;
-  /** Rows drawn beyond each edge of the view. */
+  /**
+   * Rows drawn beyond each edge of the view; the range moves (by two thirds
+   * of them) once fewer than a third are left on the side it scrolls to.
+   */
   overscan: number;
   /** Where the rows begin inside the scroller (the content above them). */
   rowsTop: number;
@@ -21,6 +24,9 @@ export interface RowWindow {
 }
 
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
+/** The rows always kept beyond the view's edge, of the overscan. */
+const marginOf = (overscan: number) => Math.ceil(overscan / 3);
 
 /**
  * Which of `count` rows a scroller needs drawn. Each cell is measured when it
@@ -45,8 +51,11 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
   const latest = useRef({ offsets, rowsTop, overscan });
   const follow = useCallback(() => {
     const at = latest.current;
-    const next = visibleRows(at.offsets, view.current.top - at.rowsTop, view.current.height, at.overscan);
-    setRange((shown) => (sameRange(shown, next) ? shown : next));
+    const top = view.current.top - at.rowsTop;
+    setRange((shown) => {
+      const next = steppedRows(shown, at.offsets, top, view.current.height, marginOf(at.overscan), at.overscan);
+      return sameRange(shown, next) ? shown : next;
+    });
   }, []);
 
   // New rows, measures or header: the range is worked out again before the paint.

@@ -1,4 +1,4 @@
-import { rowOffsets, visibleRows } from './rowWindow';
+import { rowOffsets, steppedRows, visibleRows } from './rowWindow';
 
 describe('rowOffsets', () => {
   it('takes measured heights where known and the estimate elsewhere', () => {
@@ -35,5 +35,26 @@ describe('visibleRows', () => {
 
   it('draws nothing for an empty list', () => {
     expect(visibleRows(rowOffsets(0, new Map(), 100), 0, 800, 4)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('steppedRows', () => {
+  // Thirty rows of 100, a view of 250, a margin of one row and an overscan of four.
+  const offsets = rowOffsets(30, new Map(), 100);
+  const next = (shown: { start: number; end: number }, top: number) => steppedRows(shown, offsets, top, 250, 1, 4);
+
+  it.each([
+    ['keeps the rows drawn while they hold the view and its margin', { start: 0, end: 9 }, 300, { start: 0, end: 9 }],
+    ['moves on past the margin when scrolled down', { start: 0, end: 9 }, 600, { start: 2, end: 13 }],
+    ['moves back when scrolled up', { start: 10, end: 20 }, 900, { start: 5, end: 16 }],
+    ['jumps to a view far away', { start: 0, end: 9 }, 2000, { start: 16, end: 27 }],
+    ['stays within the rows at the end', { start: 20, end: 30 }, 2800, { start: 20, end: 30 }],
+    ['takes in a list that grew shorter', { start: 20, end: 40 }, 2800, { start: 24, end: 30 }],
+  ])('%s', (_case, shown, top, range) => {
+    expect(next(shown, top)).toEqual(range);
+  });
+
+  it('draws nothing for an empty list', () => {
+    expect(steppedRows({ start: 0, end: 5 }, rowOffsets(0, new Map(), 100), 0, 800, 1, 4)).toEqual({ start: 0, end: 0 });
   });
 });

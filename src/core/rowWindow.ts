@@ -49,3 +49,17 @@ export function visibleRows(offsets: Float64Array, top: number, height: number, 
   const last = rowAt(offsets, Math.max(0, top + Math.max(0, height)));
   return { start: Math.max(0, first - overscan), end: Math.min(count, last + 1 + overscan) };
 }
+
+/**
+ * The rows to draw next, given those drawn: kept while they still hold the
+ * view and `margin` rows either side, else the view widened by `overscan`
+ * rows either side. The range so moves by several rows at a time, each move
+ * one render, instead of one render for every row a fling crosses.
+ */
+export function steppedRows(shown: RowRange, offsets: Float64Array, top: number, height: number, margin: number, overscan: number): RowRange {
+  const count = offsets.length - 1;
+  const needed = visibleRows(offsets, top, height, margin);
+  const holds = shown.start <= needed.start && shown.end >= needed.end && shown.end <= count;
+  if (holds && needed.end > needed.start) return shown;
+  return visibleRows(offsets, top, height, overscan);
+}
