@@ -59,23 +59,34 @@ export async function openBencher(browser: Browser): Promise<Bencher> {
 
 /**
  * Bisects the rate on a log scale between 1 and twice the first guess (the
- * score is about inversely proportional to the rate).
+ * score is about inversely proportional to the rate). Given the rate found
+ * before (`near`), it starts there and looks within half and twice it: the
+ * machine's load moves between runs, and each run is calibrated again.
  */
-export async function calibrate(bencher: Bencher, tier: Tier, log: (line: string) => void): Promise<Calibration> {
-  const free = await bencher.score(1);
-  if (free <= tier.index) return { tier, rate: 1, index: free };
+export async function calibrate(bencher: Bencher, tier: Tier, log: (line: string) => void, near?: number): Promise<Calibration> {
   let low = 1;
-  let high = Math.max(2, (2 * free) / tier.index);
-  let best: Calibration = { tier, rate: 1, index: free };
-  let rate = free / tier.index;
+  let high: number;
+  let rate: number;
+  let best: Calibration | undefined;
+  if (near === undefined) {
+    const free = await bencher.score(1);
+    if (free <= tier.index) return { tier, rate: 1, index: free };
+    high = Math.max(2, (2 * free) / tier.index);
+    rate = free / tier.index;
+    best = { tier, rate: 1, index: free };
+  } else {
+    low = Math.max(1, near / 2);
+    high = near * 2;
+    rate = near;
+  }
   for (let step = 0; step < STEPS; step += 1) {
     const index = await bencher.score(rate);
     log(`${tier.name}: rate ${rate.toFixed(2)} → BenchmarkIndex ${index.toFixed(0)}`);
-    if (Math.abs(index - tier.index) < Math.abs(best.index - tier.index)) best = { tier, rate, index };
+    if (!best || Math.abs(index - tier.index) < Math.abs(best.index - tier.index)) best = { tier, rate, index };
     if (Math.abs(index - tier.index) <= TOLERANCE * tier.index) break;
     if (index > tier.index) low = rate;
     else high = rate;
     rate = Math.sqrt(low * high);
   }
-  return best;
+  return best ?? { tier, rate, index: await bencher.score(rate) };
 }

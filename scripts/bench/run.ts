@@ -18,7 +18,7 @@ import { startGuideServer } from '../../server/app';
 import { benchRecords } from './benchData';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { type Bencher, type Calibration, calibrate, openBencher, type Tier, TIERS } from './calibrate';
+import { type Calibration, calibrate, openBencher, type Tier, TIERS } from './calibrate';
 import { buildNative, buildWeb, nativeAssetBytes, nativeBundleBytes, writeBaseline } from './build';
 import { BASELINE_PAGE, DATA_FILE, ROOT, SEARCH_SIZE, WEB_DIST, WORK_DIR } from './config';
 import { type FirstTap, type Journey, measureFirstTap, measureJourney, tapPoint } from './scenarios';
@@ -43,6 +43,10 @@ function progress(line: string) {
   process.stderr.write(`[bench] ${line}\n`);
 }
 
+function trace(line: string) {
+  if (process.env.BENCH_VERBOSE === '1') progress(`  ${line}`);
+}
+
 type Kind = 'app' | 'plain' | 'against';
 
 interface Pair {
@@ -53,14 +57,14 @@ interface Pair {
   /** The other tree's app (--against), in the same run. */
   against?: Journey;
   againstTap?: FirstTap;
-  /** BenchmarkIndex at the tier's rate, just before the pair. */
+  /** The rate the pair ran at, calibrated just before it, and the BenchmarkIndex it scored. */
+  rate: number;
   index: number;
 }
 
 /** Both pages at one tier (and the other tree's app), one after the other, which first turning between runs. */
-async function measurePair(browser: Browser, urls: Record<Kind, string | undefined>, calibration: Calibration, bencher: Bencher, turn: number, points: TapPoints): Promise<Pair> {
-  const index = await bencher.score(calibration.rate, 1);
-  const { rate } = calibration;
+async function measurePair(browser: Browser, urls: Record<Kind, string | undefined>, calibration: Calibration, turn: number, points: TapPoints): Promise<Pair> {
+  const { rate, index } = calibration;
   const kinds = (['app', 'plain', 'against'] as const).filter((kind) => urls[kind] !== undefined);
   const order = [...kinds.slice(turn % kinds.length), ...kinds.slice(0, turn % kinds.length)];
   const journeys: Partial<Record<Kind, Journey>> = {};
@@ -77,6 +81,7 @@ async function measurePair(browser: Browser, urls: Record<Kind, string | undefin
     plainTap: taps.plain as FirstTap,
     against: journeys.against,
     againstTap: taps.against,
+    rate,
     index,
   };
 }
@@ -93,8 +98,8 @@ function printTier(calibration: Calibration, pairs: readonly Pair[], tree: 'app'
   const plain = pairs.map((p) => p.plain);
   const daySwitch = (j: Journey) => median(j.daySwitchMs);
   if (tree === 'app') {
-    print(`${t}_cpu_rate: ${calibration.rate.toFixed(2)} x (calibrated to BenchmarkIndex ${calibration.tier.index}, scored ${calibration.index.toFixed(0)})`);
-    print(figureLine(`${t}_benchmark_index`, pairs.map((p) => p.index), 'index'));
+    print(figureLine(`${t}_cpu_rate`, pairs.map((p) => p.rate), 'x', 2));
+    print(figureLine(`${t}_benchmark_index`, pairs.map((p) => p.index), `(goal ${calibration.tier.index})`));
   }
   print(figureLine(`${t}_first_row_ms`, app.map((j) => j.firstRowMs), 'ms'));
   print(figureLine(`${t}_first_row_plain_ms`, plain.map((j) => j.firstRowMs), 'ms'));
@@ -171,6 +176,7 @@ async function browserFigures() {
     const bencher = await openBencher(browser);
     for (const tier of TIERS) calibrations.push(await calibrate(bencher, tier, progress));
     const mid = calibrations[0] as Calibration;
+    progress(`calibrated: ${calibrations.map((c) => `${c.tier.name} ${c.rate.toFixed(2)}x (index ${c.index.toFixed(0)})`).join(', ')}`);
     // Where the tapped day is on each page: the same on every load.
     const points: TapPoints = {
       app: await tapPoint(browser, server.url, mid.rate),
@@ -179,8 +185,10 @@ async function browserFigures() {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so that neither page nor tier always comes first after a pause.
       const order = run % 2 === 0 ? calibrations : [...calibrations].reverse();
-      for (const [i, calibration] of order.entries()) {
-        const pair = await measurePair(browser, urls, calibration, bencher, run + i, points);
+      for (const [i, first] of order.entries()) {
+        // The load moves: each pair runs at the rate that scores the tier's index right before it.
+        const calibration = await calibrate(bencher, first.tier, trace, first.rate);
+        const pair = await measurePair(browser, urls, calibration, run + i, points);
         pairs.get(calibration.tier.name)?.push(pair);
         progress(
           `run ${run + 1}/${RUNS} ${calibration.tier.name} (index ${pair.index.toFixed(0)}): first row ${pair.app.firstRowMs.toFixed(0)} ms, plain page ${pair.plain.firstRowMs.toFixed(0)} ms, taps lost ${pair.appTap.lost}`,
