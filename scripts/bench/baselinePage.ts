@@ -52,7 +52,7 @@ const SCRIPT = `
   for (var offset = -1; offset <= 6; offset++) {
     var d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
     var title = offset === 0 ? "Aujourd'hui" : DAYS[d.getDay()] + ' ' + d.getDate() + ' ' + MONTHS[d.getMonth()];
-    html += '<button type="button" data-day="' + keyOf(d) + '" aria-label="' + title + '"' + (offset === 0 ? ' class="on"' : '') +
+    html += '<button type="button" data-day="' + keyOf(d) + '" aria-label="' + title + '" aria-selected="' + (offset === 0) + '"' + (offset === 0 ? ' class="on"' : '') +
       '>' + DAYS[d.getDay()].slice(0, 3) + '<br><b>' + two(d.getDate()) + '</b></button>';
   }
   strip.innerHTML = html;
@@ -60,8 +60,9 @@ const SCRIPT = `
     var day = e.target.closest('button');
     if (!day) return;
     var on = strip.querySelector('.on');
-    if (on) on.className = '';
+    if (on) { on.className = ''; on.setAttribute('aria-selected', 'false'); }
     day.className = 'on';
+    day.setAttribute('aria-selected', 'true');
     field.value = '';
     show('/programs?date=' + day.getAttribute('data-day'), false);
   });

@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const WORK_DIR = resolve(ROOT, '.tmp', 'bench');
-export const WEB_DIST = resolve(ROOT, '.tmp', 'dist-bench');
+/** BENCH_WEB_DIST: another folder for the web export, for instance to keep a tree's export for `--against`. */
+export const WEB_DIST = process.env.BENCH_WEB_DIST ? resolve(ROOT, process.env.BENCH_WEB_DIST) : resolve(ROOT, '.tmp', 'dist-bench');
 export const NATIVE_DIST = resolve(ROOT, '.tmp', 'dist-native-bench');
 export const DATA_FILE = resolve(WORK_DIR, 'guide-bench.json');
 export const EXPORT_LOCK = '/tmp/korvane-export.lock';

@@ -86,7 +86,27 @@ const PAGE_SOURCE = `function (nowMs) {
       label: labelled ? labelled.getAttribute('aria-label') : null,
       recorded: Boolean(target && target.closest('[data-records-taps]'))
     });
+    if (typeof window.__benchTapLabel === 'string' && !bench.tapSeen) watchTap(window.__benchTapLabel);
   }, { capture: true, passive: true });
+
+  // What a finger sees of its tap: the control tapped shown as selected, or a
+  // start screen's mark under it. Told at once, so that the taps stop there.
+  bench.tapSeen = null;
+  var watching = false;
+  function watchTap(label) {
+    if (watching) return;
+    watching = true;
+    function tick() {
+      var selected = document.querySelector('[aria-selected="true"][aria-label^="' + label + '"]');
+      if (selected || document.querySelector('[data-records-taps] [data-tap-mark]')) {
+        bench.tapSeen = performance.now();
+        if (typeof window.__benchTapSeen === 'function') window.__benchTapSeen(bench.tapSeen);
+        return;
+      }
+      requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  }
 
   // A keystroke: the wait before its handlers ran, and the time to the paint after it.
   function afterNextPaint(callback) {

@@ -1,5 +1,5 @@
 /**
- * `npx tsx scripts/bench/profile.ts [start|switch|scroll] [distDir]`: a CPU
+ * `npx tsx scripts/bench/profile.ts [start|switch|search|scroll] [distDir]`: a CPU
  * profile of one phase of the benchmark's journey, with the self time summed
  * by source package (through the export's source maps) and by function. A
  * tool for finding where the time goes; it measures nothing the benchmark
@@ -144,6 +144,13 @@ async function main() {
           await page.waitForTimeout(1000);
         }
       }
+    } else if (phase === 'search') {
+      // The typing of the search word, from the first key to the answer's rows.
+      await page.waitForTimeout(1500);
+      await cdp.send('Profiler.start');
+      const search = await typeSearch(bench);
+      profiles.push((await cdp.send('Profiler.stop')).profile);
+      process.stdout.write(`search: ${JSON.stringify(search)}\n`);
     } else if (phase === 'scroll') {
       await page.waitForTimeout(1500);
       await typeSearch(bench);

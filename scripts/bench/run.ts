@@ -8,8 +8,8 @@
  *
  * Options: --runs N (default 5), --no-build (reuse the last exports),
  * --no-native (skip the android and ios bundles), --no-browser, --no-rows,
- * --against DIR (another tree's web export, measured in the same run, turn
- * about with this one; its figures print with `against_`).
+ * --against NAME=DIR, repeatable (another tree's web export, measured in the
+ * same run, turn about with this one; its figures print with `NAME_`).
  */
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -28,9 +28,13 @@ const args = process.argv.slice(2);
 const has = (flag: string) => args.includes(flag);
 const runsArg = args[args.indexOf('--runs') + 1];
 const RUNS = args.includes('--runs') && runsArg ? Math.max(1, Number.parseInt(runsArg, 10) || 5) : 5;
-const againstArg = args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined;
-/** Another tree's web export, measured in the same run, turn about with this one. */
-const AGAINST = againstArg === undefined ? undefined : resolve(ROOT, againstArg);
+/** Other trees' web exports (`--against NAME=DIR`, repeatable), measured in the same run, turn about with this one. */
+const AGAINST = args.flatMap((arg, i) => {
+  if (arg !== '--against') return [];
+  const value = args[i + 1] ?? '';
+  const at = value.indexOf('=');
+  return [at > 0 ? { name: value.slice(0, at), dir: resolve(ROOT, value.slice(at + 1)) } : { name: 'against', dir: resolve(ROOT, value) }];
+});
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -47,43 +51,35 @@ function trace(line: string) {
   if (process.env.BENCH_VERBOSE === '1') progress(`  ${line}`);
 }
 
-type Kind = 'app' | 'plain' | 'against';
+/** A page the journey runs on: `app` (this tree), `plain`, or another tree by its name. */
+type Kind = string;
+
+interface Measured {
+  journey: Journey;
+  tap: FirstTap;
+}
 
 interface Pair {
-  app: Journey;
-  plain: Journey;
-  appTap: FirstTap;
-  plainTap: FirstTap;
-  /** The other tree's app (--against), in the same run. */
-  against?: Journey;
-  againstTap?: FirstTap;
+  pages: Map<Kind, Measured>;
   /** The rate the pair ran at, calibrated just before it, and the BenchmarkIndex it scored. */
   rate: number;
   index: number;
 }
 
-/** Both pages at one tier (and the other tree's app), one after the other, which first turning between runs. */
-async function measurePair(browser: Browser, urls: Record<Kind, string | undefined>, calibration: Calibration, turn: number, points: TapPoints): Promise<Pair> {
+const pageOf = (pair: Pair, kind: Kind) => pair.pages.get(kind) as Measured;
+
+/** Every page at one tier, one after the other, which first turning between runs. */
+async function measurePair(browser: Browser, urls: ReadonlyMap<Kind, string>, calibration: Calibration, turn: number, points: TapPoints): Promise<Pair> {
   const { rate, index } = calibration;
-  const kinds = (['app', 'plain', 'against'] as const).filter((kind) => urls[kind] !== undefined);
+  const kinds = [...urls.keys()];
   const order = [...kinds.slice(turn % kinds.length), ...kinds.slice(0, turn % kinds.length)];
-  const journeys: Partial<Record<Kind, Journey>> = {};
-  const taps: Partial<Record<Kind, FirstTap>> = {};
+  const pages = new Map<Kind, Measured>();
   for (const kind of order) {
-    const address = urls[kind] as string;
-    taps[kind] = await measureFirstTap(browser, address, rate, kind === 'plain' ? points.plain : points.app);
-    journeys[kind] = await measureJourney(browser, address, rate);
+    const address = urls.get(kind) as string;
+    const tap = await measureFirstTap(browser, address, rate, kind === 'plain' ? points.plain : points.app);
+    pages.set(kind, { tap, journey: await measureJourney(browser, address, rate) });
   }
-  return {
-    app: journeys.app as Journey,
-    plain: journeys.plain as Journey,
-    appTap: taps.app as FirstTap,
-    plainTap: taps.plain as FirstTap,
-    against: journeys.against,
-    againstTap: taps.against,
-    rate,
-    index,
-  };
+  return { pages, rate, index };
 }
 
 interface TapPoints {
@@ -91,11 +87,12 @@ interface TapPoints {
   plain: { x: number; y: number };
 }
 
-function printTier(calibration: Calibration, pairs: readonly Pair[], tree: 'app' | 'against') {
-  const t = tree === 'app' ? calibration.tier.name : `against_${calibration.tier.name}`;
-  const app = pairs.map((p) => (tree === 'app' ? p.app : (p.against as Journey)));
-  const appTaps = pairs.map((p) => (tree === 'app' ? p.appTap : (p.againstTap as FirstTap)));
-  const plain = pairs.map((p) => p.plain);
+function printTier(calibration: Calibration, pairs: readonly Pair[], tree: Kind) {
+  const t = tree === 'app' ? calibration.tier.name : `${tree}_${calibration.tier.name}`;
+  const app = pairs.map((p) => pageOf(p, tree).journey);
+  const appTaps = pairs.map((p) => pageOf(p, tree).tap);
+  const plain = pairs.map((p) => pageOf(p, 'plain').journey);
+  const plainTaps = pairs.map((p) => pageOf(p, 'plain').tap);
   const daySwitch = (j: Journey) => median(j.daySwitchMs);
   if (tree === 'app') {
     print(figureLine(`${t}_cpu_rate`, pairs.map((p) => p.rate), 'x', 2));
@@ -105,13 +102,13 @@ function printTier(calibration: Calibration, pairs: readonly Pair[], tree: 'app'
   print(figureLine(`${t}_first_row_plain_ms`, plain.map((j) => j.firstRowMs), 'ms'));
   print(ratioLine(`${t}_first_row_ratio`, app.map((j) => j.firstRowMs), plain.map((j) => j.firstRowMs)));
   print(figureLine(`${t}_first_tap_ms`, appTaps.map((tap) => tap.firstTapMs), 'ms'));
-  print(figureLine(`${t}_first_tap_plain_ms`, pairs.map((p) => p.plainTap.firstTapMs), 'ms'));
-  print(ratioLine(`${t}_first_tap_ratio`, appTaps.map((tap) => tap.firstTapMs), pairs.map((p) => p.plainTap.firstTapMs)));
+  print(figureLine(`${t}_first_tap_plain_ms`, plainTaps.map((tap) => tap.firstTapMs), 'ms'));
+  print(ratioLine(`${t}_first_tap_ratio`, appTaps.map((tap) => tap.firstTapMs), plainTaps.map((tap) => tap.firstTapMs)));
   print(figureLine(`${t}_first_tap_effect_ms`, appTaps.map((tap) => tap.effectMs), 'ms'));
-  print(figureLine(`${t}_first_tap_effect_plain_ms`, pairs.map((p) => p.plainTap.effectMs), 'ms'));
-  print(ratioLine(`${t}_first_tap_effect_ratio`, appTaps.map((tap) => tap.effectMs), pairs.map((p) => p.plainTap.effectMs)));
+  print(figureLine(`${t}_first_tap_effect_plain_ms`, plainTaps.map((tap) => tap.effectMs), 'ms'));
+  print(ratioLine(`${t}_first_tap_effect_ratio`, appTaps.map((tap) => tap.effectMs), plainTaps.map((tap) => tap.effectMs)));
   print(figureLine(`${t}_taps_lost`, appTaps.map((tap) => tap.lost), 'taps'));
-  print(figureLine(`${t}_taps_lost_plain`, pairs.map((p) => p.plainTap.lost), 'taps'));
+  print(figureLine(`${t}_taps_lost_plain`, plainTaps.map((tap) => tap.lost), 'taps'));
   print(figureLine(`${t}_day_switch_ms`, app.flatMap((j) => j.daySwitchMs), 'ms'));
   print(figureLine(`${t}_day_switch_plain_ms`, plain.flatMap((j) => j.daySwitchMs), 'ms'));
   print(ratioLine(`${t}_day_switch_ratio`, app.map(daySwitch), plain.map(daySwitch)));
@@ -127,7 +124,7 @@ function printTier(calibration: Calibration, pairs: readonly Pair[], tree: 'app'
 
 /** The figures of the earlier rounds, under their names: the app at the mid tier. */
 function printHistoryNames(pairs: readonly Pair[]) {
-  const journeys = pairs.map((p) => p.app);
+  const journeys = pairs.map((p) => pageOf(p, 'app').journey);
   const kb = (pick: (j: Journey) => number) => journeys.map((j) => pick(j) / KB);
   print(figureLine('first_load_bytes', kb((j) => j.bytes.total), 'KB', 1));
   print(figureLine('first_load_bytes_js', kb((j) => j.bytes.js), 'KB', 1));
@@ -137,8 +134,8 @@ function printHistoryNames(pairs: readonly Pair[]) {
   print(figureLine('first_load_bytes_other', kb((j) => j.bytes.other), 'KB', 1));
   print(figureLine('first_load_font_files', journeys.map((j) => j.bytes.fontFiles), 'files'));
   print(figureLine('first_row_ms', journeys.map((j) => j.firstRowMs), 'ms'));
-  print(figureLine('first_row_baseline_ms', pairs.map((p) => p.plain.firstRowMs), 'ms'));
-  const ratios = pairs.map((p) => p.app.firstRowMs / p.plain.firstRowMs);
+  print(figureLine('first_row_baseline_ms', pairs.map((p) => pageOf(p, 'plain').journey.firstRowMs), 'ms'));
+  const ratios = pairs.map((p) => pageOf(p, 'app').journey.firstRowMs / pageOf(p, 'plain').journey.firstRowMs);
   print(figureLine('first_row_ratio', ratios, 'x', 2));
   print(figureLine('day_switch_ms', journeys.flatMap((j) => j.daySwitchMs), 'ms'));
   print(figureLine('search_keystroke_ms', journeys.map((j) => j.keystrokeInputDelayMs), 'ms', 1));
@@ -167,8 +164,12 @@ function serve(staticDir: string) {
 
 async function browserFigures() {
   const server = await serve(WEB_DIST);
-  const other = AGAINST === undefined ? undefined : await serve(AGAINST);
-  const urls: Record<Kind, string | undefined> = { app: server.url, plain: server.url + BASELINE_PAGE, against: other?.url };
+  const others = await Promise.all(AGAINST.map(async (tree) => ({ name: tree.name, server: await serve(tree.dir) })));
+  const urls = new Map<Kind, string>([
+    ['app', server.url],
+    ['plain', server.url + BASELINE_PAGE],
+    ...others.map((tree): [Kind, string] => [tree.name, tree.server.url]),
+  ]);
   const browser = await launch();
   const pairs = new Map<Tier['name'], Pair[]>(TIERS.map((tier) => [tier.name, []]));
   const calibrations: Calibration[] = [];
@@ -191,7 +192,7 @@ async function browserFigures() {
         const pair = await measurePair(browser, urls, calibration, run + i, points);
         pairs.get(calibration.tier.name)?.push(pair);
         progress(
-          `run ${run + 1}/${RUNS} ${calibration.tier.name} (index ${pair.index.toFixed(0)}): first row ${pair.app.firstRowMs.toFixed(0)} ms, plain page ${pair.plain.firstRowMs.toFixed(0)} ms, taps lost ${pair.appTap.lost}`,
+          `run ${run + 1}/${RUNS} ${calibration.tier.name} (${pair.rate.toFixed(2)}x, index ${pair.index.toFixed(0)}): first row ${pageOf(pair, 'app').journey.firstRowMs.toFixed(0)} ms, plain page ${pageOf(pair, 'plain').journey.firstRowMs.toFixed(0)} ms, taps lost ${pageOf(pair, 'app').tap.lost}`,
         );
       }
     }
@@ -199,11 +200,12 @@ async function browserFigures() {
   } finally {
     await browser.close();
     await server.close();
-    await other?.close();
+    for (const tree of others) await tree.server.close();
   }
   printHistoryNames(pairs.get('mid') ?? []);
-  for (const calibration of calibrations) printTier(calibration, pairs.get(calibration.tier.name) ?? [], 'app');
-  if (other) for (const calibration of calibrations) printTier(calibration, pairs.get(calibration.tier.name) ?? [], 'against');
+  for (const tree of ['app', ...others.map((other) => other.name)]) {
+    for (const calibration of calibrations) printTier(calibration, pairs.get(calibration.tier.name) ?? [], tree);
+  }
 }
 
 const ROWS_OUT = resolve(WORK_DIR, 'rows-rerendered.json');

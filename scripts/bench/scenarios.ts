@@ -89,6 +89,8 @@ async function firstRow(bench: BenchPage, url: string): Promise<FirstRow> {
 
 /** Taps every 100 ms from the first row on, a finger on a day that does nothing it can see. */
 const TAP = { everyMs: 100, holdMs: 40, max: 150 } as const;
+/** Long enough for the slowest tier's take-over and day switch. */
+const EFFECT_WAIT_MS = 20_000;
 /** The day tapped, by the start of its spoken name on either page, and the first row it then shows. */
 const TAPPED_DAY = { label: 'Jeudi 24', offset: 1 } as const;
 
@@ -127,16 +129,22 @@ export async function tapPoint(browser: Browser, url: string, cpuRate: number): 
 }
 
 /**
- * A fresh load, then taps on the day every 100 ms from the first row on until
- * that day's first row shows. A tap took effect when it reached the day's
- * control or a start screen that records it for the app; the taps before the
- * first such one were lost. Whether the recorded tap then really switched the
- * day is what the row showing says: without it every tap counts as lost.
+ * A fresh load, then taps on the day every 100 ms from the first row on, as a
+ * finger would until it sees something of its tap (the day shown as selected,
+ * or a start screen's mark), then the wait for that day's first row. A tap
+ * took effect when it reached the day's control or a start screen that keeps
+ * it for the app, and the day did then show; the taps before the first such
+ * one were lost.
  */
 export async function measureFirstTap(browser: Browser, url: string, cpuRate: number, at: { x: number; y: number }): Promise<FirstTap> {
   const bench = await openPage(browser, cpuRate);
   try {
-    const { page, cdp } = bench;
+    const { page, cdp, context } = bench;
+    let seen = false;
+    await context.exposeBinding('__benchTapSeen', () => {
+      seen = true;
+    });
+    await context.addInitScript({ content: `window.__benchTapLabel = ${JSON.stringify(TAPPED_DAY.label)};` });
     await page.goto(url, { waitUntil: 'commit' });
     let effectAt: number | undefined;
     const effect = pollPage<boolean>(page, 'window.__bench !== undefined').then(async () => {
@@ -145,7 +153,7 @@ export async function measureFirstTap(browser: Browser, url: string, cpuRate: nu
     effect.catch(() => undefined);
     const firstRowAt = await bench.firstRowShown;
     const sent: Promise<unknown>[] = [];
-    for (let tap = 0; tap < TAP.max && effectAt === undefined; tap += 1) {
+    for (let tap = 0; tap < TAP.max && !seen && effectAt === undefined; tap += 1) {
       const start = Date.now() / 1000;
       const touch = (type: 'touchStart' | 'touchEnd', afterMs: number) =>
         sent.push(
@@ -161,7 +169,7 @@ export async function measureFirstTap(browser: Browser, url: string, cpuRate: nu
       await sleep(TAP.everyMs - TAP.holdMs);
     }
     await Promise.all(sent);
-    await Promise.race([effect, sleep(5000)]);
+    await Promise.race([effect, sleep(EFFECT_WAIT_MS)]);
     const taps = (await page.evaluate<TapRecord[]>('window.__bench.taps')).filter((tap) => tap.t >= firstRowAt);
     const took = (tap: TapRecord) => tap.recorded || (tap.label ?? '').startsWith(TAPPED_DAY.label);
     const first = effectAt === undefined ? -1 : taps.findIndex(took);

@@ -27,6 +27,7 @@ export function recordTaps(root: HTMLElement): void {
     event.preventDefault();
     taps.push({ x: event.clientX, y: event.clientY });
     const mark = make(root.ownerDocument, 'div', 'ks-tap');
+    mark.setAttribute('data-tap-mark', '');
     mark.style.left = `${event.clientX}px`;
     mark.style.top = `${event.clientY}px`;
     root.append(mark);
