@@ -225,6 +225,7 @@ export async function typeSearch(bench: BenchPage) {
   const keys = await page.evaluate<KeyRecord[]>('window.__bench.keys');
   const timings = await page.evaluate<EventTiming[] | null>('window.__bench.eventTimings');
   const searches = bench.guideRequests.slice(before).filter((path) => path.startsWith('/programs/search'));
+  trace(`keys to paint ${keys.map((k) => (k.toPaint ?? Number.NaN).toFixed(0)).join(' ')} ms`);
   return {
     inputDelay: Math.max(...keys.map((k) => k.inputDelay)),
     toPaint: Math.max(...keys.map((k) => k.toPaint ?? Number.POSITIVE_INFINITY)),

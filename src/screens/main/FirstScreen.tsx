@@ -57,10 +57,19 @@ export const FirstScreen = memo(function FirstScreen() {
   const day = useDaySelection(dates, start.dayIndex);
   const [showLiveProgram, setShowLiveProgram] = useState(false);
   const [search_value, setSearchValue] = useState(start.search);
+  // The search the address shows: the one asked once typing pauses, not each letter
+  // (each change of the address goes through the navigator and the browser's history).
+  const [askedSearch, setAskedSearch] = useState(start.search);
   const { curtainShown: showThemeLoading, switchTheme: onPressTheme } = useThemeSwitch();
 
   const seachByQuery = useDelayedSearch(
-    useCallback((query: string) => requestSearch({ query }), [requestSearch]),
+    useCallback(
+      (query: string) => {
+        setAskedSearch(query);
+        requestSearch({ query });
+      },
+      [requestSearch],
+    ),
   );
 
   // The screen's own day load: back to day mode, then the request. A search
@@ -69,6 +78,7 @@ export const FirstScreen = memo(function FirstScreen() {
     (date: string) => {
       seachByQuery.cancel();
       setSearchValue('');
+      setAskedSearch('');
       requestDay({ date });
     },
     [seachByQuery, requestDay],
@@ -155,8 +165,7 @@ export const FirstScreen = memo(function FirstScreen() {
   // taken away before that render is painted, the swap is not seen.
   const shownDay = !list.loading;
   useLayoutEffect(() => endStartScreen(shownDay), [shownDay]);
-  // The address follows the list, so a letter's render does not also re-render the navigator.
-  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, list.search);
+  useAddressParams(navigation, day.date, day.index === TODAY_INDEX, askedSearch);
 
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
