@@ -137,16 +137,36 @@ test.describe('taps on the page’s start screen', () => {
     await expect.poll(async () => (await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224']);
   });
 
-  test('on the search field put the cursor in the app’s field', async ({ page, guide }) => {
-    await page.clock.install({ time: NOW });
-    await seedState(page, returningUser);
-    const release = await holdApp(page);
-    await page.goto(guide.url);
-    await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
-    await tapOnStartScreen(page, '.ks-input');
-    release();
+  const CONTROLS = [
+    {
+      name: 'on the search field put the cursor in the app’s field',
+      selector: '.ks-input',
+      check: (page: Page) => expect(page.getByLabel('Rechercher un programme')).toBeFocused(),
+    },
+    {
+      name: 'on a card unfold the app’s card',
+      selector: '[data-testid="program-row"] >> nth=1',
+      check: (page: Page) => expect(page.getByTestId('program-row').nth(1)).toHaveAttribute('aria-expanded', 'true'),
+    },
+    {
+      name: 'on LIVE turn the app’s LIVE on',
+      selector: '.ks-live',
+      check: (page: Page) => expect(page.getByText('Affichage des programmes en cours')).toBeVisible(),
+    },
+  ];
+  for (const { name, selector, check } of CONTROLS) {
+    test(name, async ({ page, guide }) => {
+      await page.clock.install({ time: NOW });
+      await seedState(page, returningUser);
+      const release = await holdApp(page);
+      await page.goto(guide.url);
+      await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
+      await tapOnStartScreen(page, selector);
+      await expect(page.locator(`${START} [data-tap-mark]`)).toHaveCount(1);
+      release();
 
-    await expect(page.locator(START)).toHaveCount(0);
-    await expect(page.getByLabel('Rechercher un programme')).toBeFocused();
-  });
+      await expect(page.locator(START)).toHaveCount(0);
+      await check(page);
+    });
+  }
 });
