@@ -73,14 +73,6 @@ export const ProgramList = memo(function ProgramList({
   }, []);
 
   const fromSearch = seachValue !== '';
-  // The rows last drawn stay mounted, not displayed, while the list is empty:
-  // the first letter of a search then takes no row down (the field echoes it
-  // sooner), and the answer's rows take the same places, as a new day's do.
-  const current = { data, fromSearch, showing: showing.count };
-  const [parked, setParked] = useState(current);
-  const hasRows = data.length > 0;
-  if (hasRows && (parked.data !== data || parked.fromSearch !== fromSearch || parked.showing !== showing.count)) setParked(current);
-  const rows = hasRows ? current : parked;
 
   return (
     <div style={areaStyle}>
@@ -97,12 +89,11 @@ export const ProgramList = memo(function ProgramList({
           <div ref={header} style={cellStyle}>
             <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
           </div>
-          {hasRows ? null : empty}
-          <div style={hasRows ? cellStyle : parkedStyle}>
-            {rows.data.length > 0 ? (
-              <WindowedRows data={rows.data} fromSearch={rows.fromSearch} showing={rows.showing} scroller={scroller} rowsTop={headerHeight} />
-            ) : null}
-          </div>
+          {data.length === 0 ? (
+            empty
+          ) : (
+            <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
+          )}
           <View style={hasNotch ? styles.footerNotch : styles.footer} />
         </ScrollView>
       </div>
@@ -120,8 +111,6 @@ const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relativ
 const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 // Still laid out, so the next day's rows replace these in place; neither seen nor reachable.
 const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
-// Neither laid out nor seen: rows kept for the next answer while the list shows it has none.
-const parkedStyle = { display: 'none' } as const;
 
 const styles = StyleSheet.create({
   footer: {
