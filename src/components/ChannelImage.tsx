@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { findChannelLogo } from '../assets/channelLogos';
+import { ROW_LOOK } from '../constants/rowLook';
 import { fieldText } from '../core/guide/types';
 import { logoBoxSize } from '../core/scale';
 import { AssetPicture } from './AssetPicture';
@@ -24,7 +25,7 @@ export const ChannelImage = memo(function ChannelImage({ channel, row = false, m
   if (!logo) {
     // A channel name is one line's worth; an over-long one must not stretch the card.
     return (
-      <Text style={[textStyle, { color: colorText ?? 'white' }]} numberOfLines={2}>
+      <Text style={[textStyle, { color: colorText ?? 'white' }]} numberOfLines={ROW_LOOK.channelName.lines}>
         {name}
       </Text>
     );
@@ -36,6 +37,6 @@ export const ChannelImage = memo(function ChannelImage({ channel, row = false, m
 
 const styles = StyleSheet.create({
   margin: {
-    marginVertical: 2,
+    marginVertical: ROW_LOOK.logo.marginVertical,
   },
 });

@@ -13,9 +13,10 @@ import { logoBoxSize } from '../core/scale';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
 import { useTheme } from '../store';
-import { uriOf } from './assetUri';
+import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
+import { ROW_LOOK } from '../constants/rowLook';
 
 export type { ProgramRowProps };
 
@@ -48,7 +49,7 @@ function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
 
 function ActionGlyph({ name }: { name: IconName }) {
   return (
-    <svg width={35} height={35} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
+    <svg width={ROW_LOOK.panel.iconSize} height={ROW_LOOK.panel.iconSize} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
       <path d={iconPath(name)} fill="currentColor" />
     </svg>
   );
@@ -96,7 +97,7 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }
   // last drawing, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const row = rowContent(item, fromSearch, Date.now());
-  const sport = findSportIcon(item.sport, 28);
+  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
   const panelClass = `${C.panel}${unfolded ? ` ${C.unfolded}` : ''}${open ? ` ${C.open}` : ''}`;
 
   return (

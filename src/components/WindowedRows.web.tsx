@@ -1,4 +1,5 @@
 import { memo, type RefObject } from 'react';
+import { ROW_LOOK } from '../constants/rowLook';
 import type { ProgramRecord } from '../core/guide/types';
 import { ProgramRow } from './ProgramRow';
 import { useRowWindow } from './useRowWindow.web';
@@ -13,8 +14,6 @@ export interface WindowedRowsProps {
   rowsTop: number;
 }
 
-// A card with a one-line name, until rows are measured.
-const ROW_ESTIMATE = 112;
 // Enough rows either side for a fling's first frames.
 const OVERSCAN = 6;
 
@@ -24,7 +23,7 @@ const OVERSCAN = 6;
  */
 export const WindowedRows = memo(function WindowedRows({ data, fromSearch, showing, scroller, rowsTop }: WindowedRowsProps) {
   const { range, rangeTop, totalHeight, measureCell } = useRowWindow(scroller, data.length, {
-    estimate: ROW_ESTIMATE,
+    estimate: ROW_LOOK.estimate,
     overscan: OVERSCAN,
     rowsTop,
   });

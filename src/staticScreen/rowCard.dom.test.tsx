@@ -1,7 +1,8 @@
 import { act, type ReactNode } from 'react';
-import { uriOf } from '../components/assetUri';
+import { uriOf } from '../platform/assetUri';
 import { ProgramRow } from '../components/ProgramRow';
 import type { ProgramRecord } from '../core/guide/types';
+import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
 import { appStore } from '../store';
 import { buildRowCard } from './rowCard';
 
@@ -62,7 +63,11 @@ describe('the start screen card', () => {
     for (const theme of ['dark', 'light'] as const) {
       appStore.setState((s) => ({ app: { ...s.app, theme } }));
       const built = document.createElement('div');
-      built.append(buildRowCard(document, item, theme, NOW, uriOf));
+      const card = buildRowCard(document, item, theme, NOW, uriOf);
+      // The hand-over's own mark is the one difference.
+      expect(card.hasAttribute(START_CARD_ATTRIBUTE)).toBe(true);
+      card.removeAttribute(START_CARD_ATTRIBUTE);
+      built.append(card);
       expect(canonical(built)).toBe(await appRow(item));
     }
   });

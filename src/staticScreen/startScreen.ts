@@ -6,7 +6,7 @@
  * once its own shows the same (see platform/startScreen.web.ts).
  */
 import { Colors } from '../constants/Colors';
-import { uriOfSource } from '../components/sourceUri';
+import { uriOfSource } from '../platform/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { generateDates } from '../core/dates';
 import { dayRequestUrl, fetchGuide } from '../core/guide/client';
@@ -18,7 +18,7 @@ import { peekChoices } from '../core/store/persistence';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
-import { responseOf, type StartAnswer, type StartWindow } from './handover';
+import { responseOf, type StartAnswer, type StartWindow } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
 import { START_FONTS } from './startFonts';
 
