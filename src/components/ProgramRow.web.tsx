@@ -42,7 +42,11 @@ function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
       ) : (
         <div className={C.channelName}>{channel}</div>
       )}
-      {rerun ? <div className={C.rerun}>rediffusion</div> : null}
+      {rerun ? (
+        <div className={C.rerun} data-testid="row-rerun">
+          rediffusion
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -10,7 +10,7 @@ export const Redif = memo(function Redif() {
   const styles = useStyles();
   const color = forPalette(usePalette(), themedColor);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="row-rerun">
       <Text style={[styles.text, color]}>rediffusion</Text>
     </View>
   );

@@ -40,7 +40,11 @@ function channelLine(doc: Document, channel: string, rerun: boolean, uri: Pictur
   } else {
     line.append(make(doc, 'div', C.channelName, channel));
   }
-  if (rerun) line.append(make(doc, 'div', C.rerun, 'rediffusion'));
+  if (rerun) {
+    const badge = make(doc, 'div', C.rerun, 'rediffusion');
+    badge.setAttribute('data-testid', 'row-rerun');
+    line.append(badge);
+  }
   return line;
 }
 
