@@ -131,6 +131,12 @@ async function openPage(page: Page, width: number) {
   await page.waitForFunction(() => 'drawRows' in window);
 }
 
+/** Both panels at rest: the device one runs on the page's clock, the browser one on CSS transitions. */
+async function settle(page: Page) {
+  await page.clock.runFor(500);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
 async function draw(page: Page, theme: (typeof THEMES)[number]) {
   await page.evaluate(([theme, cases]) => (window as unknown as RowLookPage).drawRows(theme, cases), [theme, CASES] as const);
   await expect(page.locator('[data-side="browser"] [data-testid="program-row-card"]')).toHaveCount(CASES.length);
@@ -153,13 +159,12 @@ test.describe('the programme row’s look', () => {
           await page.locator(`[data-side="${side}"] [data-case="0"] [data-testid="program-row"]`).click();
         }
         await expect(page.locator('[data-testid="row-panel"]')).toHaveCount(2);
-        await page.clock.runFor(500);
-        await expect(page.locator('[data-side="browser"] [data-testid="row-panel"]')).toHaveCSS('opacity', '1');
+        await settle(page);
         expect(await measure(page, 'browser'), `${theme}, unfolded`).toEqual(await measure(page, 'device'));
         for (const side of ['device', 'browser']) {
           await page.locator(`[data-side="${side}"] [data-case="0"] [data-testid="program-row"]`).click();
         }
-        await page.clock.runFor(500);
+        await settle(page);
       }
     });
   }
