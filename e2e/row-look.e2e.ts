@@ -118,6 +118,11 @@ async function measure(page: Page, side: 'device' | 'browser'): Promise<Record<s
   );
 }
 
+// The phone's width is the page's: without the viewport line a phone lays the page out 980 wide.
+const PAGE_HTML =
+  '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  '<body style="margin:0"><div id="root"></div><script src="page.js"></script></body></html>';
+
 async function openPage(page: Page, width: number) {
   const script = await rowLookScript();
   await page.setViewportSize({ width, height: 896 });
@@ -125,7 +130,7 @@ async function openPage(page: Page, width: number) {
   await page.route(`${PAGE}**`, (route) =>
     route.request().url().endsWith('.js')
       ? route.fulfill({ contentType: 'text/javascript', body: script })
-      : route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0"><div id="root"></div><script src="page.js"></script></body>' }),
+      : route.fulfill({ contentType: 'text/html', body: PAGE_HTML }),
   );
   await page.goto(PAGE);
   await page.waitForFunction(() => 'drawRows' in window);
@@ -152,6 +157,7 @@ test.describe('the programme row’s look', () => {
         const device = await measure(page, 'device');
         const browser = await measure(page, 'browser');
         expect(Object.keys(device[0] ?? {}).length).toBeGreaterThan(10);
+        expect(device[0]?.['program-row-card']?.box[2]).toBe(width - 16);
         expect(browser, `${theme}, folded`).toEqual(device);
 
         // Unfold the first row on both sides.
