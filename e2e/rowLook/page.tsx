@@ -4,9 +4,13 @@
  * browser row (components/ProgramRow.web.tsx), each in a column of the window's
  * width, for the same records and theme. Built by ./build.ts.
  */
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+// The linter resolves both to the web variant; ./build.ts hands the first the device row.
+/* eslint-disable import/no-duplicates */
 import { ProgramRow as DeviceRow } from '../../src/components/ProgramRow';
 import { ProgramRow as BrowserRow } from '../../src/components/ProgramRow.web';
+/* eslint-enable import/no-duplicates */
+import { type Program, readProgram } from '../../src/core/guide/program';
 import type { ProgramRecord } from '../../src/core/guide/types';
 import type { ThemeName } from '../../src/core/store/model';
 import { appStore } from '../../src/store';
@@ -20,28 +24,35 @@ export interface RowLookPage {
   drawRows(theme: ThemeName, cases: readonly RowCase[]): void;
 }
 
-function column(cases: readonly RowCase[], side: 'device' | 'browser') {
+// react-dom ships no types here; only its root is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void };
+};
+
+function column(rows: readonly { item: Program; fromSearch: boolean }[], side: 'device' | 'browser') {
   const Row = side === 'device' ? DeviceRow : BrowserRow;
   return (
     <div data-side={side} style={{ width: '100%' }}>
-      {cases.map((rowCase, index) => (
+      {rows.map((row, index) => (
         <div key={index} data-case={index}>
-          <Row item={rowCase.item} fromSearch={rowCase.fromSearch} />
+          <Row item={row.item} fromSearch={row.fromSearch} />
         </div>
       ))}
     </div>
   );
 }
 
-const container = document.getElementById('root') as HTMLElement;
-const root = createRoot(container);
+const root = createRoot(document.getElementById('root') as HTMLElement);
 
 (window as unknown as RowLookPage).drawRows = (theme, cases) => {
   appStore.setState((state) => ({ app: { ...state.app, theme } }));
+  // Read as the app reads a list that arrives.
+  const rows = cases.map(({ item, fromSearch }) => ({ item: readProgram(item), fromSearch }));
   root.render(
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {column(cases, 'device')}
-      {column(cases, 'browser')}
+      {column(rows, 'device')}
+      {column(rows, 'browser')}
     </div>,
   );
 };

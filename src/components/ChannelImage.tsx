@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { findChannelLogo } from '../assets/channelLogos';
 import { ROW_LOOK } from '../constants/rowLook';
-import { fieldText } from '../core/guide/types';
 import { logoBoxSize } from '../core/scale';
 import { AssetPicture } from './AssetPicture';
 
 export interface ChannelImageProps {
   /** The channel name; one that has no logo is written out as text. */
-  channel: unknown;
+  channel: string;
   /** Picks the programme-row picture of the channels that have one. */
   row?: boolean;
   /** Box width; without it the box is 12 high. */
@@ -20,18 +19,17 @@ export interface ChannelImageProps {
 
 /** A channel's logo, sized from the picture's own proportions, or its name as text. */
 export const ChannelImage = memo(function ChannelImage({ channel, row = false, maxWidth, textStyle, colorText }: ChannelImageProps) {
-  const name = fieldText(channel);
-  const logo = findChannelLogo(name, row);
+  const logo = findChannelLogo(channel, row);
   if (!logo) {
     // A channel name is one line's worth; an over-long one must not stretch the card.
     return (
       <Text style={[textStyle, { color: colorText ?? 'white' }]} numberOfLines={ROW_LOOK.channelName.lines}>
-        {name}
+        {channel}
       </Text>
     );
   }
   return (
-    <AssetPicture source={logo.source} style={[logoBoxSize(logo, maxWidth), styles.margin]} label={name} />
+    <AssetPicture source={logo.source} style={[logoBoxSize(logo, maxWidth), styles.margin]} label={channel} />
   );
 });
 

@@ -1,11 +1,11 @@
 import { memo, type RefObject } from 'react';
 import { ROW_LOOK } from '../constants/rowLook';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { ProgramRow } from './ProgramRow';
 import { useRowWindow } from './useRowWindow.web';
 
 export interface WindowedRowsProps {
-  data: readonly ProgramRecord[];
+  data: readonly Program[];
   fromSearch: boolean;
   /** Which filling of the list this is: a new one draws the rows folded. */
   showing: number;

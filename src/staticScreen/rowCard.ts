@@ -9,7 +9,7 @@ import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
 import { ROW_CLASS as C } from '../components/programRowSheet';
 import { ROW_LOOK } from '../constants/rowLook';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { rowContent } from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
 import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
@@ -49,7 +49,7 @@ function channelLine(doc: Document, channel: string, rerun: boolean, uri: Pictur
 }
 
 /** The card of `item` as the day's list shows it at the instant `now`, folded. */
-export function buildRowCard(doc: Document, item: ProgramRecord, theme: ThemeName, now: number, uri: PictureUri): HTMLElement {
+export function buildRowCard(doc: Document, item: Program, theme: ThemeName, now: number, uri: PictureUri): HTMLElement {
   const row = rowContent(item, false, now);
   const card = make(doc, 'div', `${C.card} ${theme === 'light' ? C.light : C.dark}`);
   card.setAttribute('data-testid', 'program-row-card');

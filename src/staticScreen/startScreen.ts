@@ -11,6 +11,7 @@ import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programR
 import { generateDates } from '../core/dates';
 import { dayRequestUrl, fetchGuide } from '../core/guide/client';
 import { intakePrograms } from '../core/guide/intake';
+import { readPrograms } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { computeNormalize } from '../core/scale';
 import { resolveSettings } from '../core/settings';
@@ -106,7 +107,7 @@ function start(): boolean {
   Promise.all([fetchGuide(() => answer.then(responseOf), url), fonts])
     .then(([body]) => {
       if (taken()) return;
-      const shown = getProgramsFiltered(intakePrograms(body), choices.sports_fav, choices.channels_fav, false, Date.now());
+      const shown = getProgramsFiltered(readPrograms(intakePrograms(body)), choices.sports_fav, choices.channels_fav, false, Date.now());
       // An empty day is the app's to say, with its own words.
       if (shown.length === 0) return;
       const at = Date.now();
