@@ -1,6 +1,7 @@
 import { memo, type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
+import { ROW_LOOK } from '../constants/rowLook';
 import {
   ADD_EVENT_LABEL,
   PANEL_DURATION_MS,
@@ -16,7 +17,6 @@ import { useTheme } from '../store';
 import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
-import { ROW_LOOK } from '../constants/rowLook';
 
 export type { ProgramRowProps };
 

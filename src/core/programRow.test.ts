@@ -1,6 +1,6 @@
+import { readProgram } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { rowContent, rowHint } from './programRow';
-import { readProgram } from './guide/program';
 
 // The records read as the app reads them once a list arrives.
 const rowContentOf = (record: ProgramRecord, fromSearch: boolean, now: number) => rowContent(readProgram(record), fromSearch, now);

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
+import { readProgram } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { buildIcs } from './ics';
 import { buildCalendarEvent, buildShareText } from './reminder';
-import { readProgram } from './guide/program';
 
 // The records read as the app reads them once a list arrives.
 const calendarEventOf = (record: ProgramRecord) => buildCalendarEvent(readProgram(record));

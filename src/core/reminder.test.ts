@@ -1,6 +1,6 @@
+import { readProgram } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { buildCalendarEvent, buildShareText } from './reminder';
-import { readProgram } from './guide/program';
 
 // The records read as the app reads them once a list arrives.
 const calendarEventOf = (record: ProgramRecord) => buildCalendarEvent(readProgram(record));
