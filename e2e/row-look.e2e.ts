@@ -123,8 +123,12 @@ const PAGE_HTML =
   '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
   '<body style="margin:0"><div id="root"></div><script src="page.js"></script></body></html>';
 
+// Bundled once per worker.
+let pageScript: Promise<string> | undefined;
+
 async function openPage(page: Page, width: number) {
-  const script = await rowLookScript();
+  pageScript ??= rowLookScript();
+  const script = await pageScript;
   await page.setViewportSize({ width, height: 896 });
   await page.clock.install({ time: NOW });
   await page.route(`${PAGE}**`, (route) =>
