@@ -1,4 +1,4 @@
-import { responseOf, START_SCREEN_ID, type StartTap, type StartWindow } from '../staticScreen/handover';
+import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, type StartTap, type StartWindow } from './startHandover';
 
 /**
  * The day's request the page's start screen already sent, once: the store
@@ -39,7 +39,7 @@ function press(control: HTMLElement): void {
  */
 export function endStartScreen(dayShown: boolean): void {
   const screen = document.getElementById(START_SCREEN_ID);
-  if (!screen || (!dayShown && screen.querySelector('[data-testid="program-row-card"]'))) return;
+  if (!screen || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
   screen.remove();
   const holder = window as StartWindow;
   const taps = holder.korvaneTaps ?? [];

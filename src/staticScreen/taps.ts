@@ -5,7 +5,7 @@
  */
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID, type StartTap, type StartWindow } from './handover';
+import { START_SCREEN_ID, type StartTap, type StartWindow } from '../platform/startHandover';
 import { make } from './make';
 
 /** What the start screen's sheet adds for the marks. */

@@ -1,7 +1,7 @@
-import { buildChrome } from '../staticScreen/chrome';
-import { START_SCREEN_ID, type StartWindow } from '../staticScreen/handover';
-import { recordTaps } from '../staticScreen/taps';
-import { endStartScreen, tappedControls } from './startScreen.web';
+import { START_SCREEN_ID, type StartWindow } from '../platform/startHandover';
+import { endStartScreen, tappedControls } from '../platform/startScreen.web';
+import { buildChrome } from './chrome';
+import { recordTaps } from './taps';
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
 

@@ -4,6 +4,8 @@
  * the same screen.
  */
 export const START_SCREEN_ID = 'korvane-start';
+/** Marks each card the start screen draws: while it shows some, only the app's cards replace it. */
+export const START_CARD_ATTRIBUTE = 'data-start-card';
 
 /** The guide service's answer, read once, so that the start screen and the app each get a whole copy. */
 export interface StartAnswer {
