@@ -12,10 +12,11 @@ test.beforeEach(async ({ page }) => {
 const pageShown = (page: Page) => page.getByRole('img', { name: /^Page \d sur 5$/ });
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Page suivante' });
 
-/** A finger swipe across the pages: about ten moves 16 ms apart, as a phone reports them. */
+/** A finger swipe across the pages: moves 16 ms apart, as a phone reports them. */
 async function touchSwipe(page: Page, direction: 'left' | 'right', y = 450) {
   const [from, to] = direction === 'left' ? [350, 60] : [60, 350];
-  await touchGesture(page, { x: from, y }, { x: to, y });
+  // A deliberate swipe, not a flick: a flick's momentum can carry the browser's snapping pager two pages.
+  await touchGesture(page, { x: from, y }, { x: to, y }, { moves: 20 });
 }
 
 /** Waits until the pager has come to rest on a page (0 for the first). */

@@ -30,7 +30,7 @@ const FIRST_ROW_Y = 260;
 
 /** A finger drag: about ten moves 16 ms apart, as a phone reports them. */
 async function touchDrag(page: Page, fromY: number, toY: number, whilePulling?: () => Promise<void>) {
-  await touchGesture(page, { x: X, y: fromY }, { x: X, y: toY }, whilePulling);
+  await touchGesture(page, { x: X, y: fromY }, { x: X, y: toY }, { beforeLifting: whilePulling });
 }
 
 const dayRequests = async (guide: Guide) => (await guide.requests()).filter((r) => r.query.date === TODAY).length;

@@ -36,7 +36,8 @@ async function swipeToNextPage(page: Page, width: number, height: number, touch:
     return;
   }
   const y = height / 2;
-  await touchGesture(page, { x: width * 0.85, y }, { x: width * 0.15, y });
+  // A deliberate swipe, not a flick: a flick's momentum can carry the browser's snapping pager two pages.
+  await touchGesture(page, { x: width * 0.85, y }, { x: width * 0.15, y }, { moves: 20 });
 }
 
 const WINDOWS = [
