@@ -14,7 +14,8 @@ export function describeSportReasons(stats: XmltvStats): string[] {
   const parts = ORDER.filter((source) => (stats.keptBy[source] ?? 0) > 0).map((source) => `${SOURCE_NAMES[source]} ${(stats.keptBy[source] ?? 0).toLocaleString('fr-FR')}`);
   const lines = parts.length > 0 ? [`Retenus par leur indice le plus fort : ${parts.join(', ')}.`] : [];
   if (stats.overruledTitles > 0) {
-    lines.push(`${counted(stats.overruledTitles, 'programme au titre sportif écarté', 'programmes au titre sportif écartés')} par sa catégorie, sa chaîne ou son sujet (fiction, animation, documentaire…).`);
+    const their = stats.overruledTitles >= 2 ? 'leur' : 'sa';
+    lines.push(`${counted(stats.overruledTitles, 'programme au titre sportif écarté', 'programmes au titre sportif écartés')} par ${their} catégorie, ${their} chaîne ou ${their} sujet (fiction, animation, documentaire…).`);
   }
   return lines;
 }
@@ -23,7 +24,7 @@ export function describeChannels(stats: XmltvStats): string[] {
   const lines: string[] = [];
   const { entries, matched } = stats.channelMap;
   if (entries > 0) lines.push(`Table des chaînes : ${counted(matched, 'entrée utilisée', 'entrées utilisées')} sur ${entries.toLocaleString('fr-FR')}.`);
-  const known = `${counted(stats.knownChannels, 'chaîne reconnue', 'chaînes reconnues')} sous le nom de l'appli`;
+  const known = `${counted(stats.knownChannels, 'chaîne du flux reconnue', 'chaînes du flux reconnues')} sous le nom de l'appli`;
   const unknown = stats.unknownChannels;
   if (unknown.length === 0) {
     lines.push(`${known}.`);

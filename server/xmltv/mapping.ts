@@ -103,12 +103,12 @@ function writable(instant: number): boolean {
 }
 
 /**
- * Whether the programme's own texts name sport: a sport category, or a title,
- * sub-title or description strong enough alone. "Sport" as a category is not
- * enough: filler is often filed so.
+ * Whether the programme's own texts name a sport (a category, a title, a
+ * sub-title or a description naming one plainly) or a match. "Sport" alone
+ * is not enough: filler says it too (« beIN SPORTS, le plus grand des spectacles »).
  */
 function ownClues(verdict: SportVerdict): boolean {
-  return verdict.clues.some((clue) => (clue.source === 'category' ? clue.sport !== undefined : clue.source !== 'channel' && clue.weight >= KEEP_AT));
+  return verdict.clues.some((clue) => clue.source === 'match' || (clue.source !== 'channel' && clue.sport !== undefined && clue.weight >= KEEP_AT));
 }
 
 /** Channel kinds by channel id; undefined for a channel not declared yet. */

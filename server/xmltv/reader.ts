@@ -244,7 +244,9 @@ class XmltvCollector {
         // A few names are enough to recognise a channel.
         const others = channel.names.filter((text) => text !== '' && text !== displayName).slice(0, 3);
         if (others.length > 0) this.otherNames.set(channel.id, others);
-        this.kinds.set(channel.id, channelKind(this.nameOf(channel.id, displayName).name));
+        const named = this.nameOf(channel.id, displayName);
+        this.kinds.set(channel.id, channelKind(named.name));
+        if (named.known) this.stats.knownChannels += 1;
         this.stats.channels += 1;
       }
     }
@@ -369,7 +371,6 @@ class XmltvCollector {
     });
     this.stats.filler = filler.size;
     this.stats.unknownChannels = [...unknown].map(([name, programmes]) => ({ name, programmes })).sort((a, b) => b.programmes - a.programmes || a.name.localeCompare(b.name));
-    this.stats.knownChannels = [...names.values()].filter((channel) => channel.known).length;
     this.stats.channelMap.matched = this.mapMatched.size;
     this.stats.sportDays = [...days].sort();
     this.stats.kept = records.length;
