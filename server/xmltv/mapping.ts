@@ -69,11 +69,14 @@ export function cleanText(text: string): string {
   return detach(tidy(text));
 }
 
-/** The French text when the feed gives several languages, else the first non-empty one (tidied). */
-export function frenchText(list: readonly LangText[]): string | undefined {
+/**
+ * The French text when the feed gives several languages, else the first
+ * non-empty one (tidied), or only its first `max` characters.
+ */
+export function frenchText(list: readonly LangText[], max?: number): string | undefined {
   let first: string | undefined;
   for (const entry of list) {
-    const text = tidy(entry.text);
+    const text = tidy(max === undefined ? entry.text : entry.text.slice(0, max * 2));
     if (text === '') continue;
     if (entry.lang !== undefined && /^fr(?:[-_]|$)/i.test(entry.lang)) return text;
     first ??= text;
@@ -114,6 +117,9 @@ function ownClues(verdict: SportVerdict): boolean {
 /** Channel kinds by channel id; undefined for a channel not declared yet. */
 export type ChannelKindOf = (channelId: string) => ChannelKind | undefined;
 
+/** Characters of a sub-title or description read for sport: its opening. */
+const OPENING = 300;
+
 /** The largest weight a channel adds: a programme short of the bar by more is not sport on any channel. */
 const CHANNEL_MAX = 3;
 
@@ -126,11 +132,12 @@ export function mapProgramme(
   const title = frenchText(programme.titles);
   if (!title) return 'noTitle';
   const kind = programme.channel === undefined ? undefined : kindOf(programme.channel);
+  let descOpening: string | undefined;
   const text = {
     categories: programme.categories.map((category) => tidy(category.text)),
     title,
-    subTitle: frenchText(programme.subTitles),
-    desc: frenchText(programme.descs),
+    subTitle: frenchText(programme.subTitles, OPENING),
+    desc: () => (descOpening ??= frenchText(programme.descs, OPENING) ?? ''),
   };
   const verdict = judgeSport(text, kind);
   const own = kind === undefined || kind.kind === 'other' ? verdict : judgeSport(text);

@@ -50,10 +50,14 @@ export interface ProgrammeText {
   categories: readonly string[];
   title: string;
   subTitle?: string;
-  desc?: string;
+  /** Or how to get it: most programmes are judged without reading it. */
+  desc?: string | (() => string | undefined);
 }
 
 const GENERIC: Sport = { sport: 'multisports', sport_name: 'Multisports' };
+
+/** Characters of a title or sub-title read for clues. */
+const HEADING_READ = 300;
 
 type Phrase = readonly [phrase: string, sport: Sport, vague: boolean];
 
@@ -69,6 +73,20 @@ function phrases(pick: (entry: SportWords) => readonly (readonly [readonly strin
 const NAMES = phrases((entry) => [[entry.words, false], [entry.vague, true]]);
 const HINTS = phrases((entry) => [[entry.hints, false], [entry.vagueHints, true]]);
 const ALL = [...NAMES, ...HINTS].sort((a, b) => b[0].length - a[0].length);
+
+/** The phrases by their first word, longest first: a label is looked for at the start of a head only. */
+const BY_FIRST_WORD = new Map<string, Phrase[]>();
+for (const phrase of ALL) {
+  const first = phrase[0].trim().split(' ')[0] ?? '';
+  const list = BY_FIRST_WORD.get(first);
+  if (list) list.push(phrase);
+  else BY_FIRST_WORD.set(first, [phrase]);
+}
+
+function labelOf(foldedHead: string): Phrase | undefined {
+  const first = foldedHead.trim().split(' ', 1)[0] ?? '';
+  return BY_FIRST_WORD.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
+}
 
 const padded = (text: string) => ` ${foldText(text)} `;
 const hasAny = (folded: string, words: readonly string[]) => words.some((word) => folded.includes(` ${word} `));
@@ -119,12 +137,14 @@ const judgeCategory = remembered((text: string): Clue | undefined => {
  * A title or sub-title. "Football. Ligue 1" and "Cyclisme : Tour de l'Avenir"
  * name the sport before their first stop: that head is the listing's label.
  */
-function judgeHeading(text: string, source: 'title' | 'subTitle' | 'desc'): Clue[] {
+function judgeHeading(whole: string, source: 'title' | 'subTitle' | 'desc'): Clue[] {
+  // Listings name the sport first; reading on would only cost time on a hostile feed.
+  const text = whole.slice(0, source === 'desc' ? DESC_OPENING : HEADING_READ);
   const clues: Clue[] = [];
-  const head = /^([^.:!?]{2,60}?)\s*[.:]\s/.exec(source === 'desc' ? text.slice(0, DESC_OPENING) : text)?.[1];
+  const head = /^([^.:!?]{2,60}?)\s*[.:]\s/.exec(text)?.[1];
   if (head !== undefined) {
     const foldedHead = padded(head);
-    const label = ALL.find(([phrase]) => foldedHead.startsWith(phrase));
+    const label = labelOf(foldedHead);
     if (label) {
       clues.push({ source, weight: source === 'desc' ? WEIGHTS.labelledDesc : WEIGHTS.labelled, words: label[0].trim(), sport: label[1] });
     } else if (hasAny(foldedHead, GENERIC_WORDS) && foldedHead.trim().split(' ').length <= 2) {
@@ -174,15 +194,21 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
 
   for (const clue of judgeTitle(programme.title)) add(clue);
   if (programme.subTitle) for (const clue of judgeHeading(programme.subTitle, 'subTitle')) add(clue);
-  if (programme.desc) for (const clue of judgeHeading(programme.desc, 'desc')) add(clue);
-  add(judgeSubject(programme.title) ?? (programme.desc ? judgeSubject(programme.desc.slice(0, DESC_OPENING)) : undefined));
 
   const sportsChannel = channel.kind === 'sport';
-  if (MATCH_SLASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchSlash, words: 'a / b' });
+  if (programme.title.length <= HEADING_READ && MATCH_SLASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchSlash, words: 'a / b' });
   else if (sportsChannel && MATCH_DASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchDash, words: 'a - b' });
   if (channel.kind === 'sport') add({ source: 'channel', weight: WEIGHTS.sportsChannel, words: 'chaine de sport', ...(channel.sport && { sport: channel.sport }) });
   else if (channel.kind === 'youth') add({ source: 'channel', weight: WEIGHTS.youthChannel, words: 'chaine jeunesse' });
   else if (channel.kind === 'fiction') add({ source: 'channel', weight: WEIGHTS.fictionChannel, words: 'chaine de fiction' });
+
+  // The description is read only where it can change the verdict: its label can lift, its subject only lower.
+  let desc: string | undefined;
+  const readDesc = () => (desc ??= (typeof programme.desc === 'function' ? programme.desc() : programme.desc) ?? '');
+  if (scoreOf(bySource) + WEIGHTS.labelledDesc >= KEEP_AT && readDesc()) for (const clue of judgeHeading(readDesc(), 'desc')) add(clue);
+  if (scoreOf(bySource) >= KEEP_AT) {
+    add(judgeSubject(programme.title.slice(0, HEADING_READ)) ?? (readDesc() ? judgeSubject(readDesc().slice(0, DESC_OPENING)) : undefined));
+  }
 
   const clues: Clue[] = [];
   for (const judged of bySource.values()) {
@@ -190,8 +216,14 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
     if (judged.worst) clues.push(judged.worst);
   }
   clues.sort((a, b) => b.weight - a.weight);
-  const score = clues.reduce((sum, clue) => sum + clue.weight, 0);
+  const score = scoreOf(bySource);
   return { score, sport: score >= KEEP_AT ? sportOf(clues) : undefined, clues };
+}
+
+function scoreOf(bySource: ReadonlyMap<ClueSource, Judged>): number {
+  let score = 0;
+  for (const { best, worst } of bySource.values()) score += (best?.weight ?? 0) + (worst?.weight ?? 0);
+  return score;
 }
 
 /** The sport of a programme from its categories and title alone, or undefined when it is not sport. */
