@@ -12,13 +12,19 @@ const ORDER: readonly ClueSource[] = ['category', 'title', 'subTitle', 'desc', '
 /** « Retenus par : catégorie 412, titre 30, sous-titre 3, chaîne 20. » and the titles overruled. */
 export function describeSportReasons(stats: XmltvStats): string[] {
   const parts = ORDER.filter((source) => (stats.keptBy[source] ?? 0) > 0).map((source) => `${SOURCE_NAMES[source]} ${(stats.keptBy[source] ?? 0).toLocaleString('fr-FR')}`);
-  const lines = parts.length > 0 ? [`Retenus par leur indice le plus fort : ${parts.join(', ')}.`] : [];
+  const lines = parts.length > 0 ? [`Retenus par leur indice le plus fort : ${parts.join(', ')}${stats.examples.byChannel.length > 0 ? ` (par la chaîne : ${quoted(stats.examples.byChannel)})` : ''}.`] : [];
   if (stats.overruledTitles > 0) {
     const their = stats.overruledTitles >= 2 ? 'leur' : 'sa';
-    lines.push(`${counted(stats.overruledTitles, 'programme au titre sportif écarté', 'programmes au titre sportif écartés')} par ${their} catégorie, ${their} chaîne ou ${their} sujet (fiction, animation, documentaire…).`);
+    lines.push(
+      `${counted(stats.overruledTitles, 'programme au titre sportif écarté', 'programmes au titre sportif écartés')} par ${their} catégorie, ${their} chaîne ou ${their} sujet ` +
+        `(fiction, animation, documentaire…)${stats.examples.overruled.length > 0 ? `, par exemple ${quoted(stats.examples.overruled)}` : ''}.`,
+    );
   }
   return lines;
 }
+
+/** « V6 », « Le grand débrief ». */
+const quoted = (titles: readonly string[]) => titles.map((title) => `« ${title} »`).join(', ');
 
 export function describeChannels(stats: XmltvStats): string[] {
   const lines: string[] = [];

@@ -54,6 +54,7 @@ export interface Classified {
   verdict: SportVerdict;
   /** Its title alone said sport. */
   sportTitle: boolean;
+  title: string;
 }
 
 const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -141,7 +142,7 @@ export function mapProgramme(
   };
   const verdict = judgeSport(text, kind);
   const own = kind === undefined || kind.kind === 'other' ? verdict : judgeSport(text);
-  classified?.({ verdict, sportTitle: verdict.clues.some((clue) => clue.source === 'title' && clue.weight >= KEEP_AT) });
+  classified?.({ verdict, sportTitle: verdict.clues.some((clue) => clue.source === 'title' && clue.weight >= KEEP_AT), title });
   // Channels are declared before programmes in nearly every feed; for the others, the channel is weighed once known.
   const unweighed = kind === undefined ? own.score : undefined;
   const sport = verdict.sport ?? (unweighed !== undefined && unweighed + CHANNEL_MAX >= KEEP_AT ? judgeSport(text, { kind: 'sport' }).sport : undefined);

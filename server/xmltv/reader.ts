@@ -57,6 +57,8 @@ export interface XmltvStats {
   keptBy: Partial<Record<ClueSource, number>>;
   /** Programmes whose title said sport, left out by their other clues (a series, a cartoon, a documentary...). */
   overruledTitles: number;
+  /** A few titles of each kind, for the report: overruled, and kept by their channel alone. */
+  examples: { overruled: string[]; byChannel: string[] };
   /** Channel filler left out (a slogan, one title on a whole bouquet at once). */
   filler: number;
   /** Channels with kept programmes that the app does not know, with their kept programmes, most first. */
@@ -134,6 +136,7 @@ class XmltvCollector {
     found: 'un fichier vide',
     keptBy: {},
     overruledTitles: 0,
+    examples: { overruled: [], byChannel: [] },
     filler: 0,
     unknownChannels: [],
     knownChannels: 0,
@@ -147,8 +150,10 @@ class XmltvCollector {
   private readonly otherNames = new Map<string, string[]>();
   private readonly kinds = new Map<string, ChannelKind>();
   private readonly kindOf = (id: string) => this.kinds.get(id) ?? this.kinds.get(cleanText(id));
-  private readonly classified = ({ verdict, sportTitle }: Classified) => {
-    if (sportTitle && verdict.sport === undefined) this.stats.overruledTitles += 1;
+  private readonly classified = ({ verdict, sportTitle, title }: Classified) => {
+    if (!sportTitle || verdict.sport !== undefined) return;
+    this.stats.overruledTitles += 1;
+    example(this.stats.examples.overruled, title);
   };
   private readonly channelIds = new Map<string, string>();
   private programme: OpenProgramme | undefined;
@@ -366,6 +371,7 @@ class XmltvCollector {
       if (filler.has(index)) return;
       records.push(completeRecord(entry, name));
       this.stats.keptBy[entry.keptBy] = (this.stats.keptBy[entry.keptBy] ?? 0) + 1;
+      if (entry.keptBy === 'channel') example(this.stats.examples.byChannel, entry.fields.program_name);
       days.add(String(entry.fields.timestamp).slice(0, 10));
       if (!names.get(entry.channelId)?.known) unknown.set(name, (unknown.get(name) ?? 0) + 1);
     });
@@ -422,6 +428,13 @@ export async function readXmltv(chunks: AsyncIterable<string>, channelMap: Chann
   return { records, stats: collector.stats };
 }
 
+
+/** Titles given as examples in the report, each once. */
+const EXAMPLES = 5;
+
+function example(list: string[], title: string): void {
+  if (list.length < EXAMPLES && !list.includes(title)) list.push(title);
+}
 
 function channelWeight(kind: ChannelKind): number {
   if (kind.kind === 'sport') return WEIGHTS.sportsChannel;
