@@ -63,4 +63,15 @@ test.describe('a feed without categories, under the bouquets\' own channel names
     await expect(list).not.toContainText("Le voile de l'illusion");
     await expect(list).not.toContainText('Fruits Basket');
   });
+
+  test('matches the bouquet a user chose as a favourite on the feed\'s own channel names', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, { ...returningUser, channels_fav: ['beIN SPORTS (bouquet)'] });
+    await page.goto(guide.url);
+    const list = page.getByTestId('program-list');
+    await expect(list).toContainText('Guinée équatoriale / Algérie');
+    await expect(page.getByRole('button', { name: /^15:00, beIN Sports 2, Ligue 1 : Lens \/ Lille/ })).toBeVisible();
+    await expect(list).not.toContainText('Toulon / Perpignan');
+    await expect(list).not.toContainText('Snooker');
+  });
 });

@@ -66,6 +66,12 @@ describe('recognizeSport', () => {
     [['magazine-sportif'], '100% poker', undefined],
     [['magazine'], 'sportflash', 'multisports'],
     [['talk-show'], 'Sykora Gisler - Der Fußball-Talk', 'football'],
+    // The English of the format's usual vocabularies.
+    [['Sports', 'Soccer'], 'Arsenal v Chelsea', 'football'],
+    [['Sports event'], 'Premier League', 'football'],
+    [['Movie', 'Drama'], 'Basketball Diaries', undefined],
+    [['Children'], 'Supa Strikas : foot de rue', undefined],
+    [['Documentary'], 'Golf : the history of a game', undefined],
   ])('judges %j / %s as %s', (categories, title, sport) => {
     expect(judgeSport({ categories, title }).sport?.sport).toBe(sport);
   });

@@ -113,8 +113,10 @@ interface Judged {
   worst?: Clue;
 }
 
+/** The strongest clue of a source, and of equal ones the first that names a sport ("Sports", "Soccer" is football). */
 function keep(judged: Judged, clue: Clue): void {
-  if (clue.weight > 0 && (!judged.best || clue.weight > judged.best.weight)) judged.best = clue;
+  const { best } = judged;
+  if (clue.weight > 0 && (!best || clue.weight > best.weight || (clue.weight === best.weight && !best.sport && clue.sport))) judged.best = clue;
   if (clue.weight < 0 && (!judged.worst || clue.weight < judged.worst.weight)) judged.worst = clue;
 }
 
