@@ -24,6 +24,7 @@ describe('the dates a feed covers against the app\'s eight days', () => {
         "les programmes de sport du flux vont du 19 août 2026 au 27 août 2026. L'appli restera vide ; vérifiez la date du flux ou l'horloge de la machine.",
     );
     expect(coverageWarning({ sportDays: [] }, NOW)).toContain("le flux n'a aucun programme de sport.");
+    expect(coverageWarning({ sportDays: ['2026-12-30'] }, NOW)).toContain('les programmes de sport du flux sont tous du 30 décembre 2026.');
     expect(coverageWarning({ sportDays: ['2026-12-29'] }, NOW)).toBeUndefined();
   });
 

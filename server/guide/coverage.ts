@@ -52,7 +52,14 @@ function range(first: CalendarDay, last: CalendarDay): string {
 export function coverageWarning(coverage: FeedCoverage, now: number): string | undefined {
   if (sportDaysInStrip(coverage, now) > 0) return undefined;
   const { first, last } = stripDays(now);
-  const held = coverage.sportDays.length === 0 ? "le flux n'a aucun programme de sport" : `les programmes de sport du flux vont ${range(readIso(coverage.sportDays[0]), readIso(coverage.sportDays[coverage.sportDays.length - 1]))}`;
+  const firstSport = readIso(coverage.sportDays[0]);
+  const lastSport = readIso(coverage.sportDays[coverage.sportDays.length - 1]);
+  const held =
+    coverage.sportDays.length === 0
+      ? "le flux n'a aucun programme de sport"
+      : dateKeyOf(firstSport) === dateKeyOf(lastSport)
+        ? `les programmes de sport du flux sont tous du ${frenchDay(firstSport)}`
+        : `les programmes de sport du flux vont ${range(firstSport, lastSport)}`;
   return `Attention : aucun programme de sport dans les huit jours que l'appli affiche (${range(first, last)}) : ${held}. L'appli restera vide ; vérifiez la date du flux ou l'horloge de la machine.`;
 }
 
