@@ -44,7 +44,7 @@ const SPORTS_CHANNELS: readonly (readonly [string, { sport: string; sport_name: 
 ];
 
 const YOUTH_CHANNELS: readonly string[] = ['gulli', 'canalj', 'tiji', 'piwi', 'teletoon', 'boomerang', 'cartoon', 'disney', 'nickelodeon', 'nickjr', 'boing', 'mangas', 'ludikids', 'babytv'];
-const FICTION_CHANNELS: readonly string[] = ['tf1seriesfilms', 'serieclub', 'polartv', 'polar', 'ocs', 'cine', 'tcm', 'paramount', 'novelas', 'comediefr', 'warner', 'syfy', '13emerue', 'action', 'scifi'];
+const FICTION_CHANNELS: readonly string[] = ['tf1seriesfilms', 'serieclub', 'polar', 'ocs', 'cine', 'tcm', 'paramount', 'novelas', 'comediefr', 'warner', 'syfy', '13emerue', 'action', 'scifi'];
 
 const known = new Map<string, ChannelKind>();
 

@@ -88,6 +88,8 @@ function labelOf(foldedHead: string): Phrase | undefined {
   return BY_FIRST_WORD.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
 }
 
+const GENERIC_BY_LENGTH = [...GENERIC_CATEGORIES].sort((a, b) => b.length - a.length);
+
 const padded = (text: string) => ` ${foldText(text)} `;
 const hasAny = (folded: string, words: readonly string[]) => words.some((word) => folded.includes(` ${word} `));
 const find = (list: readonly Phrase[], folded: string) => list.find(([phrase]) => folded.includes(phrase));
@@ -98,12 +100,11 @@ const MAX_REMEMBERED = 20_000;
 function remembered<T>(compute: (text: string) => T): (text: string) => T {
   const cache = new Map<string, T>();
   return (text) => {
-    let verdict = cache.get(text);
-    if (verdict === undefined) {
-      if (cache.size >= MAX_REMEMBERED) cache.clear();
-      verdict = compute(text);
-      cache.set(text, verdict);
-    }
+    // Many verdicts are "no clue" (undefined): whether one is known is asked of the map.
+    if (cache.has(text)) return cache.get(text) as T;
+    if (cache.size >= MAX_REMEMBERED) cache.clear();
+    const verdict = compute(text);
+    cache.set(text, verdict);
     return verdict;
   };
 }
@@ -126,7 +127,7 @@ const judgeCategory = remembered((text: string): Clue | undefined => {
   // A vague word is a sport's name all the same in a category ("Golf", "Voile").
   const named = find(NAMES, folded) ?? find(HINTS, folded);
   if (named) return { source: 'category', weight: WEIGHTS.sportCategory, words: named[0].trim(), sport: named[1] };
-  const generic = GENERIC_CATEGORIES.find((word) => folded.includes(` ${word} `));
+  const generic = GENERIC_BY_LENGTH.find((word) => folded.includes(` ${word} `));
   if (generic) return { source: 'category', weight: WEIGHTS.genericCategory, words: generic };
   for (const [weight, words] of OTHER_CATEGORIES) {
     const other = words.find((word) => folded.includes(` ${word} `));
@@ -233,7 +234,7 @@ export function recognizeSport(categories: readonly string[], title: string): Sp
   return judgeSport({ categories, title }).sport;
 }
 
-const SOURCE_NAMES: Readonly<Record<ClueSource, string>> = {
+export const SOURCE_NAMES: Readonly<Record<ClueSource, string>> = {
   category: 'catégorie',
   title: 'titre',
   subTitle: 'sous-titre',
@@ -253,4 +254,3 @@ export function decisiveSource({ clues }: SportVerdict): ClueSource | undefined 
   return clues.find((clue) => clue.weight > 0)?.source;
 }
 
-export { SOURCE_NAMES };
