@@ -92,6 +92,10 @@ describe('recognizeSport', () => {
     expect(judgeSport({ categories: [], title: 'Basket : les secrets du dunk' }, { kind: 'youth' }).sport).toBeUndefined();
     expect(judgeSport({ categories: [], title: 'Basket : les secrets du dunk' }).sport?.sport).toBe('basket');
     expect(judgeSport({ categories: [], title: 'Suisse - Tchéquie' }).sport).toBeUndefined();
+    expect(judgeSport({ categories: [], title: 'Suisse - Tchéquie' }, { kind: 'sport' }).sport?.sport).toBe('multisports');
+    expect(judgeSport({ categories: [], title: 'PSG vs OM' }).sport?.sport).toBe('multisports');
+    expect(judgeSport({ categories: [], title: 'Arsenal v Chelsea' }).sport?.sport).toBe('multisports');
+    expect(judgeSport({ categories: ['film'], title: 'Kramer v Kramer' }).sport).toBeUndefined();
     expect(judgeSport({ categories: [], title: 'Suisse - Tchéquie', subTitle: 'Hockey sur glace' }).sport?.sport).toBe('hockey-sur-glace');
   });
 

@@ -166,8 +166,11 @@ function judgeHeading(whole: string, source: 'title' | 'subTitle' | 'desc'): Clu
 
 const judgeTitle = remembered((title: string) => judgeHeading(title, 'title'));
 
-/** "Lyon / Aston Villa": two short names either side of a slash; "Suisse - Tchéquie" the same with a dash. */
-const MATCH_SLASH = /^\s*[\p{Lu}\d][^/:]{1,40}\s\/\s[\p{Lu}\d][^/:]{1,40}$/u;
+/**
+ * "Lyon / Aston Villa", "PSG vs OM", "Arsenal v Chelsea": two short names
+ * either side of a slash or a "versus"; "Suisse - Tchéquie" the same with a dash.
+ */
+const MATCH_SLASH = /^\s*[\p{Lu}\d][^/:]{1,40}\s(?:\/|vs\.?|v)\s[\p{Lu}\d][^/:]{1,40}$/u;
 const MATCH_DASH = /^\s*[\p{Lu}][^-–:]{1,40}\s[-–]\s[\p{Lu}][^-–:]{1,40}$/u;
 
 function judgeSubject(text: string): Clue | undefined {
