@@ -70,29 +70,52 @@ function phrases(pick: (entry: SportWords) => readonly (readonly [readonly strin
   return list.sort((a, b) => b[0].length - a[0].length);
 }
 
-const NAMES = phrases((entry) => [[entry.words, false], [entry.vague, true]]);
-const HINTS = phrases((entry) => [[entry.hints, false], [entry.vagueHints, true]]);
-const ALL = [...NAMES, ...HINTS].sort((a, b) => b[0].length - a[0].length);
+/** Phrases by their first word, longest first: a text is read word by word, not phrase by phrase. */
+type PhraseIndex = ReadonlyMap<string, readonly Phrase[]>;
 
-/** The phrases by their first word, longest first: a label is looked for at the start of a head only. */
-const BY_FIRST_WORD = new Map<string, Phrase[]>();
-for (const phrase of ALL) {
-  const first = phrase[0].trim().split(' ')[0] ?? '';
-  const list = BY_FIRST_WORD.get(first);
-  if (list) list.push(phrase);
-  else BY_FIRST_WORD.set(first, [phrase]);
+function indexed(list: readonly Phrase[]): PhraseIndex {
+  const index = new Map<string, Phrase[]>();
+  for (const phrase of list) {
+    const first = phrase[0].trim().split(' ')[0] ?? '';
+    const entries = index.get(first);
+    if (entries) entries.push(phrase);
+    else index.set(first, [phrase]);
+  }
+  return index;
 }
 
-function labelOf(foldedHead: string): Phrase | undefined {
-  const first = foldedHead.trim().split(' ', 1)[0] ?? '';
-  return BY_FIRST_WORD.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
+const NAMES = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true]]));
+const HINTS = indexed(phrases((entry) => [[entry.hints, false], [entry.vagueHints, true]]));
+const ALL = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true], [entry.hints, false], [entry.vagueHints, true]]));
+
+/** The longest phrase of the index in a padded folded text (the first of equal ones), or undefined. */
+function find(index: PhraseIndex, folded: string): Phrase | undefined {
+  let best: Phrase | undefined;
+  for (let at = 1; at < folded.length; ) {
+    const end = folded.indexOf(' ', at);
+    if (end < 0) break;
+    for (const phrase of index.get(folded.slice(at, end)) ?? []) {
+      if (best && phrase[0].length <= best[0].length) break;
+      if (folded.startsWith(phrase[0], at - 1)) {
+        best = phrase;
+        break;
+      }
+    }
+    at = end + 1;
+  }
+  return best;
 }
 
 const GENERIC_BY_LENGTH = [...GENERIC_CATEGORIES].sort((a, b) => b.length - a.length);
 
 const padded = (text: string) => ` ${foldText(text)} `;
 const hasAny = (folded: string, words: readonly string[]) => words.some((word) => folded.includes(` ${word} `));
-const find = (list: readonly Phrase[], folded: string) => list.find(([phrase]) => folded.includes(phrase));
+
+/** The phrase a padded folded head starts with, the longest. */
+function labelOf(foldedHead: string): Phrase | undefined {
+  const first = foldedHead.slice(1, Math.max(1, foldedHead.indexOf(' ', 1)));
+  return ALL.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
+}
 
 /** Verdicts on texts that repeat all over a feed (category sets, titles), kept up to a bound. */
 const MAX_REMEMBERED = 20_000;
