@@ -18,7 +18,7 @@ export interface SportWords {
 }
 
 export const SPORT_WORDS: readonly SportWords[] = [
-  { sport: 'football', name: 'Football', words: ['football', 'soccer', 'futsal', 'fussball', 'cecifoot', 'beach soccer'], vague: ['foot'], hints: ['ligue 1', 'ligue 2', 'premier league', 'bundesliga', 'ligue des champions', 'ligue europa', 'ligue conference', 'coupe de france', 'telefoot', 'equipe de france de football', 'arkema premiere ligue', 'uefa', 'fifa', 'coupe d afrique des nations', 'coupe du monde de football', 'champions league', 'europa league', 'conference league'], vagueHints: ['serie a', 'liga', 'mondial', 'super league'] },
+  { sport: 'football', name: 'Football', words: ['football', 'soccer', 'futsal', 'fussball', 'cecifoot', 'beach soccer'], vague: ['foot'], hints: ['ligue 1', 'ligue 2', 'premier league', 'bundesliga', 'ligue des champions', 'ligue europa', 'ligue conference', 'telefoot', 'equipe de france de football', 'arkema premiere ligue', 'uefa', 'fifa', 'coupe d afrique des nations', 'coupe du monde de football', 'champions league', 'europa league', 'conference league'], vagueHints: ['serie a', 'liga', 'mondial', 'super league', 'coupe de france'] },
   { sport: 'foot-us', name: 'Football américain', words: ['football americain', 'foot us', 'foot americain'], hints: ['nfl', 'super bowl'] },
   { sport: 'rugby', name: 'Rugby', words: ['rugby', 'rugby a xv', 'rugby a 15', 'rugby union'], hints: ['top 14', 'pro d2', 'six nations', '6 nations', 'champions cup', 'challenge cup'] },
   { sport: 'rugby-a-xiii', name: 'Rugby à XIII', words: ['rugby a xiii', 'rugby a 13', 'rugby league', 'jeu a xiii'], hints: ['dragons catalans'] },
@@ -37,7 +37,7 @@ export const SPORT_WORDS: readonly SportWords[] = [
   { sport: 'rallye', name: 'Rallye', words: ['rallye', 'rallycross'], hints: ['wrc'] },
   { sport: 'rallye-raid', name: 'Rallye-raid', words: ['rallye raid', 'rallye dakar'], hints: ['dakar'] },
   { sport: 'moto', name: 'Moto', words: ['motocyclisme', 'motocross', 'superbike', 'supercross', 'endurance moto'], vague: ['moto'], hints: ['motogp', 'moto gp', 'bol d or'] },
-  { sport: 'cyclisme-sur-route', name: 'Cyclisme', words: ['cyclisme', 'cyclisme sur route', 'cycling', 'radsport', 'contre la montre'], hints: ['tour de france', 'paris roubaix', 'tour d italie', 'giro', 'tour d espagne', 'vuelta', 'criterium du dauphine', 'paris nice', 'milan san remo', 'tour des flandres', 'liege bastogne liege', 'il lombardia'] },
+  { sport: 'cyclisme-sur-route', name: 'Cyclisme', words: ['cyclisme', 'cyclisme sur route', 'cycling', 'radsport', 'contre la montre'], vagueHints: ['tour de france'], hints: ['paris roubaix', 'tour d italie', 'giro', 'tour d espagne', 'vuelta', 'criterium du dauphine', 'paris nice', 'milan san remo', 'tour des flandres', 'liege bastogne liege', 'il lombardia'] },
   { sport: 'cyclisme-sur-piste', name: 'Cyclisme sur piste', words: ['cyclisme sur piste', 'keirin'] },
   { sport: 'cyclo-cross', name: 'Cyclo-cross', words: ['cyclo cross', 'cyclocross'] },
   { sport: 'vtt', name: 'VTT', words: ['vtt', 'velo tout terrain'] },

@@ -60,6 +60,8 @@ describe('recognizeSport', () => {
     [[], "Le voile de l'illusion", undefined],
     [[], 'Fruits Basket', undefined],
     [[], 'Voile : Route du Rhum', 'voile'],
+    [['magazine'], 'Le Tour de France des villages', undefined],
+    [[], 'Tour de France : 9e étape', 'cyclisme-sur-route'],
     // A sport category speaks for itself, a documentary one too.
     [['documentaire-sportif'], 'Arsenal, la quête', 'multisports'],
     [['magazine-sportif'], 'Fitness : full body à la maison', undefined],
