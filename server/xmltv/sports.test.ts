@@ -101,6 +101,13 @@ describe('recognizeSport', () => {
     expect(judgeSport({ categories: [], title: 'Suisse - Tchéquie', subTitle: 'Hockey sur glace' }).sport?.sport).toBe('hockey-sur-glace');
   });
 
+  it('reads only the opening of very long texts', () => {
+    const long = 'a '.repeat(10_000);
+    expect(judgeSport({ categories: [`Rugby ${long}`], title: `${long} / ${long}` }).sport?.sport).toBe('rugby');
+    expect(judgeSport({ categories: [], title: `Rugby : ${long}`, subTitle: long, desc: long }).sport?.sport).toBe('rugby');
+    expect(judgeSport({ categories: [], title: `${long} rugby` }).sport).toBeUndefined();
+  });
+
   it('says why, clue by clue', () => {
     const verdict = judgeSport({ categories: ['Documentaire', 'Sport'], title: 'Dakar, la légende' });
     expect(explainVerdict(verdict)).toBe('catégorie « sport » (+7), titre « dakar » (+3), catégorie « documentaire » (-4)');

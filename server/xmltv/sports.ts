@@ -117,12 +117,16 @@ function labelOf(foldedHead: string): Phrase | undefined {
   return ALL.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
 }
 
-/** Verdicts on texts that repeat all over a feed (category sets, titles), kept up to a bound. */
+/** Verdicts on texts that repeat all over a feed (categories, titles), kept up to a bound. */
 const MAX_REMEMBERED = 20_000;
+/** Longer texts are judged each time: a hostile feed must not fill the memory with them. */
+const MAX_REMEMBERED_LENGTH = 200;
 
 function remembered<T>(compute: (text: string) => T): (text: string) => T {
   const cache = new Map<string, T>();
-  return (text) => {
+  return (whole) => {
+    const text = whole.slice(0, HEADING_READ);
+    if (text.length > MAX_REMEMBERED_LENGTH) return compute(text);
     // Many verdicts are "no clue" (undefined): whether one is known is asked of the map.
     if (cache.has(text)) return cache.get(text) as T;
     if (cache.size >= MAX_REMEMBERED) cache.clear();
