@@ -10,7 +10,7 @@ import { deviceStorage } from './platform/storage';
 
 // An early answer older than this is not used: the guide asks again.
 const EARLY_ANSWER_MAX_AGE_MS = 10_000;
-const guideFetch = createEarlyFetch((url) => fetch(url), EARLY_ANSWER_MAX_AGE_MS, Date.now);
+const guideFetch = createEarlyFetch((url, init) => fetch(url, init), EARLY_ANSWER_MAX_AGE_MS, Date.now);
 
 /** The one store of the app, created when this module is first loaded. */
 export const appStore = createAppStore({
