@@ -25,7 +25,7 @@ export const ProgramList = memo(function ProgramList({
   onRefresh,
   onChangeSearchValue,
 }: ProgramListProps) {
-  const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
+  const { empty, notice, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -88,6 +88,7 @@ export const ProgramList = memo(function ProgramList({
         >
           <div ref={header} style={cellStyle}>
             <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+            {notice}
           </div>
           {data.length === 0 ? (
             empty

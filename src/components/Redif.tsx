@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
+import { usePalette } from './usePalette';
 
-/** The rerun badge of a programme row; the same grey in both themes. */
+/** The rerun badge of a programme row. */
 export const Redif = memo(function Redif() {
   const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>rediffusion</Text>
+      <Text style={[styles.text, { color: palette.rerun_text }]}>rediffusion</Text>
     </View>
   );
 });
@@ -22,6 +24,5 @@ const useStyles = scaledStyles(({ normalize }) => ({
   text: {
     fontFamily: 'Lato-Bold',
     fontSize: normalize(12),
-    color: '#a4a4a4',
   },
 }));

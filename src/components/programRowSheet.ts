@@ -57,6 +57,7 @@ function themeRules(theme: string, palette: Palette, shadow: string): string {
     `${t} .kv-time{color:${palette.row_hour}}`,
     `${t} .kv-name{color:${palette.row_show}}`,
     `${t} .kv-summary{color:${palette.row_summary}}`,
+    `${t} .kv-rerun{color:${palette.rerun_text}}`,
     `${t} .kv-panel{color:${palette.tintColor}}`,
     `${t} .kv-divider{background-color:${palette.tintColor}}`,
   ].join('\n');
@@ -82,7 +83,7 @@ export const ROW_CSS = [
   `.kv-summary{${text};font-family:Lato-Regular;font-size:${textSize(16)};${clamp(3)}}`,
   '.kv-line1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
   '.kv-sport{width:28px;height:28px;object-fit:contain;margin-left:10px}',
-  `.kv-rerun{${text};padding:2px 5px;border-radius:4px;font-family:Lato-Bold;font-size:${textSize(12)};color:#a4a4a4}`,
+  `.kv-rerun{${text};padding:2px 5px;border-radius:4px;font-family:Lato-Bold;font-size:${textSize(12)}}`,
   '.kv-live{position:absolute;top:0;left:0;height:3px;background-color:#1dd1a1;border-top-left-radius:4px;pointer-events:none}',
   // The first unfolding builds the panel already unfolded: it grows from nothing.
   '@keyframes kv-unfold{from{height:0;opacity:0}}',

@@ -27,13 +27,16 @@ describe('Colors', () => {
     ${'row_background'}             | ${'#2c2d33'}       | ${'white'}
     ${'fav_selected'}               | ${'#4c4d50'}       | ${'#686de0'}
     ${'shadow'}                     | ${'#727584'}       | ${'#000'}
+    ${'rerun_text'}                 | ${'#a4a4a4'}       | ${'#6b6b6b'}
+    ${'tutorial_text'}              | ${'white'}         | ${'white'}
+    ${'notice_text'}                | ${'#b1b6b8'}       | ${'#4a4a4a'}
   `('$role is $dark in dark and $light in light', ({ role, dark, light }) => {
     expect(Colors.dark[role as keyof typeof Colors.dark]).toBe(dark);
     expect(Colors.light[role as keyof typeof Colors.light]).toBe(light);
   });
 
   it('has no role beyond the table', () => {
-    expect(Object.keys(Colors.dark)).toHaveLength(20);
+    expect(Object.keys(Colors.dark)).toHaveLength(23);
     expect(Object.keys(Colors.light).sort()).toEqual(Object.keys(Colors.dark).sort());
   });
 });

@@ -20,6 +20,12 @@ export interface Palette {
   row_background: string;
   fav_selected: string;
   shadow: string;
+  /** The rerun badge's text, on a row's background (4.5:1 or more). */
+  rerun_text: string;
+  /** Texts and glyphs on the swipe tutorial's dark veil, whatever lies under it. */
+  tutorial_text: string;
+  /** The text of the notice over a list shown from the device's offline copy. */
+  notice_text: string;
 }
 
 const dark: Palette = {
@@ -43,6 +49,11 @@ const dark: Palette = {
   row_background: '#2c2d33',
   fav_selected: '#4c4d50',
   shadow: '#727584',
+  // 5.9:1 on the row's #2c2d33.
+  rerun_text: '#a4a4a4',
+  tutorial_text: 'white',
+  // 7.3:1 on the background.
+  notice_text: '#b1b6b8',
 };
 
 /**
@@ -73,6 +84,12 @@ const light: Palette = {
   row_background: 'white',
   fav_selected: '#686de0',
   shadow: '#000',
+  // The dark theme's grey read 2.5:1 on white; this one reads 5.3:1.
+  rerun_text: '#6b6b6b',
+  // The accent read 2.1:1 on the veil over the light screen; white reads 9:1 and more.
+  tutorial_text: 'white',
+  // 9.4:1 on the background.
+  notice_text: '#4a4a4a',
 };
 
 /** Of two values kept per theme (styles built once for each), the one that goes with `palette`. */

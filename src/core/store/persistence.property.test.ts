@@ -69,12 +69,16 @@ describe('model storage, for any stored content', () => {
         const { storage } = deviceStore({ raw: null, key: STORAGE_KEYS.choices }, refuse);
         const persistence = createPersistence(storage, () => undefined);
         await persistence.load();
-        persistence.save(app);
+        const origin = { request: { date: '20261223' }, receivedAt: 1_798_045_200_000 };
+        persistence.save(app, origin);
         await persistence.flush();
         const read = await createPersistence(storage, () => undefined).load();
         if (refuse) expect(read).toEqual({});
         // Storage is JSON: what comes back is the model as JSON carries it (-0 reads back as 0).
-        else expect({ ...read.choices, programs: read.programs }).toEqual(JSON.parse(JSON.stringify(app)));
+        else {
+          expect({ ...read.choices, programs: read.programs }).toEqual(JSON.parse(JSON.stringify(app)));
+          expect(read.origin).toEqual(origin);
+        }
       }),
     );
   });

@@ -1,6 +1,7 @@
 import type { ProgramRecord } from '../guide/types';
 import { ignore } from '../ignore';
 import { type Choices, CHOICES_VERSION, choicesOf, mergeLateChoices, migrateChoices } from './choices';
+import { type ListOrigin, readListOrigin } from './listOrigin';
 import type { AppModel } from './model';
 import { restoreAppModel } from './restore';
 
@@ -30,6 +31,12 @@ export const STORAGE_KEYS = {
  */
 const PROGRAMS_MAX_CHARS = 1_000_000;
 
+/**
+ * The stored list's version. 2 adds beside its records (`state`, which
+ * version 1 reads alone) what they answer and when they came (`origin`).
+ */
+export const PROGRAMS_VERSION = 2;
+
 const READ_ATTEMPTS = 3;
 const READ_RETRY_MS = 30;
 
@@ -37,12 +44,18 @@ export interface Restored {
   /** Absent when nothing was stored, or the store could not be read. */
   choices?: Choices;
   programs?: ProgramRecord[];
+  /** What the stored list answers; absent when it was stored without saying (or is not there). */
+  origin?: ListOrigin;
 }
 
 export interface Persistence {
   load(): Promise<Restored>;
-  /** Writes what changed; never throws, one write after the other. */
-  save(app: AppModel): void;
+  /**
+   * Writes what changed; never throws, one write after the other. A list
+   * with no origin that is empty (a failure, a search being typed) leaves
+   * the stored one in place: it is the offline copy of what it answers.
+   */
+  save(app: AppModel, origin: ListOrigin | null): void;
   /** Resolves once every save asked for so far is done (for tests and shutdown). */
   flush(): Promise<void>;
 }
@@ -83,6 +96,15 @@ function legacyState(text: string): unknown {
   return 'state' in parsed ? parsed.state : parsed;
 }
 
+/** The records and origin of a stored list of any version; version 1 and the single entry say no origin. */
+export function migratePrograms(stored: unknown): { programs: ProgramRecord[]; origin?: ListOrigin } {
+  if (!isObject(stored)) return { programs: [] };
+  const programs = restoreAppModel({ programs: stored.state }).programs;
+  const version = typeof stored.version === 'number' ? stored.version : 0;
+  const origin = version >= 2 ? readListOrigin(stored.origin) : undefined;
+  return origin ? { programs, origin } : { programs };
+}
+
 /**
  * Keeps the user's choices apart from the programme list, which is rewritten
  * at every load: a list too large to store, a failed or cut write, or a read
@@ -97,7 +119,7 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
   let choicesRead = false;
   let legacyToRemove = false;
   let queue: Promise<void> = Promise.resolve();
-  let latest: AppModel | undefined;
+  let latest: { app: AppModel; origin: ListOrigin | null } | undefined;
   let running = false;
 
   async function read(key: string): Promise<{ text: string | null } | 'failed'> {
@@ -149,11 +171,11 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     return { choices: choicesOf(app), programs: app.programs };
   }
 
-  async function readPrograms(): Promise<ProgramRecord[] | undefined> {
+  async function readPrograms(): Promise<{ programs: ProgramRecord[]; origin?: ListOrigin } | undefined> {
     const result = await read(STORAGE_KEYS.programs);
     if (result === 'failed' || result.text === null) return undefined;
     const parsed = parse(result.text);
-    return isObject(parsed) ? restoreAppModel({ programs: parsed.state }).programs : undefined;
+    return isObject(parsed) ? migratePrograms(parsed) : undefined;
   }
 
   async function writeChoices(choices: Choices): Promise<boolean> {
@@ -179,10 +201,10 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     return true;
   }
 
-  async function writePrograms(programs: ProgramRecord[]) {
-    if (programs === writtenPrograms) return;
+  async function writePrograms(programs: ProgramRecord[], origin: ListOrigin | null) {
+    if (programs === writtenPrograms || (origin === null && programs.length === 0)) return;
     writtenPrograms = programs;
-    const text = JSON.stringify({ version: CHOICES_VERSION, state: programs });
+    const text = JSON.stringify({ version: PROGRAMS_VERSION, state: programs, origin });
     try {
       if (text.length > PROGRAMS_MAX_CHARS) throw new RangeError('list too large to store');
       await storage.setItem(STORAGE_KEYS.programs, text);
@@ -196,7 +218,7 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     }
   }
 
-  async function write(app: AppModel) {
+  async function write({ app, origin }: { app: AppModel; origin: ListOrigin | null }) {
     let choices = choicesOf(app);
     if (!choicesRead) {
       const stored = await readChoices();
@@ -217,7 +239,7 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
         // Tried again at the next save.
       }
     }
-    await writePrograms(app.programs);
+    await writePrograms(app.programs, origin);
   }
 
   storage.watch?.((key, value) => {
@@ -231,16 +253,17 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
 
   return {
     async load() {
-      const [stored, programs] = await Promise.all([readChoices(), readPrograms()]);
-      writtenPrograms = programs;
-      if (stored === 'failed') return { programs };
+      const [stored, list] = await Promise.all([readChoices(), readPrograms()]);
+      writtenPrograms = list?.programs;
+      const kept = list?.origin ? { programs: list.programs, origin: list.origin } : { programs: list?.programs };
+      if (stored === 'failed') return kept;
       choicesRead = true;
       // The old entry is written the new way at the first save, then removed.
       if (stored.choices && !legacyToRemove) writtenChoices = JSON.stringify(stored.choices);
-      return { choices: stored.choices, programs: stored.programs ?? programs };
+      return stored.programs ? { choices: stored.choices, programs: stored.programs } : { choices: stored.choices, ...kept };
     },
-    save(app) {
-      latest = app;
+    save(app, origin) {
+      latest = { app, origin };
       if (running) return;
       running = true;
       queue = (async () => {

@@ -8,6 +8,8 @@ import { usePalette } from '../../components/usePalette';
 import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates } from '../../core/dates';
 import { ignore } from '../../core/ignore';
+import type { ProgramRecord } from '../../core/guide/types';
+import { type ListRequest, sameRequest } from '../../core/store/listOrigin';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
@@ -29,12 +31,14 @@ import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
 const TODAY_INDEX = 1;
+const NO_PROGRAMS: ProgramRecord[] = [];
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
 export const FirstScreen = memo(function FirstScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
-  const programs = useAppStore((s) => s.app.programs);
+  const storedPrograms = useAppStore((s) => s.app.programs);
+  const listOrigin = useAppStore((s) => s.list.origin);
   const sports_fav = useAppStore((s) => s.app.sports_fav);
   const channels_fav = useAppStore((s) => s.app.channels_fav);
   const isSwipeTutorialShown = useAppStore((s) => s.app.isSwipeTutorialShown);
@@ -142,6 +146,10 @@ export const FirstScreen = memo(function FirstScreen() {
   const content = useRef<ComponentRef<typeof View>>(null);
   useInert(content, covered);
 
+  // A list that answers another day or search than the one shown is never shown
+  // under it (the stored list of an earlier run, before this one's answer).
+  const asked: ListRequest = search_value === '' ? { date: day.date } : { query: search_value };
+  const programs = listOrigin === null || sameRequest(listOrigin.request, asked) ? storedPrograms : NO_PROGRAMS;
   const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
   const listNow = useMemo(
     () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
