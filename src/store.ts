@@ -5,6 +5,7 @@ import { getDate } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
 import { showAlert } from './platform/alert';
+import { subscribeForegroundState } from './platform/appState';
 import { takeStartRequest } from './platform/startScreen';
 import { deviceStorage } from './platform/storage';
 
@@ -18,6 +19,7 @@ export const appStore = createAppStore({
   alert: showAlert,
   storage: deviceStorage,
   programsUrl: settings.programsUrl,
+  onNextChance: (chance) => subscribeForegroundState(chance),
 });
 
 // A returning user goes straight to the guide, whose first request is today's

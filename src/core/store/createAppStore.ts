@@ -35,7 +35,12 @@ export interface AppStoreDeps {
   programsUrl: { url: string } | { error: string };
   /** The clock that dates each list received; the system's by default. */
   now?: () => number;
+  /** Calls `chance` when the app is shown or hidden: a good time to write what could not be written. */
+  onNextChance?(chance: () => void): () => void;
 }
+
+export const UNSAVED_TEXT =
+  'Votre choix n’a pas pu être enregistré sur cet appareil. Il reste valable tant que l’app est ouverte, et Korvane réessaie de l’enregistrer.';
 
 type Effect = keyof LoadingFlags;
 
@@ -147,9 +152,12 @@ export function createAppStore(deps: AppStoreDeps) {
   // start whose read fails or is slow cannot overwrite what the user chose.
   let hydrated = false;
   const onHydrated = new Set<() => void>();
-  const persistence = createPersistence(deps.storage, (choices) =>
-    store.setState((state) => ({ app: { ...state.app, ...choices } })),
+  const persistence = createPersistence(
+    deps.storage,
+    (choices) => store.setState((state) => ({ app: { ...state.app, ...choices } })),
+    { onUnsaved: () => deps.alert(UNSAVED_TEXT) },
   );
+  deps.onNextChance?.(() => persistence.retry());
   // An offline copy shown again is not a new answer to store.
   const storedOrigin = (state: AppStoreState) => (state.list.offline ? null : state.list.origin);
   store.subscribe((state, previous) => {

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { createAppStore } from './createAppStore';
+import { createAppStore, UNSAVED_TEXT } from './createAppStore';
 import type { AppModel } from './model';
 import { createPersistence, type KeyValueStorage, STORAGE_KEYS } from './persistence';
 import { restoreAppModel } from './restore';
@@ -104,7 +104,9 @@ describe('model storage, for any stored content', () => {
         await new Promise((done) => setTimeout(done, 0));
         expect(store.getState().app.sports_fav.includes('football')).toBe(!app.sports_fav.includes('football'));
         expect(store.getState().app.theme).not.toBe(app.theme);
-        expect(alerts).toEqual([]);
+        // Only a store that cannot keep the change may say so, and only that.
+        expect(alerts.filter((message) => message !== UNSAVED_TEXT)).toEqual([]);
+        if (!refuse && !('fails' in initial)) expect(alerts).toEqual([]);
       }),
       { numRuns: 60 },
     );
