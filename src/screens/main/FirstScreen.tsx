@@ -6,7 +6,7 @@ import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
 import { readGuideAddress } from '../../core/address';
-import { type DayEntry, generateDates } from '../../core/dates';
+import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
 import { ignore } from '../../core/ignore';
 import type { ProgramRecord } from '../../core/guide/types';
 import { type ListRequest, sameRequest } from '../../core/store/listOrigin';
@@ -30,7 +30,6 @@ import { useSameList } from './useSameList';
 import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
-const TODAY_INDEX = 1;
 const NO_PROGRAMS: ProgramRecord[] = [];
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
