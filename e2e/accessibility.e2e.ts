@@ -18,7 +18,7 @@ interface Violation {
   summary: string;
 }
 
-/** axe-core's violations of impact "serious" or "critical" on what the page shows now. */
+/** axe-core's violations of impact "serious" or "critical" on what the page shows now, and any content outside a landmark. */
 async function audit(page: Page): Promise<Violation[]> {
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
@@ -26,9 +26,22 @@ async function audit(page: Page): Promise<Violation[]> {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
       .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, impact: v.impact, target: n.target.join(' '), summary: n.failureSummary ?? '' })));
   });
+}
+
+/** The contrast ratio of two opaque CSS rgb() colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, bl = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
 }
 
 // The app's rows: the page's start screen may still stand over them, drawn alike but inert.
@@ -52,10 +65,30 @@ for (const theme of ['dark', 'light'] as const) {
   test(`every screen in the ${theme} theme`, async ({ page, guide }) => {
     await page.clock.install({ time: NOW });
     await seedState(page, { ...returningUser, theme });
+    // Today's programmes are reruns: their badges are measured too.
+    await page.route('**/programs?date=20261223', async (route) => {
+      const response = await route.fetch();
+      const records = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: records.map((record) => ({ ...record, rediffusion: true })) });
+    });
     await page.goto(guide.url);
     await expect(rows(page).first()).toBeVisible();
+    // The row's texts are hidden from assistive technology (its button says them), so axe skips them: measured here.
+    const badge = page.getByTestId('first-screen').locator('[data-testid="program-row-card"] .kv-rerun').first();
+    await expect(badge).toHaveText('rediffusion');
+    const [text, background] = await badge.evaluate((node) => [
+      getComputedStyle(node).color,
+      getComputedStyle(node.closest('[data-testid="program-row-card"]') as Element).backgroundColor,
+    ]);
+    expect(contrast(text, background), `${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
     const found: Record<string, Violation[]> = {};
     found.guide = await audit(page);
+    await expect(page).toHaveTitle('Korvane : programmes du jour');
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('Programmes sportifs à la télévision');
+    await expect(page.getByRole('toolbar', { name: 'Filtres et thème' })).toBeVisible();
+    // One theme-color, the theme's background.
+    const themeColors = await page.locator('meta[name="theme-color"]').evaluateAll((metas) => metas.map((m) => m.getAttribute('content')));
+    expect(themeColors).toEqual([theme === 'dark' ? '#202125' : '#f2f3f7']);
 
     await rows(page).first().click();
     await expect(page.getByRole('button', { name: /calendrier/i }).first()).toBeVisible();
@@ -64,27 +97,58 @@ for (const theme of ['dark', 'light'] as const) {
     await page.route('**/programs?date=20261224', (route) => route.abort('internetdisconnected'));
     await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Erreur' })).toBeVisible();
+    await expect(page).toHaveTitle('Korvane : programmes du jeudi 24 décembre');
     // The alert fades in: its colours are measured once it is opaque.
     await page.waitForTimeout(600);
     found.alert = await audit(page);
     await page.getByRole('button', { name: 'OK' }).click();
 
+    found.unloaded = await audit(page);
+
     await page.getByRole('button', { name: 'Mes sports favoris' }).click();
     await expect(page.getByRole('heading', { name: 'Mes sports' })).toBeVisible();
+    await expect(page).toHaveTitle('Korvane : mes sports');
     found.sports = await audit(page);
     await page.getByRole('button', { name: 'VALIDER' }).click();
 
     await page.getByRole('button', { name: 'Mes chaînes favorites' }).click();
     await expect(page.getByRole('heading', { name: 'Mes chaînes' })).toBeVisible();
+    await expect(page).toHaveTitle('Korvane : mes chaînes');
     found.channels = await audit(page);
+    await page.getByRole('button', { name: 'VALIDER' }).click();
+
+    await page.getByRole('textbox', { name: 'Rechercher un programme' }).fill('rugby');
+    await expect(page).toHaveTitle('Korvane : recherche « rugby »');
+    found.search = await audit(page);
+
+    // The other theme's button: the page's colour follows at once.
+    await page.getByRole('button', { name: theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre' }).click();
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', theme === 'dark' ? '#f2f3f7' : '#202125');
     for (const [screen, violations] of Object.entries(found)) expect(unexpected(violations), screen).toEqual([]);
   });
 }
 
-test('the onboarding, with nothing to pardon', async ({ page, guide }) => {
+for (const theme of ['dark', 'light'] as const) {
+  test(`the swipe tutorial in the ${theme} theme`, async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, { isWelcomeViewShow: true, theme });
+    await page.goto(guide.url);
+    await expect(page.getByTestId('swipe-tutorial')).toBeVisible();
+    await expect(rows(page).first()).toBeAttached();
+    expect(unexpected(await audit(page))).toEqual([]);
+  });
+}
+
+test('the onboarding, with nothing to pardon, one page read at a time', async ({ page, guide }) => {
   await page.clock.install({ time: NOW });
   await page.goto(guide.url);
   await expect(page.getByTestId('onboarding')).toBeVisible();
+  expect(unexpected(await audit(page))).toEqual([]);
+  await expect(page.getByRole('main').getByRole('heading')).toHaveCount(1);
+  const first = await page.getByRole('heading').textContent();
+  await page.getByRole('button', { name: /suivant/i }).click();
+  await expect(page.getByRole('heading')).toHaveCount(1);
+  await expect(page.getByRole('heading')).not.toHaveText(first ?? '');
   expect(unexpected(await audit(page))).toEqual([]);
 });
 

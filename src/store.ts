@@ -7,6 +7,7 @@ import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
 import { showAlert } from './platform/alert';
 import { subscribeForegroundState } from './platform/appState';
+import { setPageTheme } from './platform/pageTheme';
 import { takeStartRequest } from './platform/startScreen';
 import { deviceStorage } from './platform/storage';
 import { startAddress } from './screens/navigation/startAddress';
@@ -48,6 +49,12 @@ else {
     askForTodayEarly();
   });
 }
+
+// The page around the app (its theme-color, its background) follows the theme.
+setPageTheme(appStore.getState().app.theme);
+appStore.subscribe((state, previous) => {
+  if (state.app.theme !== previous.app.theme) setPageTheme(state.app.theme);
+});
 
 /** Reads one field (or a derived value) of the store; redraws only when it changes. */
 export function useAppStore<T>(selector: (state: AppStoreState) => T): T {

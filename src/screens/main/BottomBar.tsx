@@ -45,7 +45,7 @@ export const BottomBar = memo(function BottomBar({
   const themeButton = colours(palette, true);
   const switchTo = forPalette(palette, THEME_SWITCH);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="toolbar" aria-label="Filtres et thème">
       <RoundButton
         onPress={onPressLiveProgram}
         // The name begins with what the button shows, for those who speak to the page.

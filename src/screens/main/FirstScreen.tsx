@@ -1,10 +1,11 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Column } from '../../components/Column';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
 import { ignore } from '../../core/ignore';
@@ -30,6 +31,8 @@ import { useSameList } from './useSameList';
 import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
+/** The guide's title for assistive technology; the screen draws none. */
+export const GUIDE_HEADING = 'Programmes sportifs à la télévision';
 const NO_PROGRAMS: ProgramRecord[] = [];
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
@@ -166,8 +169,11 @@ export const FirstScreen = memo(function FirstScreen() {
   useAddressParams(navigation, day.date, day.index === TODAY_INDEX, list.search);
 
   return (
-    <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
+    <View role="main" style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
       <StatusBar barStyle={palette.status_bar_appearance} />
+      <Text role="heading" aria-level={1} style={visuallyHidden}>
+        {GUIDE_HEADING}
+      </Text>
       {/* Everything but the full-window layers, in the centred column of a wide window. */}
       <Column
         ref={content}
