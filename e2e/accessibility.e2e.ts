@@ -159,30 +159,18 @@ for (const theme of ['dark', 'light'] as const) {
     await page.goto(guide.url);
     await expect(rows(page).first()).toBeVisible();
 
-    // Tab goes through the strip, the search field, the rows, then the bottom bar.
+    // Tab goes through the strip (one stop: the selected day), the search field, the rows, then the bottom bar.
+    const labels = async () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
     const order: string[] = [];
-    for (let i = 0; i < 17; i++) {
+    const last = theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre';
+    while (order.at(-1) !== last && order.length < 30) {
       await page.keyboard.press('Tab');
-      order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      order.push(await labels());
     }
-    expect(order.slice(0, 10)).toEqual([
-      'Mardi 22 décembre',
-      "Aujourd'hui, mercredi 23 décembre",
-      'Jeudi 24 décembre',
-      'Vendredi 25 décembre',
-      'Samedi 26 décembre',
-      'Dimanche 27 décembre',
-      'Lundi 28 décembre',
-      'Mardi 29 décembre',
-      'Rechercher un programme',
-      'Rechercher',
-    ]);
-    expect(order.slice(-4)).toEqual([
-      'LIVE : programmes en cours',
-      'Mes chaînes favorites',
-      'Mes sports favoris',
-      theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre',
-    ]);
+    const rowCount = await rows(page).count();
+    expect(order.slice(0, 3)).toEqual(["Aujourd'hui, mercredi 23 décembre", 'Rechercher un programme', 'Rechercher']);
+    expect(order).toHaveLength(3 + rowCount + 4);
+    expect(order.slice(-4)).toEqual(['LIVE : programmes en cours', 'Mes chaînes favorites', 'Mes sports favoris', last]);
 
     // The ring: 3 px of the accent colour around whatever has the keyboard's focus.
     const ring = await page.evaluate(() => {
@@ -198,6 +186,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).focus();
     await page.keyboard.press('Space');
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Jeudi 24 décembre');
+    await expect(page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true })).toBeFocused();
 
     // Enter opens a favourites screen, Space chooses a tile, Escape closes it.
     await page.getByRole('button', { name: 'Mes sports favoris' }).focus();
@@ -211,3 +200,97 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Jeudi 24 décembre');
   });
 }
+
+/** The accessible name of the focused element. */
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Whether the focused element lies wholly inside the strip's visible part. */
+const focusedTabInView = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.activeElement as HTMLElement;
+    const strip = tab.closest('[role="tablist"]') as HTMLElement;
+    const a = tab.getBoundingClientRect();
+    const b = strip.getBoundingClientRect();
+    return a.left >= b.left - 1 && a.right <= b.right + 1;
+  });
+
+test('the strip is one tab list: arrows, Home and End move the focus and the day together, the focused day in view', async ({ page, guide }) => {
+  await page.clock.install({ time: NOW });
+  await seedState(page, returningUser);
+  await page.goto(guide.url);
+  await expect(rows(page).first()).toBeVisible();
+  const selected = page.getByRole('tab', { selected: true });
+
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe("Aujourd'hui, mercredi 23 décembre");
+  for (const [key, day] of [
+    ['ArrowRight', 'Jeudi 24 décembre'],
+    ['ArrowRight', 'Vendredi 25 décembre'],
+    ['ArrowLeft', 'Jeudi 24 décembre'],
+    ['End', 'Mardi 29 décembre'],
+    ['ArrowRight', 'Mardi 22 décembre'],
+    ['ArrowLeft', 'Mardi 29 décembre'],
+    ['Home', 'Mardi 22 décembre'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(selected, `${key} to ${day}`).toHaveAccessibleName(day);
+    await expect.poll(() => focusedLabel(page), `${key} to ${day}`).toBe(day);
+    await expect.poll(() => focusedTabInView(page), `${day} in view`).toBe(true);
+  }
+  // Enter keeps the day the focus is on.
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(selected).toHaveAccessibleName('Mardi 29 décembre');
+
+  // Past the strip and back: the one stop is the selected day, scrolled into view.
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe('Rechercher un programme');
+  const strip = page.getByTestId('first-screen').getByRole('tablist');
+  await expect.poll(() => strip.evaluate((node) => (node.scrollTo({ left: 0 }), node.scrollLeft))).toBe(0);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedLabel(page)).toBe('Mardi 29 décembre');
+  await expect.poll(() => focusedTabInView(page)).toBe(true);
+});
+
+test('Escape empties the search field it is typed in', async ({ page, guide }) => {
+  await page.clock.install({ time: NOW });
+  await seedState(page, returningUser);
+  await page.goto(guide.url);
+  const field = page.getByRole('textbox', { name: 'Rechercher un programme' });
+  await field.fill('rugby');
+  await expect(page).toHaveURL(/recherche=rugby/);
+  await field.press('Escape');
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await expect(page).not.toHaveURL(/recherche/);
+});
+
+test('a row reached with Tab is scrolled clear of the floating bar', async ({ page, guide }) => {
+  await page.clock.install({ time: NOW });
+  await seedState(page, returningUser);
+  // A long evening: twenty programmes after the clock.
+  const long = Array.from({ length: 20 }, (_, i) => ({
+    program_name: `Match ${i + 1}`,
+    sport: 'football',
+    sport_name: 'Football',
+    channel_name: 'TF1',
+    program_info: 'Championnat',
+    timestamp: new Date(NOW.getTime() + (i + 1) * 600_000).toISOString(),
+    duration: 3600,
+  }));
+  await page.route('**/programs?date=20261223', (route) => route.fulfill({ json: long }));
+  await page.goto(guide.url);
+  await expect(rows(page).first()).toBeVisible();
+  const bar = page.getByRole('toolbar', { name: 'Filtres et thème' });
+  const barTop = (await bar.boundingBox())!.y;
+  await rows(page).first().focus();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const box = await page.evaluate(() => {
+      const rect = document.activeElement!.getBoundingClientRect();
+      return { label: document.activeElement!.getAttribute('aria-label') ?? '', bottom: rect.bottom };
+    });
+    expect(box.label).toMatch(/Match/);
+    await expect.poll(async () => page.evaluate(() => document.activeElement!.getBoundingClientRect().bottom), box.label).toBeLessThanOrEqual(barTop);
+  }
+});
