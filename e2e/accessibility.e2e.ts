@@ -159,18 +159,30 @@ for (const theme of ['dark', 'light'] as const) {
     await page.goto(guide.url);
     await expect(rows(page).first()).toBeVisible();
 
-    // Tab goes through the strip (one stop: the selected day), the search field, the rows, then the bottom bar.
+    // Tab goes through the strip and the bar (one stop each: the selected day, the bar's
+    // first button), with the search field and the rows between them.
     const labels = async () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
     const order: string[] = [];
-    const last = theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre';
-    while (order.at(-1) !== last && order.length < 30) {
+    while (order.at(-1) !== 'LIVE : programmes en cours' && order.length < 30) {
       await page.keyboard.press('Tab');
       order.push(await labels());
     }
     const rowCount = await rows(page).count();
     expect(order.slice(0, 3)).toEqual(["Aujourd'hui, mercredi 23 décembre", 'Rechercher un programme', 'Rechercher']);
-    expect(order).toHaveLength(3 + rowCount + 4);
-    expect(order.slice(-4)).toEqual(['LIVE : programmes en cours', 'Mes chaînes favorites', 'Mes sports favoris', last]);
+    expect(order).toHaveLength(3 + rowCount + 1);
+    // Inside the bar, the arrows (not Tab) go from button to button, and the day stays.
+    const last = theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre';
+    const inBar: string[] = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'End']) {
+      await page.keyboard.press(key);
+      inBar.push(await labels());
+    }
+    expect(inBar).toEqual(['Mes chaînes favorites', 'Mes sports favoris', last, 'LIVE : programmes en cours', last, 'LIVE : programmes en cours', last]);
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
+    // Out of the bar and back: its stop is the button last focused.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await labels()).toBe(last);
 
     // The ring: 3 px of the accent colour around whatever has the keyboard's focus.
     const ring = await page.evaluate(() => {
