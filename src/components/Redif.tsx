@@ -1,28 +1,35 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { Colors, forPalette, type Palette } from '../constants/Colors';
+import { ROW_LOOK } from '../constants/rowLook';
 import { scaledStyles } from '../constants/useMetrics';
 import { usePalette } from './usePalette';
 
 /** The rerun badge of a programme row. */
 export const Redif = memo(function Redif() {
   const styles = useStyles();
-  const palette = usePalette();
+  const color = forPalette(usePalette(), themedColor);
   return (
-    <View style={styles.box}>
-      <Text style={[styles.text, { color: palette.rerun_text }]}>rediffusion</Text>
+    <View style={styles.box} testID="row-rerun">
+      <Text style={[styles.text, color]}>rediffusion</Text>
     </View>
   );
 });
 
+const colorOf = (palette: Palette) => ({ color: palette.row_rerun });
+const themedColor = { dark: colorOf(Colors.dark), light: colorOf(Colors.light) };
+
+const { rerun } = ROW_LOOK;
+
 // Font sizes follow the browser's window; native keeps those of the start.
 const useStyles = scaledStyles(({ normalize }) => ({
   box: {
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: rerun.paddingHorizontal,
+    paddingVertical: rerun.paddingVertical,
+    borderRadius: rerun.borderRadius,
   },
   text: {
-    fontFamily: 'Lato-Bold',
-    fontSize: normalize(12),
+    fontFamily: rerun.fontFamily,
+    fontSize: normalize(rerun.fontSize),
   },
 }));

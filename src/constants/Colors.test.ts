@@ -25,9 +25,9 @@ describe('Colors', () => {
     ${'row_show'}                   | ${'white'}         | ${'#5a5fd4'}
     ${'row_summary'}                | ${'#a4a4a4'}       | ${'#333333'}
     ${'row_background'}             | ${'#2c2d33'}       | ${'white'}
+    ${'row_rerun'}                  | ${'#a4a4a4'}       | ${'#6b6b6b'}
     ${'fav_selected'}               | ${'#4c4d50'}       | ${'#686de0'}
     ${'shadow'}                     | ${'#727584'}       | ${'#000'}
-    ${'rerun_text'}                 | ${'#a4a4a4'}       | ${'#6b6b6b'}
     ${'tutorial_text'}              | ${'white'}         | ${'white'}
     ${'notice_text'}                | ${'#b1b6b8'}       | ${'#4a4a4a'}
   `('$role is $dark in dark and $light in light', ({ role, dark, light }) => {

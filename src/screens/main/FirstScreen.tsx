@@ -8,6 +8,7 @@ import { usePalette } from '../../components/usePalette';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
+import { readPrograms } from '../../core/guide/program';
 import { ignore } from '../../core/ignore';
 import type { ProgramRecord } from '../../core/guide/types';
 import { type ListRequest, sameRequest } from '../../core/store/listOrigin';
@@ -152,7 +153,7 @@ export const FirstScreen = memo(function FirstScreen() {
   // under it (the stored list of an earlier run, before this one's answer).
   const asked: ListRequest = search_value === '' ? { date: day.date } : { query: search_value };
   const programs = listOrigin === null || sameRequest(listOrigin.request, asked) ? storedPrograms : NO_PROGRAMS;
-  const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
+  const data = useSameList(getProgramsFiltered(readPrograms(programs), sports_fav, channels_fav, showLiveProgram));
   const listNow = useMemo(
     () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
     [data, search_value, dayLoading, firstDayAsked],
