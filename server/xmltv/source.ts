@@ -53,43 +53,95 @@ const megabytes = (bytes: number) =>
 
 const MAX_REDIRECTS = 5;
 
-function connectFailure(error: Error): string {
-  const code = 'code' in error ? String(error.code) : undefined;
-  return `connexion impossible (${code ?? error.message})`;
+function connectFailure(error: unknown): string {
+  // Duck-typed: the error may come from another realm.
+  const fields = typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};
+  const reason = fields.code !== undefined ? String(fields.code) : typeof fields.message === 'string' ? fields.message : String(error);
+  return `connexion impossible (${reason})`;
+}
+
+/** The next address of a redirect, or why it is not followed. */
+function redirectTarget(location: string, from: string, seen: ReadonlySet<string>): string | FeedError {
+  let target: URL;
+  try {
+    target = new URL(location, from);
+  } catch {
+    return new FeedError(`redirection vers une adresse invalide : « ${location.slice(0, 200)} »`);
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') {
+    return new FeedError(`redirection refusée vers une adresse ${target.protocol.slice(0, 20)} : seules les adresses http et https sont suivies`);
+  }
+  if (seen.has(target.href)) return new FeedError(`boucle de redirections : ${target.href.slice(0, 200)} redemandée`);
+  if (seen.size > MAX_REDIRECTS) return new FeedError(`trop de redirections (plus de ${MAX_REDIRECTS})`);
+  return target.href;
 }
 
 /** The answer of a GET, redirects followed, within the connect time. */
 function answerOf(source: string, limits: FeedLimits, requests: ClientRequest[]): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
+    let settled = false;
+    const fail = (error: unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (error instanceof FeedError) reject(error);
+      else reject(new FeedError(connectFailure(error)));
+    };
+    const done = (response: IncomingMessage) => {
+      if (settled) {
+        response.destroy();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      resolve(response);
+    };
     const timer = setTimeout(() => {
-      reject(new FeedError(`aucune réponse du serveur en ${duration(limits.connectMs)}`));
+      fail(new FeedError(`aucune réponse du serveur en ${duration(limits.connectMs)}`));
       for (const request of requests) request.destroy();
     }, limits.connectMs);
-    const ask = (address: string, redirects: number) => {
-      const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
-      requests.push(request);
-      request.on('error', (error) => {
-        clearTimeout(timer);
-        reject(error instanceof FeedError ? error : new FeedError(connectFailure(error)));
-      });
-      request.on('response', (response) => {
-        const status = response.statusCode ?? 0;
-        const location = response.headers.location;
-        if (status >= 300 && status < 400 && location !== undefined && redirects < MAX_REDIRECTS) {
-          response.resume();
-          ask(new URL(location, address).href, redirects + 1);
-          return;
-        }
-        clearTimeout(timer);
-        if (status < 200 || status >= 300) {
-          response.resume();
-          reject(new FeedError(`le serveur a répondu ${status} ${response.statusMessage ?? ''}`.trim()));
-          return;
-        }
-        resolve(response);
-      });
+    const seen = new Set<string>();
+    // Nothing thrown here may escape: it would run in an event listener and end the process.
+    const ask = (address: string) => {
+      try {
+        seen.add(address);
+        const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
+        requests.push(request);
+        request.on('error', fail);
+        request.on('response', (response) => {
+          try {
+            answered(address, response);
+          } catch (error) {
+            response.destroy();
+            fail(error);
+          }
+        });
+      } catch (error) {
+        fail(error);
+      }
     };
-    ask(source, 0);
+    const answered = (address: string, response: IncomingMessage) => {
+      const status = response.statusCode ?? 0;
+      const location = response.headers.location;
+      if (settled) {
+        response.destroy();
+        return;
+      }
+      if (status >= 300 && status < 400 && location !== undefined) {
+        response.resume();
+        const next = redirectTarget(location, address, seen);
+        if (typeof next === 'string') ask(next);
+        else fail(next);
+        return;
+      }
+      if (status < 200 || status >= 300) {
+        response.resume();
+        fail(new FeedError(`le serveur a répondu ${status} ${response.statusMessage ?? ''}`.trim()));
+        return;
+      }
+      done(response);
+    };
+    ask(source);
   });
 }
 
