@@ -5,6 +5,7 @@
  * tagged); a search looks its rarest word up in an index of the words
  * instead of reading every record.
  */
+import { createHash } from 'node:crypto';
 import { foldText, foldedWords } from './searchText';
 import { parisDateKey } from './parisTime';
 import { prepare, sizeOf, type Prepared } from '../http/representations';
@@ -28,6 +29,8 @@ interface Entry {
 export interface GuideIndex {
   /** Number of records held. */
   readonly size: number;
+  /** A digest of the records in their served order: two guides with the same one answer alike. */
+  readonly fingerprint: string;
   /** JSON array of the records starting on a Paris calendar day, in start order. */
   day(dateKey: string): string;
   /**
@@ -125,6 +128,9 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     entries.push({ start: startOf(record), json, haystack: haystackOf(record) });
   }
   entries.sort(byStart);
+  const digest = createHash('sha1');
+  for (const entry of entries) digest.update(entry.json).update('\n');
+  const fingerprint = digest.digest('base64url');
 
   const days = new Map<string, string[]>();
   for (const entry of entries) {
@@ -196,6 +202,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
 
   return {
     size: entries.length,
+    fingerprint,
     day,
     search,
     dayAnswer,

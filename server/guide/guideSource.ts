@@ -11,7 +11,7 @@ import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
 import { parisDateKey } from './parisTime';
 import { sampleGuide } from '../sample/sampleGuide';
-import { describeXmltvLoad, readXmltv, type ChannelMap } from '../xmltv/reader';
+import { describeXmltvLoad, readXmltv, type ChannelMap, type XmltvStats } from '../xmltv/reader';
 import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from '../xmltv/source';
 
 export interface GuideSourceOptions {
@@ -33,6 +33,14 @@ export interface GuideSourceOptions {
 
 export interface GuideSource {
   index(): GuideIndex;
+  /** Why the reading did not reach the end of the feed, when it did not: only what came before is held. */
+  incomplete?: string;
+}
+
+/** A feed that did not end where it should, or whose reading had to stop, is incomplete. */
+function incompleteness(stats: XmltvStats): string | undefined {
+  if (stats.stoppedBy !== undefined) return stats.stoppedBy;
+  return stats.closed ? undefined : `le flux s'arrête avant sa balise de fin </${stats.root ?? 'tv'}>`;
 }
 
 async function readDataFile(path: string): Promise<unknown[]> {
@@ -57,7 +65,7 @@ async function readXmltvSource(
   channelMap: ChannelMap,
   options: GuideSourceOptions,
   log: (line: string) => void,
-): Promise<GuideIndex> {
+): Promise<{ index: GuideIndex; incomplete?: string }> {
   const counts: FeedCounts = { invalidUtf8: 0 };
   const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
   const unreadable = (error: unknown) => {
@@ -85,13 +93,24 @@ async function readXmltvSource(
   // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
   if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
   log(describeXmltvLoad(source, result));
-  return buildGuideIndex(result.records, options.searchLimit);
+  const incomplete = incompleteness(stats);
+  return { index: buildGuideIndex(drained(result.records), options.searchLimit), ...(incomplete !== undefined && { incomplete }) };
+}
+
+/** The items of a list, each let go once handed over: the index is built without a second copy of the guide alongside. */
+function* drained<T>(list: T[]): Generator<T> {
+  for (let i = 0; i < list.length; i += 1) {
+    const item = list[i] as T;
+    (list as (T | undefined)[])[i] = undefined;
+    yield item;
+  }
+  list.length = 0;
 }
 
 /** A guide that does not change until it is loaded again: its days are prepared before it is served. */
-async function fixed(index: GuideIndex): Promise<GuideSource> {
+async function fixed(index: GuideIndex, incomplete?: string): Promise<GuideSource> {
   await index.prepareDays();
-  return { index: () => index };
+  return { index: () => index, ...(incomplete !== undefined && { incomplete }) };
 }
 
 function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
@@ -118,7 +137,8 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    return fixed(await readXmltvSource(options.xmltv, map, options, log));
+    const { index, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
+    return fixed(index, incomplete);
   }
   if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
   if (options.dataFile !== undefined) {

@@ -51,6 +51,8 @@ export interface XmltvStats {
   invalidUtf8: number;
   /** Name of the document's root element, when one was read. */
   root?: string;
+  /** Whether the root element was closed: a feed cut short is not. */
+  closed: boolean;
   /** What the input looks like, from its first characters (for a refusal). */
   found: string;
   /** Why the reading stopped early, when it did. */
@@ -117,6 +119,7 @@ class XmltvCollector {
     extraTexts: 0,
     droppedStops: 0,
     invalidUtf8: 0,
+    closed: false,
     found: 'un fichier vide',
   };
   private depth = 0;
@@ -182,6 +185,7 @@ class XmltvCollector {
 
   close(name: string) {
     this.depth = Math.max(0, this.depth - 1);
+    if (this.depth === 0 && name === this.stats.root) this.stats.closed = true;
     const current = this.programme;
     if (current) {
       if (name === 'programme') {

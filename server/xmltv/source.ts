@@ -53,11 +53,16 @@ const megabytes = (bytes: number) =>
 
 const MAX_REDIRECTS = 5;
 
+// Duck-typed: an error may come from another realm (a test runner's).
+const fieldsOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {});
+const messageOf = (error: unknown) => {
+  const { message } = fieldsOf(error);
+  return typeof message === 'string' ? message : String(error);
+};
+
 function connectFailure(error: unknown): string {
-  // Duck-typed: the error may come from another realm.
-  const fields = typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};
-  const reason = fields.code !== undefined ? String(fields.code) : typeof fields.message === 'string' ? fields.message : String(error);
-  return `connexion impossible (${reason})`;
+  const { code } = fieldsOf(error);
+  return `connexion impossible (${code !== undefined ? String(code) : messageOf(error)})`;
 }
 
 /** The next address of a redirect, or why it is not followed. */
@@ -159,6 +164,8 @@ async function* download(source: string, limits: FeedLimits): AsyncGenerator<Uin
     };
     arm();
     let received = 0;
+    const announced = Number(response.headers['content-length'] ?? Number.NaN);
+    const cut = () => (Number.isFinite(announced) ? ` : ${megabytes(received)} reçus sur ${megabytes(announced)} annoncés` : '');
     try {
       for await (const chunk of response as AsyncIterable<Buffer>) {
         arm();
@@ -168,8 +175,9 @@ async function* download(source: string, limits: FeedLimits): AsyncGenerator<Uin
       }
     } catch (error) {
       if (error instanceof FeedError) throw error;
-      throw new FeedError(`téléchargement interrompu (${error instanceof Error ? error.message : String(error)})`);
+      throw new FeedError(`téléchargement interrompu${cut()} (${messageOf(error)})`);
     }
+    if (Number.isFinite(announced) && received !== announced) throw new FeedError(`téléchargement coupé${cut()}`);
   } finally {
     clearTimeout(idle);
     clearTimeout(total);
@@ -262,6 +270,16 @@ async function* decode(bytes: AsyncIterable<Uint8Array>, counts: FeedCounts): As
   if (tail !== '') yield tail;
 }
 
+/** A gzip stream that is cut or damaged says so in French; the reader keeps what came before and calls the feed incomplete. */
+async function* unpacked(gunzip: AsyncIterable<Uint8Array>): AsyncGenerator<Uint8Array> {
+  try {
+    yield* gunzip;
+  } catch (error) {
+    if (error instanceof FeedError) throw error;
+    throw new Error(fieldsOf(error).code === 'Z_BUF_ERROR' ? 'flux gzip coupé avant sa fin' : `flux gzip abîmé (${messageOf(error)})`);
+  }
+}
+
 const isUtf16Bom = (head: Uint8Array) => (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
 
 /** The feed's text; a missing file or a failed download rejects on the first read. */
@@ -276,7 +294,7 @@ export async function* xmltvText(source: string, limits: FeedLimits = FEED_LIMIT
     const gunzip = createGunzip();
     // A failure on either side ends the other and surfaces in the reading loop.
     pipeline(Readable.from(bytes), gunzip, () => undefined);
-    bytes = gunzip;
+    bytes = unpacked(gunzip);
   }
   yield* decode(bounded(bytes, limits.maxBytes), counts);
 }
