@@ -310,6 +310,19 @@ describe('test hooks', () => {
     expect(json(await send(server.url, '/__requests'))).toEqual([]);
   });
 
+  it('answers the pages of its own origin only: no other site reads the searches or sets the delay', async () => {
+    const own = `http://${new URL(server.url).host}`;
+    const mine = await send(server.url, '/__requests', { headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' } });
+    expect([mine.status, mine.headers['access-control-allow-origin']]).toEqual([200, undefined]);
+    for (const headers of [{ Origin: 'https://elsewhere.example' }, { 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Site': 'same-site' }]) {
+      for (const path of ['/__requests', '/__programs_delay?ms=5000']) {
+        const answer = await send(server.url, path, { headers });
+        expect([answer.status, answer.body.toString('utf8')]).toEqual([403, "Crochets de test : requête d'une autre origine refusée.\n"]);
+      }
+    }
+    expect((await send(server.url, '/health')).headers['access-control-allow-origin']).toBe('*');
+  });
+
   it('delays the guide answers when asked', async () => {
     expect(JSON.parse((await send(server.url, '/__programs_delay?ms=30')).body.toString('utf8'))).toEqual({ ms: 30 });
     expect((await send(server.url, '/__programs_delay?ms=-1')).status).toBe(400);

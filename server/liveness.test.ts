@@ -261,3 +261,13 @@ describe('a refresh from an address', () => {
     }
   });
 });
+
+it('listens on an IPv6 address written between brackets', async () => {
+  const server = await startGuideServer({ port: 0, host: '[::1]', now: '2026-12-23T15:00:00+01:00', staticDir: join(dir, 'none'), log: () => undefined });
+  try {
+    expect(server.url).toMatch(/^http:\/\/\[::1\]:\d+\/$/);
+    expect((await send(server.url, '/health')).status).toBe(200);
+  } finally {
+    await server.close();
+  }
+});
