@@ -314,7 +314,8 @@ describe('test hooks', () => {
     const own = `http://${new URL(server.url).host}`;
     const mine = await send(server.url, '/__requests', { headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' } });
     expect([mine.status, mine.headers['access-control-allow-origin']]).toEqual([200, undefined]);
-    for (const headers of [{ Origin: 'https://elsewhere.example' }, { 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Site': 'same-site' }]) {
+    const foreign: Record<string, string>[] = [{ Origin: 'https://elsewhere.example' }, { 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Site': 'same-site' }];
+    for (const headers of foreign) {
       for (const path of ['/__requests', '/__programs_delay?ms=5000']) {
         const answer = await send(server.url, path, { headers });
         expect([answer.status, answer.body.toString('utf8')]).toEqual([403, "Crochets de test : requête d'une autre origine refusée.\n"]);

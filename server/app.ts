@@ -41,6 +41,11 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   log?: (line: string) => void;
   /** Longest time a client may take to send its request; default 30 s. */
   requestTimeoutMs?: number;
+  /**
+   * Listens only once the guide is loaded (a worker of several: the port's
+   * connections then go to the loaded ones); a failed load rejects.
+   */
+  listenOnceLoaded?: boolean;
 }
 
 /** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
@@ -240,6 +245,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   });
 
   try {
+    if (options.listenOnceLoaded) await guide.ready;
     await new Promise<void>((done, fail) => {
       server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
       server.listen(port, host, () => done());
