@@ -226,7 +226,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, { refreshMs, acceptSmaller: options.acceptSmaller });
+  const guide = new LiveGuide((served) => loadGuideSource({ ...options, now, served: served?.index().fingerprint }, log), log, { refreshMs, acceptSmaller: options.acceptSmaller });
   const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
   const requestTimeout = options.requestTimeoutMs ?? 30_000;

@@ -29,6 +29,8 @@ export interface GuideSourceOptions {
   searchLimit?: number;
   /** Time and size limits of an XMLTV download. */
   feedLimits?: Partial<FeedLimits>;
+  /** The fingerprint of the guide served: a reading that gives it again is not prepared, as it will not be served. */
+  served?: string;
 }
 
 export interface GuideSource {
@@ -108,13 +110,13 @@ function* drained<T>(list: T[]): Generator<T> {
 }
 
 /** A guide that does not change until it is loaded again: its days are prepared before it is served. */
-async function fixed(index: GuideIndex, incomplete?: string): Promise<GuideSource> {
-  await index.prepareDays();
+async function fixed(index: GuideIndex, served: string | undefined, incomplete?: string): Promise<GuideSource> {
+  if (index.fingerprint !== served) await index.prepareDays();
   return { index: () => index, ...(incomplete !== undefined && { incomplete }) };
 }
 
 function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
-  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit));
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit), undefined);
   let day = '';
   let index: GuideIndex | undefined;
   return {
@@ -138,15 +140,15 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
     const { index, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
-    return fixed(index, incomplete);
+    return fixed(index, options.served, incomplete);
   }
-  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
+  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit), options.served);
   if (options.dataFile !== undefined) {
     const records = await readDataFile(options.dataFile);
     const cut = capRecords(records, options.dataFile);
     const cutText = cut > 0 ? `, ${counted(cut, 'texte trop long coupé', 'textes trop longs coupés')}` : '';
     log(`Données ${options.dataFile} : ${counted(records.length, 'enregistrement', 'enregistrements')}${cutText}.`);
-    return fixed(buildGuideIndex(records, searchLimit));
+    return fixed(buildGuideIndex(records, searchLimit), options.served);
   }
   if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
   return sampleSource(options.now, searchLimit);

@@ -52,7 +52,8 @@ export class LiveGuide {
   readonly ready: Promise<void>;
 
   constructor(
-    private readonly load: () => Promise<GuideSource>,
+    /** Given the guide served, if any, so that a reading that gives it again need not prepare it. */
+    private readonly load: (served?: GuideSource) => Promise<GuideSource>,
     private readonly log: (line: string) => void,
     options: LiveGuideOptions = {},
   ) {
@@ -129,7 +130,7 @@ export class LiveGuide {
   private async refresh() {
     const at = new Date();
     try {
-      const next = await this.load();
+      const next = await this.load(this.source);
       if (this.stopped) return;
       const reason = this.refusal(next);
       if (reason !== undefined) throw new Refused(reason);
