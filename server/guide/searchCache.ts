@@ -25,6 +25,12 @@ export class SearchCache {
   // Oldest first: a Map keeps insertion order, and a hit is moved to the end.
   private readonly slots = new Map<string, Slot>();
   private held = 0;
+  /**
+   * Where eviction goes on: a Map iterator is live, skipping what was deleted
+   * and reaching what is added, so each eviction does not walk again over the
+   * holes the earlier ones left at the start.
+   */
+  private cursor: Iterator<[string, Slot]> | undefined;
 
   constructor(private readonly limits: SearchCacheLimits = SEARCH_CACHE_LIMITS) {}
 
@@ -59,8 +65,14 @@ export class SearchCache {
   }
 
   private trim() {
-    for (const [key, slot] of this.slots) {
-      if (this.slots.size <= this.limits.entries && this.held <= this.limits.bytes) break;
+    while (this.slots.size > this.limits.entries || this.held > this.limits.bytes) {
+      let next = this.cursor?.next();
+      if (!next || next.done) {
+        this.cursor = this.slots.entries();
+        next = this.cursor.next();
+      }
+      if (next.done) return;
+      const [key, slot] = next.value;
       this.slots.delete(key);
       this.held -= slot.bytes;
     }
