@@ -109,7 +109,7 @@ function answerOf(source: string, limits: FeedLimits, requests: ClientRequest[])
     // Nothing thrown here may escape: it would run in an event listener and end the process.
     const ask = (address: string) => {
       try {
-        seen.add(address);
+        seen.add(new URL(address).href);
         const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
         requests.push(request);
         request.on('error', fail);
