@@ -157,6 +157,7 @@ describe('a refresh serves only a complete, sound reading', () => {
     ['a feed cut before its end', () => full.slice(0, Math.floor(full.length * 0.3)), "le flux relu est incomplet (le flux s'arrête avant sa balise de fin </tv>)"],
     ['a gzip stream cut short', () => { const packed = gzipSync(full); return packed.subarray(0, Math.floor(packed.length * 0.6)); }, 'le flux relu est incomplet (lecture interrompue (flux gzip coupé avant sa fin))'],
     ['a reading stopped by XML errors', () => listing(59, '<x>&nope;</x>'.repeat(1100)), 'le flux relu est incomplet (plus de 1000 erreurs XML'],
+    ['a reading spoilt by XML errors', () => listing(170, '<programme start="20261224100000 +0100" channel="c"><title a="1" a="2">Rugby</title></programme>'.repeat(30)), 'le flux relu est incomplet (30 erreurs XML pour 200 programmes lus, plus d\'une pour vingt)'],
     ['a guide under half the old one', () => listing(59), "le guide relu ne compte que 59 enregistrements contre 200 pour l'ancien, moins de la moitié"],
   ])('keeps the old guide on %s, and says why', async (_name, content, reason) => {
     const file = join(dir, 'sound.xml');

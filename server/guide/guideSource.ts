@@ -39,9 +39,15 @@ export interface GuideSource {
   incomplete?: string;
 }
 
-/** A feed that did not end where it should, or whose reading had to stop, is incomplete. */
+/** XML errors a sound reading may meet: a few, or one for twenty programmes (each error may spoil one). */
+const soundErrors = (read: number) => Math.max(10, Math.floor(read / 20));
+
+/** A feed that did not end where it should, whose reading had to stop, or that many errors spoiled, is incomplete. */
 function incompleteness(stats: XmltvStats): string | undefined {
   if (stats.stoppedBy !== undefined) return stats.stoppedBy;
+  if (stats.xmlErrors > soundErrors(stats.read)) {
+    return `${counted(stats.xmlErrors, 'erreur XML', 'erreurs XML')} pour ${counted(stats.read, 'programme lu', 'programmes lus')}, plus d'une pour vingt`;
+  }
   return stats.closed ? undefined : `le flux s'arrête avant sa balise de fin </${stats.root ?? 'tv'}>`;
 }
 
