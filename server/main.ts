@@ -59,8 +59,9 @@ async function main() {
   }
   if (parsed.options.workers > 1 && cluster.isPrimary) {
     supervise(parsed.options.workers, { out: (line) => process.stdout.write(`${line}\n`), err: (line) => process.stderr.write(`${line}\n`) });
+  } else {
+    await serve(parsed.options);
   }
-  else await serve(parsed.options);
 }
 
 main().catch((error: unknown) => {
