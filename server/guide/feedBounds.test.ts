@@ -169,6 +169,10 @@ describe('a feed given by address has time and size limits', () => {
     await expect(load).rejects.toThrow(/^Flux XMLTV illisible : http/);
   });
 
+  it('refuses an address that is not one, in French', async () => {
+    await expect(loadGuideSource({ xmltv: 'http://[nowhere/tv.xml' }, () => undefined)).rejects.toThrow('Flux XMLTV illisible : http://[nowhere/tv.xml (adresse invalide : « http://[nowhere/tv.xml »).');
+  });
+
   it.each(['huge', 'hop-2-ok'])('reads a download within its limits (%s)', async (path) => {
     const chunks: string[] = [];
     for await (const chunk of xmltvText(`${base}/${path}`)) chunks.push(chunk);

@@ -108,6 +108,10 @@ function answerOf(source: string, limits: FeedLimits, requests: ClientRequest[])
     const seen = new Set<string>();
     // Nothing thrown here may escape: it would run in an event listener and end the process.
     const ask = (address: string) => {
+      if (!URL.canParse(address)) {
+        fail(new FeedError(`adresse invalide : « ${address.slice(0, 200)} »`));
+        return;
+      }
       try {
         seen.add(new URL(address).href);
         const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
