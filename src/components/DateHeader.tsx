@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
+import { STRIP_LOOK } from '../constants/frameLook';
 import type { DayEntry } from '../core/dates';
 import { DayItem } from './DayItem';
 import { usePalette } from './usePalette';
@@ -13,7 +14,7 @@ export interface DateHeaderProps {
   onChangeDate: (entry: DayEntry, index: number) => void;
 }
 
-const LIST_PADDING = 5;
+const LIST_PADDING = STRIP_LOOK.paddingHorizontal;
 
 /**
  * The strip of days. It keeps no selection of its own; when the screen's
@@ -72,10 +73,10 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
 
 const styles = StyleSheet.create({
   band: {
-    paddingTop: hasNotch ? 35 : 15,
+    paddingTop: hasNotch ? STRIP_LOOK.notchPaddingTop : STRIP_LOOK.paddingTop,
   },
   days: {
-    paddingVertical: 10,
+    paddingVertical: STRIP_LOOK.paddingVertical,
     paddingHorizontal: LIST_PADDING,
   },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
@@ -12,7 +12,7 @@ import { useProgramListParts } from './useProgramListParts';
 export type { ProgramListProps };
 
 // Records carry no identifier: rows are kept by position, panel state included.
-const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
+const _keyExtractor = (_item: Program, index: number) => `list-programs-${index}`;
 
 // Keeps the last rows clear of the screen's floating bottom bar.
 function ListFooter() {
@@ -29,13 +29,13 @@ export const ProgramList = memo(function ProgramList({
   onChangeSearchValue,
 }: ProgramListProps) {
   const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
-  const list = useRef<FlatList<ProgramRecord>>(null);
+  const list = useRef<FlatList<Program>>(null);
 
   // Null while the loading view stands in for the list.
   useBackToTop(data, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const fromSearch = seachValue !== '';
-  const renderItem: ListRenderItem<ProgramRecord> = useCallback(
+  const renderItem: ListRenderItem<Program> = useCallback(
     ({ item }) => <ProgramRow item={item} fromSearch={fromSearch} />,
     [fromSearch],
   );

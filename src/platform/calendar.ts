@@ -1,15 +1,15 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { buildCalendarEvent } from '../core/reminder';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 
 /**
  * Opens the device calendar's creation dialog for the programme and returns at
  * once; whatever the user or the dialog does is not our concern.
  */
-export function addEvent(record: ProgramRecord): void {
+export function addEvent(program: Program): void {
   try {
-    const event = buildCalendarEvent(record);
+    const event = buildCalendarEvent(program);
     if (!event) return;
     createEventInCalendarAsync({
       title: event.title,
