@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { loadChannelMap } from '../xmltv/channelMap';
 import { counted } from './counted';
+import type { FeedCoverage } from './coverage';
 import { capRecords } from './dataRecords';
 import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
@@ -37,6 +38,8 @@ export interface GuideSource {
   index(): GuideIndex;
   /** Why the reading did not reach the end of the feed, when it did not: only what came before is held. */
   incomplete?: string;
+  /** For a feed: the dates it covers. */
+  coverage?: FeedCoverage;
 }
 
 /** XML errors a sound reading may meet: a few, or one for twenty programmes (each error may spoil one). */
@@ -73,7 +76,7 @@ async function readXmltvSource(
   channelMap: ChannelMap,
   options: GuideSourceOptions,
   log: (line: string) => void,
-): Promise<{ index: GuideIndex; incomplete?: string }> {
+): Promise<{ index: GuideIndex; coverage: FeedCoverage; incomplete?: string }> {
   const counts: FeedCounts = { invalidUtf8: 0 };
   const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
   const unreadable = (error: unknown) => {
@@ -102,7 +105,9 @@ async function readXmltvSource(
   if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
   log(describeXmltvLoad(source, result));
   const incomplete = incompleteness(stats);
-  return { index: buildGuideIndex(drained(result.records), options.searchLimit), ...(incomplete !== undefined && { incomplete }) };
+  const { firstStart, lastStart, sportDays } = stats;
+  const coverage = { firstStart, lastStart, sportDays };
+  return { index: buildGuideIndex(drained(result.records), options.searchLimit), coverage, ...(incomplete !== undefined && { incomplete }) };
 }
 
 /** The items of a list, each let go once handed over: the index is built without a second copy of the guide alongside. */
@@ -145,8 +150,8 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    const { index, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
-    return fixed(index, options.served, incomplete);
+    const { index, coverage, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
+    return { ...(await fixed(index, options.served, incomplete)), coverage };
   }
   if (options.records) return fixed(buildGuideIndex(options.records, searchLimit), options.served);
   if (options.dataFile !== undefined) {

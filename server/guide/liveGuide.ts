@@ -8,6 +8,7 @@
  * replaced, so its answers keep their tags and dates.
  */
 import { counted } from './counted';
+import { coverageHealth, type CoverageHealth } from './coverage';
 import type { GuideSource } from './guideSource';
 
 /** What the last refresh did: served the new guide, found it the same, kept the old one (refused or failed). */
@@ -25,6 +26,8 @@ export interface GuideHealth {
   /** Why the first load failed. */
   error?: string;
   refresh?: { everySeconds: number; lastAt?: string; lastOutcome?: RefreshOutcome; lastError?: string };
+  /** For a feed: the days it covers, and a warning when none of the app's eight days holds sport. */
+  coverage?: CoverageHealth;
 }
 
 export interface LiveGuideOptions {
@@ -83,6 +86,7 @@ export class LiveGuide {
       ...(this.source?.incomplete !== undefined && { incomplete: this.source.incomplete }),
       ...(this.failure !== undefined && { error: this.failure }),
       ...(refresh && { refresh }),
+      ...(this.source?.coverage && { coverage: coverageHealth(this.source.coverage, Date.now()) }),
     };
   }
 

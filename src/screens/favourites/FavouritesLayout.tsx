@@ -22,7 +22,7 @@ export function FavouritesLayout({ heading, palette, intro, onValidate, testID, 
   const background = { backgroundColor: palette.background };
   useEscapeKey(onValidate);
   return (
-    <View style={[styles.screen, background]} testID={testID}>
+    <View role="main" style={[styles.screen, background]} testID={testID}>
       <Column>
         <ScrollView style={background} contentContainerStyle={styles.content}>
           <View style={hasNotch ? styles.topNotch : styles.top} />

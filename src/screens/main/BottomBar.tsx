@@ -6,6 +6,7 @@ import { BOTTOM_BAR_LOOK, LIVE_TEXT } from '../../constants/frameLook';
 import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
 import { usePalette } from '../../components/usePalette';
+import { useToolbarFocus } from './useToolbarFocus';
 
 export interface BottomBarProps {
   showLiveProgram: boolean;
@@ -45,10 +46,12 @@ export const BottomBar = memo(function BottomBar({
   const sports = colours(palette, hasFavouriteSports);
   const themeButton = colours(palette, true);
   const switchTo = forPalette(palette, THEME_SWITCH);
+  const { ref, tabIndexOf } = useToolbarFocus();
   return (
-    <View style={styles.bar}>
+    <View ref={ref} style={styles.bar} role="toolbar" aria-label="Filtres et thème">
       <RoundButton
         onPress={onPressLiveProgram}
+        tabIndex={tabIndexOf(0)}
         // The name begins with what the button shows, for those who speak to the page.
         accessibilityLabel="LIVE : programmes en cours"
         accessibilityState={{ selected: showLiveProgram }}
@@ -58,6 +61,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressChannels}
+        tabIndex={tabIndexOf(1)}
         accessibilityLabel="Mes chaînes favorites"
         style={{ backgroundColor: channels.background }}
       >
@@ -65,6 +69,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressSports}
+        tabIndex={tabIndexOf(2)}
         accessibilityLabel="Mes sports favoris"
         style={{ backgroundColor: sports.background }}
       >
@@ -72,6 +77,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressTheme}
+        tabIndex={tabIndexOf(3)}
         accessibilityLabel={switchTo.label}
         style={{ backgroundColor: themeButton.background }}
       >
