@@ -293,7 +293,8 @@ describe('test hooks', () => {
     expect(list).toHaveLength(1000);
     expect(list[0]?.query).toEqual({ query: 'n10' });
     expect(list[999]?.query).toEqual({ query: 'n1009' });
-  });
+    // A thousand requests one after the other: on a busy machine they take more than the default 5 s.
+  }, 20_000);
 
   it('lists the guide requests received, and clears them', async () => {
     await send(server.url, '/__requests?reset=1');
