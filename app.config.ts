@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import release from './appConfig/release.json';
+import { checkReleaseGuideAddress } from './appConfig/releaseProfile';
+
+/**
+ * app.json holds the app's identity, permissions and plugins; this adds what
+ * depends on the build: the check of a release profile's guide address (EAS
+ * sets EAS_BUILD_PROFILE; `npx expo config` fails the same way) and the build
+ * number, one counter for both stores (appConfig/release.json).
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseGuideAddress(process.env.EAS_BUILD_PROFILE, process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL);
+  const { name = 'Korvane', slug = 'korvane' } = config;
+  return {
+    ...config,
+    name,
+    slug,
+    ios: { ...config.ios, buildNumber: String(release.build) },
+    android: { ...config.android, versionCode: release.build },
+  };
+};
