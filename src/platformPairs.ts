@@ -26,6 +26,8 @@ import type * as appStateNative from './platform/appState';
 import type * as appStateWeb from './platform/appState.web';
 import type * as calendarNative from './platform/calendar';
 import type * as calendarWeb from './platform/calendar.web';
+import type * as devServerHostNative from './platform/devServerHost';
+import type * as devServerHostWeb from './platform/devServerHost.web';
 import type * as navigationBarNative from './platform/navigationBar';
 import type * as navigationBarWeb from './platform/navigationBar.web';
 import type * as oxygenFontFixNative from './shims/oxygenFontFix';
@@ -79,6 +81,7 @@ export type PlatformPairsAgree = [
   Pair<typeof alertWeb, typeof alertNative>,
   Pair<typeof appStateWeb, typeof appStateNative>,
   Pair<typeof calendarWeb, typeof calendarNative>,
+  Pair<typeof devServerHostWeb, typeof devServerHostNative>,
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,

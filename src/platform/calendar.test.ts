@@ -4,8 +4,9 @@ import {
   requestCalendarPermissionsAsync,
 } from 'expo-calendar/legacy';
 import { Alert, Linking, Platform } from 'react-native';
-import { addEvent, CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendar';
-import { lastHandOver } from './handOver';
+import { addEvent } from './calendar';
+import { CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendarPermission';
+import { leftForHandOver } from './handOver';
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(),
@@ -54,7 +55,7 @@ describe('addEvent (native)', () => {
       alarms: [{ relativeOffset: -15 }],
     });
     expect(getPermission).not.toHaveBeenCalled();
-    expect(lastHandOver()).toBeDefined();
+    expect(leftForHandOver(Date.now())).toBe(true);
   });
 
   it('hands over no end for a programme without one', () => {

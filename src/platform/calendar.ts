@@ -7,20 +7,8 @@ import { Alert, Linking, Platform } from 'react-native';
 import { buildCalendarEvent, type CalendarEvent } from '../core/reminder';
 import type { ProgramRecord } from '../core/guide/types';
 import { ignore } from '../core/ignore';
+import { CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendarPermission';
 import { noteHandOver } from './handOver';
-
-// iOS 17 opens the event editor without any calendar access; earlier versions
-// (the app supports 16.4) refuse it until the user has granted full access.
-const FIRST_IOS_WITHOUT_PERMISSION = 17;
-
-export const CALENDAR_REFUSED_TITLE = 'Accès au calendrier refusé';
-export const CALENDAR_REFUSED_MESSAGE =
-  'Korvane ne peut pas ajouter ce programme à votre calendrier sans y avoir accès. ' +
-  'Vous pouvez l’autoriser dans Réglages > Korvane > Calendriers.';
-
-export function needsCalendarPermission(os: string, version: string | number): boolean {
-  return os === 'ios' && Number.parseInt(String(version), 10) < FIRST_IOS_WITHOUT_PERMISSION;
-}
 
 /** Whether the editor may open on an iOS that needs the permission: asks if it still may, says in French why not. */
 async function mayOpenEditor(): Promise<boolean> {
