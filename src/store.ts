@@ -4,7 +4,9 @@ import { type AppStoreState, createAppStore } from './core/store/createAppStore'
 import { getDate } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
+import { createInterruptions } from './core/store/interruptions';
 import { showAlert } from './platform/alert';
+import { subscribeForegroundState } from './platform/appState';
 import { takeStartRequest } from './platform/startScreen';
 import { deviceStorage } from './platform/storage';
 
@@ -18,6 +20,7 @@ export const appStore = createAppStore({
   alert: showAlert,
   storage: deviceStorage,
   programsUrl: settings.programsUrl,
+  interruptions: createInterruptions(subscribeForegroundState),
 });
 
 // A returning user goes straight to the guide, whose first request is today's

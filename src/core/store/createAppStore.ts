@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { dayRequestUrl, fetchGuide, type FetchLike, GuideRequestError, searchRequestUrl } from '../guide/client';
 import { type AppModel, appOperations, defaultAppModel, type ThemeName } from './model';
+import type { Interruptions } from './interruptions';
 import { createPersistence, type KeyValueStorage } from './persistence';
 
 export interface LoadingFlags {
@@ -30,6 +31,8 @@ export interface AppStoreDeps {
   storage: KeyValueStorage;
   /** The programmes resource, or the French reason why there is none. */
   programsUrl: { url: string } | { error: string };
+  /** The app's moves to the background; without them every failure is told. */
+  interruptions?: Interruptions;
 }
 
 type Effect = keyof LoadingFlags;
@@ -65,6 +68,7 @@ export function createAppStore(deps: AppStoreDeps) {
     };
     const run = (effect: Effect, url: () => string) => {
       const request = ++latestRequest;
+      const leavesAtSend = deps.interruptions?.count();
       pending.set(request, effect);
       syncFlags();
       const target = deps.programsUrl;
@@ -84,6 +88,16 @@ export function createAppStore(deps: AppStoreDeps) {
           },
           (error: unknown) => {
             if (request !== latestRequest) return;
+            // Cut because the app went to the background: not the service's
+            // fault. The list stays and the same request goes out again once
+            // the app is back (at once if it already is), unless superseded.
+            const cut = error instanceof GuideRequestError && error.unreachable;
+            if (cut && deps.interruptions && deps.interruptions.count() !== leavesAtSend) {
+              deps.interruptions.whenActive(() => {
+                if (request === latestRequest) run(effect, url);
+              });
+              return;
+            }
             deps.alert(
               error instanceof GuideRequestError
                 ? error.message
