@@ -18,8 +18,6 @@ import type * as pullToRefreshNative from './components/PullToRefresh';
 import type * as pullToRefreshWeb from './components/PullToRefresh.web';
 import type * as deviceNotchNative from './constants/deviceNotch';
 import type * as deviceNotchWeb from './constants/deviceNotch.web';
-import type * as metricsSourceNative from './constants/metricsSource';
-import type * as metricsSourceWeb from './constants/metricsSource.web';
 import type * as alertNative from './platform/alert';
 import type * as alertWeb from './platform/alert.web';
 import type * as appStateNative from './platform/appState';
@@ -77,7 +75,6 @@ export type PlatformPairsAgree = [
   Pair<typeof iconWeb, typeof iconNative>,
   Pair<typeof pullToRefreshWeb, typeof pullToRefreshNative>,
   Pair<typeof deviceNotchWeb, typeof deviceNotchNative>,
-  Pair<typeof metricsSourceWeb, typeof metricsSourceNative>,
   Pair<typeof alertWeb, typeof alertNative>,
   Pair<typeof appStateWeb, typeof appStateNative>,
   Pair<typeof calendarWeb, typeof calendarNative>,
