@@ -12,6 +12,8 @@ import type * as alertHostNative from './components/AlertHost';
 import type * as alertHostWeb from './components/AlertHost.web';
 import type * as assetPictureNative from './components/AssetPicture';
 import type * as assetPictureWeb from './components/AssetPicture.web';
+import type * as edgeClearanceNative from './components/useEdgeClearance';
+import type * as edgeClearanceWeb from './components/useEdgeClearance.web';
 import type * as iconNative from './components/Icon';
 import type * as iconWeb from './components/Icon.web';
 import type * as pullToRefreshNative from './components/PullToRefresh';
@@ -72,6 +74,7 @@ type Pair<Web, Native> = Implements<Web, Native> extends true ? true : false;
 export type PlatformPairsAgree = [
   Pair<typeof alertHostWeb, typeof alertHostNative>,
   Pair<typeof assetPictureWeb, typeof assetPictureNative>,
+  Pair<typeof edgeClearanceWeb, typeof edgeClearanceNative>,
   Pair<typeof iconWeb, typeof iconNative>,
   Pair<typeof pullToRefreshWeb, typeof pullToRefreshNative>,
   Pair<typeof deviceNotchWeb, typeof deviceNotchNative>,

@@ -3,6 +3,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import type { DayEntry } from '../core/dates';
 import { DayItem } from './DayItem';
+import { useEdgeClearance } from './useEdgeClearance';
 import { usePalette } from './usePalette';
 
 export interface DateHeaderProps {
@@ -14,6 +15,8 @@ export interface DateHeaderProps {
 }
 
 const LIST_PADDING = 5;
+// Above the days, under the status bar (and the notch, which the insets then clear).
+const BAND_TOP = hasNotch ? 35 : 15;
 
 /**
  * The strip of days. It keeps no selection of its own; when the screen's
@@ -22,6 +25,7 @@ const LIST_PADDING = 5;
  */
 export const DateHeader = memo(function DateHeader({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
   const palette = usePalette();
+  const clearance = useEdgeClearance();
   // Eight days, all drawn: a plain scroller, with no list machinery to ship or run.
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
   // Entries differ in width ("Auj." against "sam."): offsets come from measured widths,
@@ -45,7 +49,7 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
   }, []);
 
   return (
-    <View style={[styles.band, { backgroundColor: palette.background }]}>
+    <View style={{ paddingTop: clearance.top(BAND_TOP), backgroundColor: palette.background }}>
       <ScrollView
         ref={list}
         horizontal
@@ -71,9 +75,6 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
 });
 
 const styles = StyleSheet.create({
-  band: {
-    paddingTop: hasNotch ? 35 : 15,
-  },
   days: {
     paddingVertical: 10,
     paddingHorizontal: LIST_PADDING,

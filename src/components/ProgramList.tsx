@@ -7,6 +7,7 @@ import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
+import { useEdgeClearance } from './useEdgeClearance';
 import { useProgramListParts } from './useProgramListParts';
 
 export type { ProgramListProps };
@@ -14,9 +15,14 @@ export type { ProgramListProps };
 // Records carry no identifier: rows are kept by position, panel state included.
 const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
 
-// Keeps the last rows clear of the screen's floating bottom bar.
+// The floating bottom bar's designed distance from the bottom edge (see BottomBar).
+const BAR_BOTTOM = hasNotch ? 20 : 10;
+
+// Keeps the last rows clear of the screen's floating bottom bar, which sits
+// higher by as much as it clears the system's bar.
 function ListFooter() {
-  return <View style={hasNotch ? styles.footerNotch : styles.footer} />;
+  const clearance = useEdgeClearance();
+  return <View style={[hasNotch ? styles.footerNotch : styles.footer, { marginBottom: clearance.bottomLift(BAR_BOTTOM) }]} />;
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */

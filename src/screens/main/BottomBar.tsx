@@ -4,6 +4,7 @@ import { forPalette, type Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
 import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
+import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
 
 export interface BottomBarProps {
@@ -39,13 +40,14 @@ export const BottomBar = memo(function BottomBar({
   onPressTheme,
 }: BottomBarProps) {
   const palette = usePalette();
+  const clearance = useEdgeClearance();
   const live = colours(palette, showLiveProgram);
   const channels = colours(palette, hasFavouriteChannels);
   const sports = colours(palette, hasFavouriteSports);
   const themeButton = colours(palette, true);
   const switchTo = forPalette(palette, THEME_SWITCH);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { bottom: clearance.bottom(BAR_BOTTOM) }]}>
       <RoundButton
         onPress={onPressLiveProgram}
         // The name begins with what the button shows, for those who speak to the page.
@@ -80,12 +82,14 @@ export const BottomBar = memo(function BottomBar({
   );
 });
 
+// Above the bottom edge, before the system's bar there is cleared.
+const BAR_BOTTOM = hasNotch ? 20 : 10;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: hasNotch ? 20 : 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
