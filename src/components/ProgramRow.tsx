@@ -156,7 +156,7 @@ const themedText: { dark: TextColors; light: TextColors } = {
   light: makeTextColors(Colors.light),
 };
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   card: {
     paddingVertical: 8,

@@ -1,18 +1,21 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 
 /** The rerun badge of a programme row; the same grey in both themes. */
 export const Redif = memo(function Redif() {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>rediffusion</Text>
+      <Text style={styles.text} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+        rediffusion
+      </Text>
     </View>
   );
 });
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     paddingHorizontal: 5,

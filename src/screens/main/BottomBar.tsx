@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
 import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../../constants/textScale';
 
 export interface BottomBarProps {
   showLiveProgram: boolean;
@@ -55,7 +56,9 @@ export const BottomBar = memo(function BottomBar({
         accessibilityState={{ selected: showLiveProgram }}
         style={{ backgroundColor: live.background }}
       >
-        <Text style={[styles.live, { color: live.content }]}>LIVE</Text>
+        <Text style={[styles.live, { color: live.content }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+          LIVE
+        </Text>
       </RoundButton>
       <RoundButton
         onPress={onPressChannels}

@@ -10,7 +10,7 @@ export const SHOWN_OPACITY = 0.95;
 /** Above the bottom edge, before the system's bar there is cleared. */
 export const TOAST_BOTTOM = hasNotch ? 180 : 160;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 export const useToastStyles = scaledStyles(({ normalize }) => ({
   toast: {
     position: 'absolute',
