@@ -9,7 +9,9 @@ import { checkReleaseGuideAddress } from './appConfig/releaseProfile';
  * number, one counter for both stores (appConfig/release.json).
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  checkReleaseGuideAddress(process.env.EAS_BUILD_PROFILE, process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL);
+  // Read through a local: the app's Babel preset writes `process.env.EXPO_PUBLIC_…` in at transform time.
+  const env = process.env;
+  checkReleaseGuideAddress(env.EAS_BUILD_PROFILE, env.EXPO_PUBLIC_GUIDE_SERVICE_URL);
   const { name = 'Korvane', slug = 'korvane' } = config;
   return {
     ...config,
