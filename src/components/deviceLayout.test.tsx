@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,8 +7,14 @@ import { FavouritesLayout } from '../screens/favourites/FavouritesLayout';
 import { BottomBar } from '../screens/main/BottomBar';
 import { Colors } from '../constants/Colors';
 import { DateHeader } from './DateHeader';
+import { ProgramRow } from './ProgramRow';
+import { SearchBar } from './SearchBar';
 import { generateDates } from '../core/dates';
 
+// A row's texts are hidden from assistive technology (the card is labelled whole).
+configure({ defaultIncludeHiddenElements: true });
+jest.mock('../platform/calendar', () => ({ addEvent: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -86,5 +92,32 @@ describe('controls near the edges on a device', () => {
   ] as const)('on %s with a top inset of %d, the day strip starts %d below the top', async (platform, inset, top) => {
     await renderOn(platform, { top: inset, bottom: 0 }, strip);
     expect(screen.getByLabelText('Jours').parent).toHaveStyle({ paddingTop: top });
+  });
+});
+
+describe('text sizes chosen on the device', () => {
+  it('are capped inside the fixed-size controls', async () => {
+    await render(
+      <>
+        {bar}
+        {strip}
+        <SearchBar initialText="" onChange={noop} />
+      </>,
+    );
+    for (const text of [screen.getByText('LIVE'), screen.getByText('Auj.'), screen.getByText(days[1]!.dayNumber)]) {
+      expect(text.props.maxFontSizeMultiplier).toBe(1.3);
+    }
+    expect(screen.getByLabelText('Rechercher un programme').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
+  it('keep following the system in a row, whose texts wrap, except in its rerun badge', async () => {
+    await render(
+      <ProgramRow
+        item={{ timestamp: '2026-12-23T20:00:00+01:00', channel_name: 'Canal +', program_name: 'Finale', sport: 'football', rediffusion: true }}
+        fromSearch={false}
+      />,
+    );
+    expect(screen.getByText('Finale').props.maxFontSizeMultiplier).toBeUndefined();
+    expect(screen.getByText('rediffusion').props.maxFontSizeMultiplier).toBe(1.3);
   });
 });
