@@ -22,7 +22,12 @@ const BAR_BOTTOM = hasNotch ? 20 : 10;
 // higher by as much as it clears the system's bar.
 function ListFooter() {
   const clearance = useEdgeClearance();
-  return <View style={[hasNotch ? styles.footerNotch : styles.footer, { marginBottom: clearance.bottomLift(BAR_BOTTOM) }]} />;
+  return (
+    <View
+      style={[hasNotch ? styles.footerNotch : styles.footer, { marginBottom: clearance.bottomLift(BAR_BOTTOM) }]}
+      testID="list-footer"
+    />
+  );
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */
