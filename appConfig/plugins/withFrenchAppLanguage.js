@@ -6,15 +6,13 @@
 const { CodeGenerator, withMainApplication, withXcodeProject } = require('expo/config-plugins');
 
 const LANGUAGE = 'fr';
+const TAG = 'korvane-french-app-language';
 
 /** iOS: the Xcode project's development region and known regions (the template says en). */
-function withFrenchXcodeRegion(config) {
-  return withXcodeProject(config, (config) => {
-    const project = config.modResults.getFirstProject().firstProject;
-    project.developmentRegion = LANGUAGE;
-    project.knownRegions = [LANGUAGE, 'Base'];
-    return config;
-  });
+function setFrenchRegions(project) {
+  project.developmentRegion = LANGUAGE;
+  project.knownRegions = [LANGUAGE, 'Base'];
+  return project;
 }
 
 /**
@@ -22,30 +20,35 @@ function withFrenchXcodeRegion(config) {
  * and later keep it as the app's language (the settings offer only French,
  * from the locale config); earlier versions get it through AppCompat, which
  * React Native's activity extends.
+ * @param {string} contents MainApplication.kt
  */
-function withFrenchApplicationLocale(config) {
+function setFrenchApplicationLocale(contents) {
+  const merged = CodeGenerator.mergeContents({
+    src: contents,
+    newSrc:
+      '    androidx.appcompat.app.AppCompatDelegate.setApplicationLocales(' +
+      `androidx.core.os.LocaleListCompat.forLanguageTags("${LANGUAGE}"))`,
+    tag: TAG,
+    anchor: /super\.onCreate\(\)/,
+    offset: 1,
+    comment: '//',
+  });
+  // Throws, stopping the prebuild, when the template has no super.onCreate() to follow.
+  return merged.contents;
+}
+
+function withFrenchAppLanguage(config) {
+  config = withXcodeProject(config, (config) => {
+    setFrenchRegions(config.modResults.getFirstProject().firstProject);
+    return config;
+  });
   return withMainApplication(config, (config) => {
-    if (config.modResults.language !== 'kt') {
-      throw new Error('withFrenchAppLanguage expects a Kotlin MainApplication.');
-    }
-    const merged = CodeGenerator.mergeContents({
-      src: config.modResults.contents,
-      newSrc:
-        '    androidx.appcompat.app.AppCompatDelegate.setApplicationLocales(' +
-        `androidx.core.os.LocaleListCompat.forLanguageTags("${LANGUAGE}"))`,
-      tag: 'korvane-french-app-language',
-      anchor: /super\.onCreate\(\)/,
-      offset: 1,
-      comment: '//',
-    });
-    if (!merged.didMerge && !merged.didClear && !config.modResults.contents.includes('korvane-french-app-language')) {
-      throw new Error('withFrenchAppLanguage found no super.onCreate() in MainApplication.');
-    }
-    config.modResults.contents = merged.contents;
+    if (config.modResults.language !== 'kt') throw new Error('withFrenchAppLanguage expects a Kotlin MainApplication.');
+    config.modResults.contents = setFrenchApplicationLocale(config.modResults.contents);
     return config;
   });
 }
 
-module.exports = function withFrenchAppLanguage(config) {
-  return withFrenchApplicationLocale(withFrenchXcodeRegion(config));
-};
+module.exports = withFrenchAppLanguage;
+module.exports.setFrenchApplicationLocale = setFrenchApplicationLocale;
+module.exports.setFrenchRegions = setFrenchRegions;
