@@ -40,7 +40,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  // Full-screen: the browser's window (followed as it changes), the display on native.
+  // Full-screen: the app's window, followed as it is resized or turned.
   const { screen } = useMetrics();
   const pageWidth = screen.width;
   const clearance = useEdgeClearance();
