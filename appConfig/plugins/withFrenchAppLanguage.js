@@ -1,6 +1,7 @@
 // Makes French the language of the app itself, not only of its own texts, so
-// that what the systems draw inside it (share sheet, event editor, edit menu,
-// permission dialogs' buttons) is French whatever the phone's language.
+// that what the systems draw inside it (on iOS the share sheet, the event
+// editor, the edit menu; on Android the edit menu) is French whatever the
+// phone's language.
 // CFBundleLocalizations and the Android locale list come from expo-localization's
 // `supportedLocales`; this sets what that plugin leaves alone.
 const { CodeGenerator, withMainApplication, withXcodeProject } = require('expo/config-plugins');
