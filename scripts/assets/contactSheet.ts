@@ -8,6 +8,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Colors } from '../../src/constants/Colors';
 import { renderPng, ROOT, svgDocument, writeFile } from './render';
 
 const ICONS = join(ROOT, 'src', 'assets', 'icons');
@@ -90,13 +91,14 @@ function main(): void {
   const sports = readPictures(ICONS, (file) => file !== 'monitor.png' && !file.endsWith('-row.png'));
   const sportRows = new Map(readPictures(ICONS, (file) => file.endsWith('-row.png')).map((p) => [p.name, p]));
   const logos = readPictures(LOGOS, () => true);
+  const { dark, light } = Colors;
   const rowSurfaces = [
-    { colour: '#2c2d33', ink: '#a4a4a4' },
-    { colour: '#ffffff', ink: '#333333' },
+    { colour: dark.row_background, ink: dark.row_summary },
+    { colour: '#ffffff', ink: light.row_summary },
   ];
   const tileSurfaces = [
-    { colour: '#202125', ink: '#a4a4a4' },
-    { colour: '#f2f3f7', ink: '#333333' },
+    { colour: dark.background, ink: dark.row_summary },
+    { colour: light.background, ink: light.row_summary },
     { colour: '#636e72', ink: '#ffffff' },
     { colour: '#4c4d50', ink: '#ffffff' },
     { colour: '#686de0', ink: '#ffffff' },

@@ -1,5 +1,5 @@
 import unicodeRanges from '@fontsource/lato/unicode.json';
-import { uriOf } from '../components/assetUri';
+import { uriOf } from '../platform/assetUri';
 import { addRangedFaces } from '../platform/fontRanges.web';
 import type { FontTables } from './fontTables';
 import { type LatoFamily, latinFontFiles } from './latinFontFiles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { uriOf } from './assetUri';
+import { uriOf } from '../platform/assetUri';
 
 export interface AssetPictureProps {
   /** A picture of the app's own assets. */

@@ -52,8 +52,8 @@ describe('ChannelImage', () => {
     expect(screen.getByText('Chaîne locale')).toHaveStyle({ color: 'white' });
   });
 
-  it.each([[undefined], [null], [7], [{ name: 'TF1' }]])('writes nothing readable for %p', async (channel) => {
-    await render(<ChannelImage channel={channel} />);
+  it('writes nothing readable for an empty name', async () => {
+    await render(<ChannelImage channel="" />);
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: [] });
   });
 });

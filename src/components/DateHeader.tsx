@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
+import { STRIP_LOOK } from '../constants/frameLook';
 import type { DayEntry } from '../core/dates';
 import { DayItem } from './DayItem';
 import { useEdgeClearance } from './useEdgeClearance';
@@ -14,9 +15,9 @@ export interface DateHeaderProps {
   onChangeDate: (entry: DayEntry, index: number) => void;
 }
 
-const LIST_PADDING = 5;
+const LIST_PADDING = STRIP_LOOK.paddingHorizontal;
 // Above the days, under the status bar (and the notch, which the insets then clear).
-const BAND_TOP = hasNotch ? 35 : 15;
+const BAND_TOP = hasNotch ? STRIP_LOOK.notchPaddingTop : STRIP_LOOK.paddingTop;
 
 /**
  * The strip of days. It keeps no selection of its own; when the screen's
@@ -76,7 +77,7 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
 
 const styles = StyleSheet.create({
   days: {
-    paddingVertical: 10,
+    paddingVertical: STRIP_LOOK.paddingVertical,
     paddingHorizontal: LIST_PADDING,
   },
 });

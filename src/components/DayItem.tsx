@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { dateText, forPalette } from '../constants/Colors';
+import { DAY_LOOK, TODAY_TEXT } from '../constants/frameLook';
 import { scaledStyles } from '../constants/useMetrics';
 import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
@@ -51,9 +52,9 @@ export const DayItem = memo(function DayItem({ entry, index, selected, onPress, 
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       {entry.today ? (
-        <Icon name="md-arrow-dropdown" size={20} color={palette.date_selected} style={styles.marker} />
+        <Icon name="md-arrow-dropdown" size={DAY_LOOK.marker.size} color={palette.date_selected} style={styles.marker} />
       ) : null}
-      <Text style={[styles.day, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.today ? 'Auj.' : entry.day}</Text>
+      <Text style={[styles.day, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.today ? TODAY_TEXT : entry.day}</Text>
       <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.dayNumber}</Text>
       <Text style={[styles.month, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.dayMonth}</Text>
       {selected ? (
@@ -63,10 +64,12 @@ export const DayItem = memo(function DayItem({ entry, index, selected, onPress, 
   );
 });
 
+const { padding, weekday, dayNumber, month, marker, underline } = DAY_LOOK;
+
 // Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   item: {
-    padding: 15,
+    padding,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -75,26 +78,26 @@ const useStyles = scaledStyles(({ normalize }) => ({
   },
   marker: {
     position: 'absolute',
-    top: -3,
+    top: marker.top,
     alignSelf: 'center',
   },
   day: {
-    fontFamily: 'Lato-Regular',
-    fontSize: normalize(15),
+    fontFamily: weekday.fontFamily,
+    fontSize: normalize(weekday.fontSize),
   },
   dayNumber: {
-    fontFamily: 'Lato-Black',
-    fontSize: 22,
+    fontFamily: dayNumber.fontFamily,
+    fontSize: dayNumber.fontSize,
   },
   month: {
-    fontFamily: 'Lato-Regular',
-    fontSize: normalize(14),
+    fontFamily: month.fontFamily,
+    fontSize: normalize(month.fontSize),
   },
   underline: {
     position: 'absolute',
-    left: 15,
-    right: 15,
+    left: underline.inset,
+    right: underline.inset,
     bottom: 0,
-    height: 3,
+    height: underline.height,
   },
 }));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ROW_LOOK } from '../constants/rowLook';
 
 export interface LiveBarProps {
   /** Share of the programme already shown, a whole number from 0 to 100. */
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    height: 3,
-    backgroundColor: '#1dd1a1',
-    borderTopLeftRadius: 4,
+    height: ROW_LOOK.live.height,
+    backgroundColor: ROW_LOOK.live.color,
+    borderTopLeftRadius: ROW_LOOK.live.borderRadius,
     borderTopRightRadius: 0,
   },
 });

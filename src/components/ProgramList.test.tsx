@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { ProgramRecord } from '../core/guide/types';
+import { type Program, readProgram } from '../core/guide/program';
 import { appStore } from '../store';
 import { ProgramList, type ProgramListProps } from './ProgramList';
 
@@ -9,14 +9,16 @@ jest.mock('../platform/share', () => ({ shareEvent: jest.fn() }));
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
 
-function programs(...names: string[]): ProgramRecord[] {
-  return names.map((program_name, i) => ({
-    program_name,
-    channel_name: 'TF1',
-    sport: 'football',
-    timestamp: new Date(NOW + (i + 1) * 3_600_000).toISOString(),
-    duration: 3600,
-  }));
+function programs(...names: string[]): Program[] {
+  return names.map((program_name, i) =>
+    readProgram({
+      program_name,
+      channel_name: 'TF1',
+      sport: 'football',
+      timestamp: new Date(NOW + (i + 1) * 3_600_000).toISOString(),
+      duration: 3600,
+    }),
+  );
 }
 
 function props(overrides: Partial<ProgramListProps> = {}): ProgramListProps {
@@ -115,7 +117,7 @@ describe('ProgramList', () => {
     it.each([
       ['a new non-empty list after a non-empty one', 1, () => [programs('A'), programs('A')]],
       ['two redraws less than 250 ms apart', 2, () => [programs('A'), programs('B'), programs('C')]],
-      ['the same list drawn again', 0, () => Array<ProgramRecord[]>(2).fill(programs('A'))],
+      ['the same list drawn again', 0, () => Array<Program[]>(2).fill(programs('A'))],
       ['from an empty list', 0, () => [[], programs('A')]],
       ['to an empty list', 0, () => [programs('A'), []]],
     ])('%s: %i scroll(s), each 250 ms after its redraw', async (_case, scrolls, sequence) => {

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
-import type { ProgramRecord } from '../core/guide/types';
+import { BOTTOM_BAR_LOOK } from '../constants/frameLook';
+import type { Program } from '../core/guide/program';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
@@ -13,10 +14,10 @@ import { useProgramListParts } from './useProgramListParts';
 export type { ProgramListProps };
 
 // Records carry no identifier: rows are kept by position, panel state included.
-const _keyExtractor = (_item: ProgramRecord, index: number) => `list-programs-${index}`;
+const _keyExtractor = (_item: Program, index: number) => `list-programs-${index}`;
 
-// The floating bottom bar's designed distance from the bottom edge (see BottomBar).
-const BAR_BOTTOM = hasNotch ? 20 : 10;
+// The floating bottom bar's designed distance from the bottom edge.
+const BAR_BOTTOM = hasNotch ? BOTTOM_BAR_LOOK.notchBottom : BOTTOM_BAR_LOOK.bottom;
 
 // Keeps the last rows clear of the screen's floating bottom bar, which sits
 // higher by as much as it clears the system's bar.
@@ -40,13 +41,13 @@ export const ProgramList = memo(function ProgramList({
   onChangeSearchValue,
 }: ProgramListProps) {
   const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
-  const list = useRef<FlatList<ProgramRecord>>(null);
+  const list = useRef<FlatList<Program>>(null);
 
   // Null while the loading view stands in for the list.
   useBackToTop(data, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const fromSearch = seachValue !== '';
-  const renderItem: ListRenderItem<ProgramRecord> = useCallback(
+  const renderItem: ListRenderItem<Program> = useCallback(
     ({ item }) => <ProgramRow item={item} fromSearch={fromSearch} />,
     [fromSearch],
   );

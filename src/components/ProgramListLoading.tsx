@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { SPINNER_LOOK } from '../constants/frameLook';
 import { usePalette } from './usePalette';
 
 /** What the list area shows while a day loads: a spinner and nothing else. */
@@ -22,6 +23,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   spinner: {
-    marginTop: 20,
+    marginTop: SPINNER_LOOK.marginTop,
   },
 });

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { type Program, readProgram } from '../core/guide/program';
 import type { ProgramRecord } from '../core/guide/types';
 import { addEvent } from '../platform/calendar';
 import { shareEvent } from '../platform/share';
@@ -14,8 +15,9 @@ jest.mock('../platform/share', () => ({ shareEvent: jest.fn() }));
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
 const MINUTE = 60_000;
 
-function record(fields: Partial<ProgramRecord> = {}): ProgramRecord {
-  return {
+/** A record read as the app reads it once a list arrives. */
+function record(fields: Partial<ProgramRecord> = {}): Program {
+  return readProgram({
     timestamp: '2026-12-23T20:00:00+01:00',
     duration: 5400,
     channel_name: 'Chaîne Inconnue',
@@ -25,11 +27,11 @@ function record(fields: Partial<ProgramRecord> = {}): ProgramRecord {
     sport: 'football',
     rediffusion: false,
     ...fields,
-  };
+  });
 }
 
 /** A programme of `duration` seconds that started `elapsedMs` before now. */
-function startedAgo(elapsedMs: number, duration: number): ProgramRecord {
+function startedAgo(elapsedMs: number, duration: number): Program {
   return record({ timestamp: new Date(NOW - elapsedMs).toISOString(), duration });
 }
 
@@ -99,7 +101,7 @@ describe('ProgramRow', () => {
   });
 
   it('shows nothing broken for missing or malformed fields', async () => {
-    const item = { timestamp: 'hier soir', duration: 'longue', program_name: 42, sport_name: null, program_info: {} };
+    const item = readProgram({ timestamp: 'hier soir', duration: 'longue', program_name: 42, sport_name: null, program_info: {} });
     await render(<ProgramRow item={item} fromSearch />);
     const drawn = JSON.stringify(screen.toJSON());
     for (const word of ['undefined', 'NaN', 'Invalid Date', 'null', '[object Object]', '42']) {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
+import { ROW_LOOK } from '../constants/rowLook';
 import { scaledStyles } from '../constants/useMetrics';
 import {
   ADD_EVENT_LABEL,
@@ -115,13 +116,13 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: Program
             <ChannelImage channel={channel} row textStyle={styles.name} colorText={palette.row_show} />
             {rerun ? <Redif /> : null}
           </View>
-          <Text style={[styles.name, colors.show]} numberOfLines={3}>
+          <Text style={[styles.name, colors.show]} numberOfLines={ROW_LOOK.name.lines}>
             {name}
           </Text>
-          <Text style={[styles.summary, colors.summary]} numberOfLines={3}>
+          <Text style={[styles.summary, colors.summary]} numberOfLines={ROW_LOOK.summary.lines}>
             {sportName}
           </Text>
-          <Text style={[styles.summary, colors.summary]} numberOfLines={3}>
+          <Text style={[styles.summary, colors.summary]} numberOfLines={ROW_LOOK.summary.lines}>
             {info}
           </Text>
         </View>
@@ -156,40 +157,42 @@ const themedText: { dark: TextColors; light: TextColors } = {
   light: makeTextColors(Colors.light),
 };
 
+const { card, content, time, main, channelLine, name, summary } = ROW_LOOK;
+
 // Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   card: {
-    paddingVertical: 8,
+    paddingVertical: card.paddingVertical,
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: content.paddingHorizontal,
+    paddingVertical: content.paddingVertical,
   },
   ended: {
     opacity: ENDED_OPACITY,
   },
   time: {
-    fontFamily: 'Lato-Bold',
-    fontSize: normalize(16),
+    fontFamily: time.fontFamily,
+    fontSize: normalize(time.fontSize),
   },
   main: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: main.marginLeft,
   },
   channelLine: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: channelLine.gap,
   },
   name: {
-    fontFamily: 'Lato-Bold',
-    fontSize: normalize(18),
+    fontFamily: name.fontFamily,
+    fontSize: normalize(name.fontSize),
   },
   summary: {
-    fontFamily: 'Lato-Regular',
-    fontSize: normalize(16),
+    fontFamily: summary.fontFamily,
+    fontSize: normalize(summary.fontSize),
   },
 }));

@@ -1,6 +1,7 @@
 import { memo, type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
+import { ROW_LOOK } from '../constants/rowLook';
 import {
   ADD_EVENT_LABEL,
   PANEL_DURATION_MS,
@@ -13,7 +14,7 @@ import { logoBoxSize } from '../core/scale';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
 import { useTheme } from '../store';
-import { uriOf } from './assetUri';
+import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
 
@@ -41,14 +42,18 @@ function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
       ) : (
         <div className={C.channelName}>{channel}</div>
       )}
-      {rerun ? <div className={C.rerun}>rediffusion</div> : null}
+      {rerun ? (
+        <div className={C.rerun} data-testid="row-rerun">
+          rediffusion
+        </div>
+      ) : null}
     </div>
   );
 }
 
 function ActionGlyph({ name }: { name: IconName }) {
   return (
-    <svg width={35} height={35} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
+    <svg width={ROW_LOOK.panel.iconSize} height={ROW_LOOK.panel.iconSize} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
       <path d={iconPath(name)} fill="currentColor" />
     </svg>
   );
@@ -96,7 +101,7 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }
   // last drawing, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const row = rowContent(item, fromSearch, Date.now());
-  const sport = findSportIcon(item.sport, 28);
+  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
   const panelClass = `${C.panel}${unfolded ? ` ${C.unfolded}` : ''}${open ? ` ${C.open}` : ''}`;
 
   return (

@@ -1,30 +1,38 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { Colors, forPalette, type Palette } from '../constants/Colors';
+import { ROW_LOOK } from '../constants/rowLook';
 import { scaledStyles } from '../constants/useMetrics';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
+import { usePalette } from './usePalette';
 
-/** The rerun badge of a programme row; the same grey in both themes. */
+/** The rerun badge of a programme row. */
 export const Redif = memo(function Redif() {
   const styles = useStyles();
+  const color = forPalette(usePalette(), themedColor);
   return (
-    <View style={styles.box}>
-      <Text style={styles.text} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+    <View style={styles.box} testID="row-rerun">
+      <Text style={[styles.text, color]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
         rediffusion
       </Text>
     </View>
   );
 });
 
+const colorOf = (palette: Palette) => ({ color: palette.row_rerun });
+const themedColor = { dark: colorOf(Colors.dark), light: colorOf(Colors.light) };
+
+const { rerun } = ROW_LOOK;
+
 // Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   box: {
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: rerun.paddingHorizontal,
+    paddingVertical: rerun.paddingVertical,
+    borderRadius: rerun.borderRadius,
   },
   text: {
-    fontFamily: 'Lato-Bold',
-    fontSize: normalize(12),
-    color: '#a4a4a4',
+    fontFamily: rerun.fontFamily,
+    fontSize: normalize(rerun.fontSize),
   },
 }));

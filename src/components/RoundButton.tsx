@@ -7,6 +7,9 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { ROUND_BUTTON_LOOK, ROUND_BUTTON_WEB_SHADOW } from '../constants/frameLook';
+
+const { size, shadow } = ROUND_BUTTON_LOOK;
 
 export interface RoundButtonProps {
   onPress: () => void;
@@ -38,21 +41,21 @@ export const RoundButton = memo(function RoundButton({ onPress, style, accessibi
 
 const styles = StyleSheet.create({
   button: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
     // The web takes the same shadow as a box shadow; the shadow* entries are deprecated there.
     ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 3px 4.65px rgba(0, 0, 0, 0.27)' },
+      web: { boxShadow: ROUND_BUTTON_WEB_SHADOW },
       default: {
         shadowColor: '#000',
-        shadowOffset: { width: 0, height: 3 },
-        shadowOpacity: 0.27,
-        shadowRadius: 4.65,
-        elevation: 3,
+        shadowOffset: { width: 0, height: shadow.offsetY },
+        shadowOpacity: shadow.opacity,
+        shadowRadius: shadow.radius,
+        elevation: shadow.elevation,
       },
     }),
   },

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ROW_LOOK } from '../constants/rowLook';
 import { ADD_EVENT_LABEL, PANEL_HEIGHT, SHARE_LABEL } from '../core/programRow';
 import { Icon } from './Icon';
 
@@ -38,7 +39,7 @@ export const RowActionPanel = memo(function RowActionPanel({ progress, open, col
           accessibilityRole="button"
           accessibilityLabel={ADD_EVENT_LABEL}
         >
-          <Icon name="calendar" size={35} color={color} />
+          <Icon name="calendar" size={ROW_LOOK.panel.iconSize} color={color} />
         </Pressable>
         <Animated.View style={[styles.divider, { backgroundColor: color, opacity: progress }]} pointerEvents="none" />
         <Pressable
@@ -49,7 +50,7 @@ export const RowActionPanel = memo(function RowActionPanel({ progress, open, col
           accessibilityRole="button"
           accessibilityLabel={SHARE_LABEL}
         >
-          <Icon name="share-apple" size={35} color={color} />
+          <Icon name="share-apple" size={ROW_LOOK.panel.iconSize} color={color} />
         </Pressable>
       </View>
     </Animated.View>
@@ -62,13 +63,13 @@ const styles = StyleSheet.create({
   },
   line: {
     height: PANEL_HEIGHT,
-    paddingTop: 10,
+    paddingTop: ROW_LOOK.panel.paddingTop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
   divider: {
     width: StyleSheet.hairlineWidth,
-    height: 20,
+    height: ROW_LOOK.panel.dividerHeight,
   },
 });

@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
+import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
 import { scaledStyles } from '../constants/useMetrics';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';
@@ -15,10 +16,10 @@ export interface SearchBarProps {
   onChange: (text: string) => void;
 }
 
-const BAR_HEIGHT = 45;
-const MAGNIFIER_SIZE = 23;
-const CLEAR_SIZE = 30;
-const HIT_SLOP = 20;
+const BAR_HEIGHT = SEARCH_LOOK.height;
+const MAGNIFIER_SIZE = SEARCH_LOOK.magnifier.size;
+const CLEAR_SIZE = SEARCH_LOOK.clear.size;
+const HIT_SLOP = SEARCH_LOOK.hitSlop;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
 export const SearchBar = memo(function SearchBar({ initialText = '', onChange: report }: SearchBarProps) {
@@ -58,7 +59,7 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
         ref={input}
         value={text}
         onChangeText={onChange}
-        placeholder="Recherche"
+        placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={palette.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
@@ -107,26 +108,26 @@ const useStyles = scaledStyles(({ normalize }) => ({
   },
   input: {
     height: BAR_HEIGHT,
-    paddingHorizontal: 80,
+    paddingHorizontal: SEARCH_LOOK.paddingHorizontal,
     paddingVertical: 0,
     textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    fontSize: normalize(16),
+    fontFamily: SEARCH_LOOK.text.fontFamily,
+    fontSize: normalize(SEARCH_LOOK.text.fontSize),
   },
   magnifier: {
     position: 'absolute',
-    left: 15,
+    left: SEARCH_LOOK.magnifier.left,
     top: (BAR_HEIGHT - MAGNIFIER_SIZE) / 2,
   },
   spinner: {
     position: 'absolute',
-    left: 40,
+    left: SEARCH_LOOK.spinnerLeft,
     top: 0,
     bottom: 0,
   },
   clear: {
     position: 'absolute',
-    right: 15,
+    right: SEARCH_LOOK.clear.right,
     top: (BAR_HEIGHT - CLEAR_SIZE) / 2,
   },
 }));

@@ -1,10 +1,11 @@
 import { memo, type RefObject } from 'react';
-import type { ProgramRecord } from '../core/guide/types';
+import { ROW_LOOK } from '../constants/rowLook';
+import type { Program } from '../core/guide/program';
 import { ProgramRow } from './ProgramRow';
 import { useRowWindow } from './useRowWindow.web';
 
 export interface WindowedRowsProps {
-  data: readonly ProgramRecord[];
+  data: readonly Program[];
   fromSearch: boolean;
   /** Which filling of the list this is: a new one draws the rows folded. */
   showing: number;
@@ -13,8 +14,6 @@ export interface WindowedRowsProps {
   rowsTop: number;
 }
 
-// A card with a one-line name, until rows are measured.
-const ROW_ESTIMATE = 112;
 // Enough rows either side for a fling's first frames.
 const OVERSCAN = 6;
 
@@ -24,7 +23,7 @@ const OVERSCAN = 6;
  */
 export const WindowedRows = memo(function WindowedRows({ data, fromSearch, showing, scroller, rowsTop }: WindowedRowsProps) {
   const { range, rangeTop, totalHeight, measureCell } = useRowWindow(scroller, data.length, {
-    estimate: ROW_ESTIMATE,
+    estimate: ROW_LOOK.estimate,
     overscan: OVERSCAN,
     rowsTop,
   });

@@ -10,6 +10,7 @@ import { DateHeader } from './DateHeader';
 import { ProgramRow } from './ProgramRow';
 import { SearchBar } from './SearchBar';
 import { generateDates } from '../core/dates';
+import { readProgram } from '../core/guide/program';
 
 // A row's texts are hidden from assistive technology (the card is labelled whole).
 configure({ defaultIncludeHiddenElements: true });
@@ -113,7 +114,7 @@ describe('text sizes chosen on the device', () => {
   it('keep following the system in a row, whose texts wrap, except in its rerun badge', async () => {
     await render(
       <ProgramRow
-        item={{ timestamp: '2026-12-23T20:00:00+01:00', channel_name: 'Canal +', program_name: 'Finale', sport: 'football', rediffusion: true }}
+        item={readProgram({ timestamp: '2026-12-23T20:00:00+01:00', channel_name: 'Canal +', program_name: 'Finale', sport: 'football', rediffusion: true })}
         fromSearch={false}
       />,
     );

@@ -1,8 +1,8 @@
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 
 /** What the screen hands the programme list, on every platform. */
 export interface ProgramListProps {
-  data: ProgramRecord[];
+  data: readonly Program[];
   seachValue: string;
   loading: boolean;
   isLiveProgram: boolean;

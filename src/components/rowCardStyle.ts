@@ -1,19 +1,21 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
-import { ITEM_FIXED_MARGIN } from '../constants/metrics';
-import { webCardShadow } from './cardShadow';
+import { webCardShadow } from '../constants/cardShadow';
+import { ROW_LOOK } from '../constants/rowLook';
+
+const { card, shadow } = ROW_LOOK;
 
 // Only the light theme casts a drop shadow; both are raised on Android.
 function shadowOf(palette: Palette, light: boolean): ViewStyle {
-  if (!light) return Platform.OS === 'web' ? {} : { elevation: 3 };
+  if (!light) return Platform.OS === 'web' ? {} : { elevation: shadow.elevation };
   return Platform.select<ViewStyle>({
     web: { boxShadow: webCardShadow(palette) },
     default: {
-      elevation: 3,
+      elevation: shadow.elevation,
       shadowColor: palette.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.22,
-      shadowRadius: 2.22,
+      shadowOffset: { width: 0, height: shadow.offsetY },
+      shadowOpacity: shadow.opacity,
+      shadowRadius: shadow.radius,
     },
   });
 }
@@ -21,9 +23,9 @@ function shadowOf(palette: Palette, light: boolean): ViewStyle {
 function cardOf(palette: Palette, light: boolean): ViewStyle {
   return {
     backgroundColor: palette.row_background,
-    borderRadius: 4,
-    marginVertical: ITEM_FIXED_MARGIN,
-    marginHorizontal: 8,
+    borderRadius: card.borderRadius,
+    marginVertical: card.marginVertical,
+    marginHorizontal: card.marginHorizontal,
     ...shadowOf(palette, light),
   };
 }

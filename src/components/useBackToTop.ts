@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { useLatestCallback } from './useLatestCallback';
 
 const BACK_TO_TOP_DELAY_MS = 250;
@@ -9,7 +9,7 @@ const BACK_TO_TOP_DELAY_MS = 250;
  * top, a moment after it is drawn; `scrollToTop` is asked then (a list drawn
  * in place of the old one simply has nothing to do).
  */
-export function useBackToTop(data: readonly ProgramRecord[], scrollToTop: () => void): void {
+export function useBackToTop(data: readonly Program[], scrollToTop: () => void): void {
   const scroll = useLatestCallback(scrollToTop);
   const shown = useRef(data);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

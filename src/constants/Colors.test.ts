@@ -25,6 +25,7 @@ describe('Colors', () => {
     ${'row_show'}                   | ${'white'}         | ${'#5a5fd4'}
     ${'row_summary'}                | ${'#a4a4a4'}       | ${'#333333'}
     ${'row_background'}             | ${'#2c2d33'}       | ${'white'}
+    ${'row_rerun'}                  | ${'#a4a4a4'}       | ${'#a4a4a4'}
     ${'fav_selected'}               | ${'#4c4d50'}       | ${'#686de0'}
     ${'shadow'}                     | ${'#727584'}       | ${'#000'}
   `('$role is $dark in dark and $light in light', ({ role, dark, light }) => {
@@ -33,7 +34,7 @@ describe('Colors', () => {
   });
 
   it('has no role beyond the table', () => {
-    expect(Object.keys(Colors.dark)).toHaveLength(20);
+    expect(Object.keys(Colors.dark)).toHaveLength(21);
     expect(Object.keys(Colors.light).sort()).toEqual(Object.keys(Colors.dark).sort());
   });
 });

@@ -18,9 +18,14 @@ export interface Palette {
   row_show: string;
   row_summary: string;
   row_background: string;
+  /** The rerun badge's text. */
+  row_rerun: string;
   fav_selected: string;
   shadow: string;
 }
+
+// The dark summary's grey, which the rerun badge takes in both themes.
+const REPLAY_GREY = '#a4a4a4';
 
 const dark: Palette = {
   tintColor: 'white',
@@ -39,8 +44,9 @@ const dark: Palette = {
   placeholder: '#b1b6b8',
   row_hour: 'white',
   row_show: 'white',
-  row_summary: '#a4a4a4',
+  row_summary: REPLAY_GREY,
   row_background: '#2c2d33',
+  row_rerun: REPLAY_GREY,
   fav_selected: '#4c4d50',
   shadow: '#727584',
 };
@@ -71,6 +77,7 @@ const light: Palette = {
   row_show: VIOLET_TEXT,
   row_summary: '#333333',
   row_background: 'white',
+  row_rerun: REPLAY_GREY,
   fav_selected: '#686de0',
   shadow: '#000',
 };

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createSubscribable } from '../platform/subscribable';
+import { createSubscribable } from '../core/subscribable';
 import { measure } from './measure';
 import type { MetricsSource } from './metricsTypes';
 

@@ -1,4 +1,4 @@
-import type { Subscribable } from '../platform/subscribable';
+import type { Subscribable } from '../core/subscribable';
 
 /** What the screens are laid out from; both platform variants of `metricsSource` give it. */
 export interface Size {

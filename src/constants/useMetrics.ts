@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useSubscribable } from '../components/useSubscribable';
+import { useSubscribable } from './useSubscribable';
 import { metricsSource } from './metricsSource';
 import type { Metrics } from './metricsTypes';
 

@@ -1,5 +1,9 @@
+import { readProgram } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { rowContent, rowHint } from './programRow';
+
+// The records read as the app reads them once a list arrives.
+const rowContentOf = (record: ProgramRecord, fromSearch: boolean, now: number) => rowContent(readProgram(record), fromSearch, now);
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
 
@@ -49,12 +53,12 @@ describe('rowContent', () => {
       { live: false, ended: true, percent: 0, label: '10:00, TF1, Finale, Football, Coupe du monde, terminé' },
     ],
   ] as const)('describes %s', (_case, item, fromSearch, expected) => {
-    expect(rowContent(item, fromSearch, NOW)).toMatchObject(expected);
+    expect(rowContentOf(item, fromSearch, NOW)).toMatchObject(expected);
   });
 
   it('writes nothing broken for malformed fields, and calls the card "Programme"', () => {
     const item = { timestamp: 'hier soir', duration: 'longue', program_name: 42, sport_name: null, program_info: {} };
-    expect(rowContent(item, true, NOW)).toEqual({
+    expect(rowContentOf(item, true, NOW)).toEqual({
       time: '',
       searchDate: '',
       channel: '',

@@ -1,7 +1,7 @@
 /** What a programme row shows and says, the same for its device and browser renderings. */
 import { formatDateForRow } from './dates';
-import { fieldText, type ProgramRecord } from './guide/types';
-import { getLiveProgress, getProgramStart, isProgramEnded, isProgramLive } from './timing';
+import type { Program } from './guide/program';
+import { getLiveProgress, isProgramEnded, isProgramLive } from './timing';
 
 /** How long the action panel takes to unfold or fold. */
 export const PANEL_DURATION_MS = 100;
@@ -11,7 +11,7 @@ export const PANEL_HEIGHT = 55;
 export const ENDED_OPACITY = 0.35;
 
 export interface ProgramRowProps {
-  item: ProgramRecord;
+  item: Program;
   /** The row stands in search results: the date-time line replaces the time column. */
   fromSearch: boolean;
   /** Which filling of a list that keeps its rows this is: a new one draws the row folded. */
@@ -54,18 +54,13 @@ function describe(parts: readonly string[]): string {
 }
 
 /** The row of `item` at the instant `now`; `fromSearch` puts the date line in place of the time column. */
-export function rowContent(item: ProgramRecord, fromSearch: boolean, now: number): RowContent {
+export function rowContent(item: Program, fromSearch: boolean, now: number): RowContent {
   const ended = isProgramEnded(item, now);
   const live = isProgramLive(item, now);
-  // The start as the record keeps it: no text is read again at each render.
-  const start = getProgramStart(item);
+  const { start } = item;
   const time = fromSearch ? '' : formatDateForRow(false, start, now);
   const searchDate = fromSearch ? formatDateForRow(true, start, now) : '';
-  const channel = fieldText(item.channel_name);
-  const name = fieldText(item.program_name);
-  const sportName = fieldText(item.sport_name);
-  const info = fieldText(item.program_info);
-  const rerun = item.rediffusion === true;
+  const { channel_name: channel, program_name: name, sport_name: sportName, program_info: info, rediffusion: rerun } = item;
   const label = describe([
     time || searchDate,
     channel,

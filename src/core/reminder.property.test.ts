@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
+import { readProgram } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { buildIcs } from './ics';
 import { buildCalendarEvent, buildShareText } from './reminder';
+
+// The records read as the app reads them once a list arrives.
+const calendarEventOf = (record: ProgramRecord) => buildCalendarEvent(readProgram(record));
+const shareTextOf = (record: ProgramRecord, link: string) => buildShareText(readProgram(record), link);
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const BROKEN = /undefined|NaN|Invalid Date|\[object Object\]|\bnull\b/;
@@ -35,7 +40,7 @@ describe('calendar event and share text, for any record', () => {
   it('give an event with plain UTC instants, or none, and a share text without broken values', () => {
     fc.assert(
       fc.property(record, (program) => {
-        const event = buildCalendarEvent(program);
+        const event = calendarEventOf(program);
         if (event) {
           expect(event.startDate).toMatch(ISO_UTC);
           if (event.endDate !== '') {
@@ -46,7 +51,7 @@ describe('calendar event and share text, for any record', () => {
           expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z\r\n/);
           expect(ics).not.toMatch(BROKEN);
         }
-        expect(buildShareText(program, 'https://korvane.example/')).not.toMatch(BROKEN);
+        expect(shareTextOf(program, 'https://korvane.example/')).not.toMatch(BROKEN);
       }),
       // Durations long enough to carry the end past the year 9999, or past what Date can hold.
       { numRuns: 500, examples: [[{ timestamp: 0, duration: 1e12 }], [{ timestamp: 0, duration: 1e300 }]] },

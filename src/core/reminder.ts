@@ -1,8 +1,8 @@
 /** What the calendar dialog and the share sheet are handed for a programme. */
 import { formatLocal } from './dates';
-import { fieldText, type ProgramRecord } from './guide/types';
+import type { Program } from './guide/program';
 import { readTimestamp } from './isoDate';
-import { getProgramEnd, getProgramStart } from './timing';
+import { getProgramEnd } from './timing';
 
 export interface CalendarEvent {
   title: string;
@@ -21,18 +21,16 @@ export const REMINDER_ALERT = '15';
  * The event for the calendar dialog, or undefined for a programme without a
  * readable start: the dialog would otherwise be given an invalid date.
  */
-export function buildCalendarEvent(record: ProgramRecord): CalendarEvent | undefined {
-  const start = getProgramStart(record);
+export function buildCalendarEvent(program: Program): CalendarEvent | undefined {
+  const { start, program_name: name, program_info: info } = program;
   if (start === undefined) return undefined;
   // An end past the year 9999 (an absurd duration) has no plain ISO text: the event goes without one.
-  const end = readTimestamp(getProgramEnd(record));
-  const name = fieldText(record.program_name);
-  const info = fieldText(record.program_info);
+  const end = readTimestamp(getProgramEnd(program));
   return {
     title: name,
     startDate: new Date(start).toISOString(),
     endDate: end === undefined ? '' : new Date(end).toISOString(),
-    notes: `${name} - ${fieldText(record.channel_name)}${info ? ` - ${info}` : ''}`,
+    notes: `${name} - ${program.channel_name}${info ? ` - ${info}` : ''}`,
     alert: REMINDER_ALERT,
   };
 }
@@ -42,10 +40,9 @@ export function buildCalendarEvent(record: ProgramRecord): CalendarEvent | undef
  * on a second line. Copied as is: nothing in the record is escaped. Without a
  * readable start the date piece stays empty.
  */
-export function buildShareText(record: ProgramRecord, downloadUrl: string): string {
-  const start = getProgramStart(record);
+export function buildShareText(program: Program, downloadUrl: string): string {
+  const { start, program_info: info } = program;
   const date = start === undefined ? '' : formatLocal(start, 'lll');
-  const info = fieldText(record.program_info);
   const infoPiece = info ? ` |\u00a0${info}` : '';
-  return `${fieldText(record.program_name)} | ${date} | ${fieldText(record.channel_name)} ${infoPiece}\nKorvane app : ${downloadUrl}`;
+  return `${program.program_name} | ${date} | ${program.channel_name} ${infoPiece}\nKorvane app : ${downloadUrl}`;
 }

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { beINSPORTS, BEIN_SPORTS_BOUQUET, RMCSport, RMC_SPORT_BOUQUET, WINTER_SPORTS_KEY, WinterSports } from './catalogues';
+import { readPrograms } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import { getProgramsFiltered } from './timing';
 
@@ -94,19 +95,22 @@ describe('getProgramsFiltered, for generated records and clocks', () => {
   it('lists the records that the time, sport and channel rules let through, as a subsequence of the stored list', () => {
     fc.assert(
       fc.property(scenario, ({ cases, now, live, sports_fav, channels_fav }) => {
-        const programs = Object.freeze(cases.map((c) => c.record)) as ProgramRecord[];
+        // The stored list as the app reads it once it arrives: one programme per record, in order.
+        const programs = readPrograms(Object.freeze(cases.map((c) => c.record)) as ProgramRecord[]);
+        expect(programs).toHaveLength(cases.length);
         const sports = accepted(sports_fav, { [WINTER_SPORTS_KEY]: WinterSports });
         const channels = accepted(channels_fav, { [BEIN_SPORTS_BOUQUET]: beINSPORTS, [RMC_SPORT_BOUQUET]: RMCSport });
         const expected = cases
-          .filter((c) => passesTime(c, now, live))
-          .filter((c) => !sports || (typeof c.record.sport === 'string' && sports.has(c.record.sport)))
-          .filter((c) => !channels || (typeof c.record.channel_name === 'string' && channels.has(c.record.channel_name)))
-          .map((c) => c.record);
+          .map((c, index) => ({ c, program: programs[index] }))
+          .filter(({ c }) => passesTime(c, now, live))
+          .filter(({ c }) => !sports || (typeof c.record.sport === 'string' && sports.has(c.record.sport)))
+          .filter(({ c }) => !channels || (typeof c.record.channel_name === 'string' && channels.has(c.record.channel_name)))
+          .map(({ program }) => program);
 
         const visible = getProgramsFiltered(programs, sports_fav, channels_fav, live, now);
         expect(visible).not.toBe(programs);
         expect(visible).toHaveLength(expected.length);
-        visible.forEach((record, index) => expect(record).toBe(expected[index]));
+        visible.forEach((program, index) => expect(program).toBe(expected[index]));
       }),
       { numRuns: 300 },
     );

@@ -1,3 +1,4 @@
+import { type Program, readProgram, readPrograms } from './guide/program';
 import type { ProgramRecord } from './guide/types';
 import {
   getLiveProgress,
@@ -11,8 +12,9 @@ import {
 const START = Date.UTC(2026, 2, 5, 20);
 const HOUR = 3600;
 
-function record(fields: Partial<ProgramRecord> = {}): ProgramRecord {
-  return { program_name: 'Match', timestamp: new Date(START).toISOString(), duration: HOUR, ...fields };
+// Each record read as the app reads it once a list arrives.
+function record(fields: Partial<ProgramRecord> = {}): Program {
+  return readProgram({ program_name: 'Match', timestamp: new Date(START).toISOString(), duration: HOUR, ...fields });
 }
 
 describe('start and end', () => {
@@ -88,7 +90,7 @@ describe('getProgramsFiltered', () => {
   const noStart = record({ program_name: 'no start', timestamp: 'garbage' });
   const all = [onAir, over, ahead, startedNoEnd, aheadNoEnd, noStart];
 
-  const names = (list: ProgramRecord[]) => list.map((r) => r.program_name);
+  const names = (list: readonly Program[]) => list.map((r) => r.program_name);
 
   it('with the switch off hides what has ended, in stored order', () => {
     expect(names(getProgramsFiltered(all, [], [], false, now))).toEqual([
@@ -158,10 +160,10 @@ describe('reading the starts of a long list', () => {
       duration: 3600,
     }));
     const now = Date.UTC(2026, 11, 23, 12);
-    expect(getProgramsFiltered(records, [], [], false, now)).toHaveLength(21_000);
+    expect(getProgramsFiltered(readPrograms(records), [], [], false, now)).toHaveLength(21_000);
     const parse = jest.spyOn(Date, 'UTC');
     try {
-      expect(getProgramsFiltered(records, [], [], false, now)).toHaveLength(21_000);
+      expect(getProgramsFiltered(readPrograms(records), [], [], false, now)).toHaveLength(21_000);
       expect(parse).not.toHaveBeenCalled();
     } finally {
       parse.mockRestore();

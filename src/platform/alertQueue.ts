@@ -1,4 +1,4 @@
-import { createSubscribable } from './subscribable';
+import { createSubscribable } from '../core/subscribable';
 
 const waiting = createSubscribable<readonly string[]>([]);
 

@@ -7,6 +7,11 @@ import { Alert, Linking, Platform } from 'react-native';
 import { addEvent } from './calendar';
 import { CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendarPermission';
 import { leftForHandOver } from './handOver';
+import { readProgram } from '../core/guide/program';
+import type { ProgramRecord } from '../core/guide/types';
+
+// The records read as the app reads them once a list arrives.
+const addEventOf = (record: ProgramRecord) => addEvent(readProgram(record));
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(),
@@ -46,7 +51,7 @@ describe('addEvent (native)', () => {
   beforeEach(() => runOn('ios', '17.2'));
 
   it('opens the creation dialog at once with the event and a reminder 15 minutes before', () => {
-    expect(addEvent(record)).toBeUndefined();
+    expect(addEventOf(record)).toBeUndefined();
     expect(dialog).toHaveBeenCalledWith({
       title: 'PSG - OM',
       startDate: '2026-03-05T20:00:00.000Z',
@@ -59,22 +64,22 @@ describe('addEvent (native)', () => {
   });
 
   it('hands over no end for a programme without one', () => {
-    addEvent({ ...record, duration: 0 });
+    addEventOf({ ...record, duration: 0 });
     expect(dialog.mock.calls[0]?.[0]).not.toHaveProperty('endDate');
   });
 
   it('opens nothing for a programme without a readable start', () => {
-    addEvent({ ...record, timestamp: 'hello' });
+    addEventOf({ ...record, timestamp: 'hello' });
     expect(dialog).not.toHaveBeenCalled();
   });
 
   it('ignores a failing dialog, whether it rejects or throws', async () => {
     dialog.mockRejectedValueOnce(new Error('denied'));
-    expect(() => addEvent(record)).not.toThrow();
+    expect(() => addEventOf(record)).not.toThrow();
     dialog.mockImplementationOnce(() => {
       throw new Error('unavailable');
     });
-    expect(() => addEvent(record)).not.toThrow();
+    expect(() => addEventOf(record)).not.toThrow();
     await settle();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -95,7 +100,7 @@ describe('the calendar permission below iOS 17', () => {
 
   it('opens the dialog once access is already granted', async () => {
     getPermission.mockResolvedValue({ granted: true, canAskAgain: true });
-    addEvent(record);
+    addEventOf(record);
     await settle();
     expect(requestPermission).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledTimes(1);
@@ -104,7 +109,7 @@ describe('the calendar permission below iOS 17', () => {
   it('asks first, then opens the dialog when the user allows it', async () => {
     getPermission.mockResolvedValue({ granted: false, canAskAgain: true });
     requestPermission.mockResolvedValue({ granted: true, canAskAgain: true });
-    addEvent(record);
+    addEventOf(record);
     expect(dialog).not.toHaveBeenCalled();
     await settle();
     expect(requestPermission).toHaveBeenCalledTimes(1);
@@ -118,7 +123,7 @@ describe('the calendar permission below iOS 17', () => {
   ])('says in French why nothing opens when access is %s', async (_, current, asked) => {
     getPermission.mockResolvedValue(current);
     requestPermission.mockResolvedValue(asked);
-    addEvent(record);
+    addEventOf(record);
     await settle();
     expect(requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(dialog).not.toHaveBeenCalled();
@@ -133,7 +138,7 @@ describe('the calendar permission below iOS 17', () => {
 
   it('shows nothing when the permission itself cannot be read', async () => {
     getPermission.mockRejectedValue(new Error('no module'));
-    addEvent(record);
+    addEventOf(record);
     await settle();
     expect(dialog).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import {
 } from 'expo-calendar/legacy';
 import { Alert, Linking, Platform } from 'react-native';
 import { buildCalendarEvent, type CalendarEvent } from '../core/reminder';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendarPermission';
 import { noteHandOver } from './handOver';
@@ -41,9 +41,9 @@ function openEditor(event: CalendarEvent): Promise<unknown> {
  * once; whatever the user or the dialog does is not our concern. A refused
  * calendar permission is told, since nothing would open.
  */
-export function addEvent(record: ProgramRecord): void {
+export function addEvent(program: Program): void {
   try {
-    const event = buildCalendarEvent(record);
+    const event = buildCalendarEvent(program);
     if (!event) return;
     if (!needsCalendarPermission(Platform.OS, Platform.Version)) {
       openEditor(event).catch(ignore);

@@ -1,4 +1,9 @@
 import { addEvent } from './calendar.web';
+import { readProgram } from '../core/guide/program';
+import type { ProgramRecord } from '../core/guide/types';
+
+// The records read as the app reads them once a list arrives.
+const addEventOf = (record: ProgramRecord) => addEvent(readProgram(record));
 
 interface FakeLink {
   href: string;
@@ -42,7 +47,7 @@ afterEach(() => {
 
 describe('addEvent (web)', () => {
   it('downloads the programme as an .ics file named after it', async () => {
-    expect(addEvent(record)).toBeUndefined();
+    expect(addEventOf(record)).toBeUndefined();
     expect(link.click).toHaveBeenCalledTimes(1);
     expect(link.href).toBe('blob:korvane/1');
     expect(link.download).toBe('Ski Géant; manche 1.ics');
@@ -59,13 +64,13 @@ describe('addEvent (web)', () => {
   });
 
   it('offers nothing for a programme without a readable start', () => {
-    addEvent({ ...record, timestamp: '2026-13-45' });
+    addEventOf({ ...record, timestamp: '2026-13-45' });
     expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(link.click).not.toHaveBeenCalled();
   });
 
   it('never throws where the browser cannot download', () => {
     delete (globalThis as { document?: unknown }).document;
-    expect(() => addEvent(record)).not.toThrow();
+    expect(() => addEventOf(record)).not.toThrow();
   });
 });

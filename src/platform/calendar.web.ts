@@ -1,6 +1,6 @@
 import { buildIcs, icsFileName } from '../core/ics';
 import { buildCalendarEvent } from '../core/reminder';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 
 // Long enough for the browser to have read the file before it is released.
 const REVOKE_DELAY_MS = 60_000;
@@ -11,9 +11,9 @@ function newUid(now: number): string {
 }
 
 /** The web has no calendar dialog: the programme is offered as an .ics file. */
-export function addEvent(record: ProgramRecord): void {
+export function addEvent(program: Program): void {
   try {
-    const event = buildCalendarEvent(record);
+    const event = buildCalendarEvent(program);
     if (!event) return;
     const now = Date.now();
     const ics = buildIcs(event, { uid: newUid(now), now });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { uriOf } from '../components/assetUri';
+import { uriOf } from './assetUri';
 
 /** Font files by family name, as the app's font tables hold them. */
 export type FontMap = Readonly<Record<string, ImageSourcePropType>>;

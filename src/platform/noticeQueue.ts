@@ -1,4 +1,4 @@
-import { createSubscribable } from './subscribable';
+import { createSubscribable } from '../core/subscribable';
 
 /** Short messages for the user (a toast shows them); no framework, so adapters can push from anywhere. */
 export interface Notice {

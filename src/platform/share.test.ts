@@ -1,5 +1,10 @@
 import { Share } from 'react-native';
 import { shareEvent } from './share';
+import { readProgram } from '../core/guide/program';
+import type { ProgramRecord } from '../core/guide/types';
+
+// The records read as the app reads them once a list arrives.
+const shareEventOf = (record: ProgramRecord) => shareEvent(readProgram(record));
 
 jest.mock('../config', () => ({ settings: { downloadUrl: 'https://korvane.example/' } }));
 
@@ -11,7 +16,7 @@ describe('shareEvent (native)', () => {
 
   it('opens the share sheet with the text as its message', () => {
     share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    expect(shareEvent(record)).toBeUndefined();
+    expect(shareEventOf(record)).toBeUndefined();
     expect(share).toHaveBeenCalledWith({
       message: 'PSG - OM | 5 mars 2026 21:00 | Canal + \nKorvane app : https://korvane.example/',
     });
@@ -19,11 +24,11 @@ describe('shareEvent (native)', () => {
 
   it('ignores a sheet that fails or cannot open', async () => {
     share.mockRejectedValueOnce(new Error('dismissed'));
-    expect(() => shareEvent(record)).not.toThrow();
+    expect(() => shareEventOf(record)).not.toThrow();
     share.mockImplementationOnce(() => {
       throw new Error('no activity');
     });
-    expect(() => shareEvent(record)).not.toThrow();
+    expect(() => shareEventOf(record)).not.toThrow();
     await Promise.resolve();
   });
 });

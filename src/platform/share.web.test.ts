@@ -1,5 +1,10 @@
 import { noticeQueue } from './noticeQueue';
 import { COPIED_NOTICE, shareEvent } from './share.web';
+import { readProgram } from '../core/guide/program';
+import type { ProgramRecord } from '../core/guide/types';
+
+// The records read as the app reads them once a list arrives.
+const shareEventOf = (record: ProgramRecord) => shareEvent(readProgram(record));
 
 jest.mock('../config', () => ({ settings: { downloadUrl: 'https://korvane.example/' } }));
 
@@ -56,7 +61,7 @@ describe('shareEvent (web)', () => {
   it('uses the browser share sheet where there is one, silently', async () => {
     const share = jest.fn(() => Promise.resolve());
     setGlobal('navigator', { share });
-    expect(shareEvent(record)).toBeUndefined();
+    expect(shareEventOf(record)).toBeUndefined();
     await settle();
     expect(share).toHaveBeenCalledWith({ text: TEXT });
     expect(notices).toEqual([]);
@@ -66,7 +71,7 @@ describe('shareEvent (web)', () => {
     const writeText = jest.fn(() => Promise.resolve());
     const abort = Object.assign(new Error('cancelled'), { name: 'AbortError' });
     setGlobal('navigator', { share: jest.fn(() => Promise.reject(abort)), clipboard: { writeText } });
-    shareEvent(record);
+    shareEventOf(record);
     await settle();
     expect(writeText).not.toHaveBeenCalled();
     expect(notices).toEqual([]);
@@ -79,7 +84,7 @@ describe('shareEvent (web)', () => {
   ])('copies the text and says so when %s', async (_label, shareApi) => {
     const writeText = jest.fn(() => Promise.resolve());
     setGlobal('navigator', { ...shareApi, clipboard: { writeText } });
-    shareEvent(record);
+    shareEventOf(record);
     await settle();
     expect(writeText).toHaveBeenCalledWith(TEXT);
     expect(notices).toEqual([COPIED_NOTICE]);
@@ -91,7 +96,7 @@ describe('shareEvent (web)', () => {
   ])('falls back to a textarea copy %s', async (_label, nav) => {
     setGlobal('navigator', nav);
     const { area, doc } = fakeDocument(true);
-    shareEvent(record);
+    shareEventOf(record);
     await settle();
     expect(area.value).toBe(TEXT);
     expect(doc.execCommand).toHaveBeenCalledWith('copy');
@@ -102,10 +107,10 @@ describe('shareEvent (web)', () => {
   it('says nothing when no way of copying works, and never throws', async () => {
     setGlobal('navigator', {});
     fakeDocument(false);
-    expect(() => shareEvent(record)).not.toThrow();
+    expect(() => shareEventOf(record)).not.toThrow();
     delete (globalThis as { document?: unknown }).document;
     delete (globalThis as { navigator?: unknown }).navigator;
-    expect(() => shareEvent(record)).not.toThrow();
+    expect(() => shareEventOf(record)).not.toThrow();
     await settle();
     expect(notices).toEqual([]);
   });

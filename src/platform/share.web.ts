@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { buildShareText } from '../core/reminder';
-import type { ProgramRecord } from '../core/guide/types';
+import type { Program } from '../core/guide/program';
 import { noticeQueue } from './noticeQueue';
 
 export const COPIED_NOTICE = 'Texte du programme copié dans le presse-papiers';
@@ -57,9 +57,9 @@ function isAbort(error: unknown): boolean {
  * refuses this text, the clipboard, with a notice so the tap is not silent.
  * A share the user cancels is left alone.
  */
-export function shareEvent(record: ProgramRecord): void {
+export function shareEvent(program: Program): void {
   try {
-    const text = buildShareText(record, settings.downloadUrl);
+    const text = buildShareText(program, settings.downloadUrl);
     const data: ShareData = { text };
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     const canShare = nav && typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data));

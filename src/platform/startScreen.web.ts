@@ -1,4 +1,4 @@
-import { responseOf, START_SCREEN_ID, type StartWindow } from '../staticScreen/handover';
+import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, type StartWindow } from './startHandover';
 
 /**
  * The day's request the page's start screen already sent, once: the store
@@ -18,6 +18,6 @@ export function takeStartRequest(): { url: string; at: number; response: Promise
  */
 export function endStartScreen(dayShown: boolean): void {
   const screen = document.getElementById(START_SCREEN_ID);
-  if (!screen || (!dayShown && screen.querySelector('[data-testid="program-row-card"]'))) return;
+  if (!screen || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
   screen.remove();
 }

@@ -3,8 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet, Text } from 'react-native';
 import { oxygenFontFix } from './oxygenFontFix';
+import { installedVersion, recordedVersions } from './recordedVersions';
 
 describe('oxygenFontFix', () => {
+  it('was checked against the installed react-native (oxygenFontFix.md)', () => {
+    expect(recordedVersions(join(__dirname, 'oxygenFontFix.md'))).toEqual({ 'react-native': installedVersion('react-native') });
+  });
+
   it("finds react-native's Text export as the replaceable getter it was written for", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const descriptor = Object.getOwnPropertyDescriptor(require('react-native'), 'Text');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { installedVersion, recordedVersions } from './recordedVersions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shims = require('./resolver') as {
@@ -21,6 +22,10 @@ const context = (origin: string) => ({ originModulePath: origin, resolveRequest:
 const resolve = shims.withWebOverrides({});
 
 describe('the web overrides against the installed libraries', () => {
+  it('were checked against the installed react-native-web (batchedElementLayout.md)', () => {
+    expect(recordedVersions(join(__dirname, 'batchedElementLayout.md'))).toEqual({ 'react-native-web': installedVersion('react-native-web') });
+  });
+
   it('find every library file and call the way they were written for', () => {
     expect(() => shims.checkOverrides()).not.toThrow();
   });

@@ -1,17 +1,31 @@
 /**
  * The guide screen's frame as the page's own elements: the day strip, the
- * search field, the bottom bar and the loading spinner, with the sizes,
- * colours and fonts the app's components (DateHeader, DayItem, SearchBar,
- * BottomBar, RoundButton) render with react-native-web, so that the app's
- * screen replaces it without a visible change.
+ * search field, the bottom bar and the loading spinner, from the sizes, texts
+ * and colours the app's components (DateHeader, DayItem, SearchBar, BottomBar,
+ * RoundButton) read (constants/frameLook, constants/rowLook), drawn as
+ * react-native-web draws them, so that the app's screen replaces it without a
+ * visible change.
  */
-import { iconPath } from '../components/iconPaths';
-import { Colors, dateText, type Palette } from '../constants/Colors';
 import { COLUMN_MAX_WIDTH } from '../components/columnWidth';
+import { iconPath } from '../components/iconPaths';
+import { webCardShadow } from '../constants/cardShadow';
+import { Colors, dateText, type Palette } from '../constants/Colors';
+import {
+  BOTTOM_BAR_LOOK,
+  DAY_LOOK,
+  LIVE_TEXT,
+  ROUND_BUTTON_LOOK,
+  ROUND_BUTTON_WEB_SHADOW,
+  SEARCH_LOOK,
+  SEARCH_PLACEHOLDER,
+  SPINNER_LOOK,
+  STRIP_LOOK,
+  TODAY_TEXT,
+} from '../constants/frameLook';
+import { ROW_LOOK } from '../constants/rowLook';
 import type { DayEntry } from '../core/dates';
 import type { ThemeName } from '../core/store/model';
-import { webCardShadow } from '../components/cardShadow';
-import { START_SCREEN_ID } from './handover';
+import { START_SCREEN_ID } from '../platform/startHandover';
 import { make } from './make';
 
 export interface ChromeInput {
@@ -32,34 +46,41 @@ export function chromeCss(theme: ThemeName, normalize: (size: number) => number)
   const p: Palette = Colors[theme];
   const light = theme === 'light';
   const $ = `#${START_SCREEN_ID}`;
+  const font = ({ fontFamily, fontSize }: { fontFamily: string; fontSize: number }, scaled = true) =>
+    `font-family:${fontFamily};font-size:${scaled ? normalize(fontSize) : fontSize}px`;
+  const { card } = ROW_LOOK;
+  const { weekday, dayNumber, month, marker, underline } = DAY_LOOK;
+  const search = SEARCH_LOOK;
+  const bar = BOTTOM_BAR_LOOK;
+  const button = ROUND_BUTTON_LOOK.size;
   return [
     `${$}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background-color:${p.background};pointer-events:none;overflow:hidden}`,
     `${$} .ks-v{${VIEW}}`,
     `${$} .ks-t{${TEXT}}`,
     `${$} .ks-col{flex:1;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center}`,
-    `${$} .ks-band{padding-top:15px;background-color:${p.background}}`,
-    `${$} .ks-days{flex-direction:row;padding:10px 5px;overflow:hidden}`,
-    `${$} .ks-day{padding:15px;align-items:center;justify-content:center}`,
-    `${$} .ks-wd{font-family:Lato-Regular;font-size:${normalize(15)}px;color:${dateText[theme]}}`,
-    `${$} .ks-num{font-family:Lato-Black;font-size:22px;color:${dateText[theme]}}`,
-    `${$} .ks-mon{font-family:Lato-Regular;font-size:${normalize(14)}px;color:${dateText[theme]}}`,
+    `${$} .ks-band{padding-top:${STRIP_LOOK.paddingTop}px;background-color:${p.background}}`,
+    `${$} .ks-days{flex-direction:row;padding:${STRIP_LOOK.paddingVertical}px ${STRIP_LOOK.paddingHorizontal}px;overflow:hidden}`,
+    `${$} .ks-day{padding:${DAY_LOOK.padding}px;align-items:center;justify-content:center}`,
+    `${$} .ks-wd{${font(weekday)};color:${dateText[theme]}}`,
+    `${$} .ks-num{${font(dayNumber, false)};color:${dateText[theme]}}`,
+    `${$} .ks-mon{${font(month)};color:${dateText[theme]}}`,
     `${$} .ks-on .ks-t{color:${p.date_selected}}`,
-    `${$} .ks-marker{position:absolute;top:-3px;align-self:center;width:20px;height:20px}`,
-    `${$} .ks-under{position:absolute;left:15px;right:15px;bottom:0;height:3px;background-color:${p.date_selected}}`,
+    `${$} .ks-marker{position:absolute;top:${marker.top}px;align-self:center;width:${marker.size}px;height:${marker.size}px}`,
+    `${$} .ks-under{position:absolute;left:${underline.inset}px;right:${underline.inset}px;bottom:0;height:${underline.height}px;background-color:${p.date_selected}}`,
     `${$} .ks-area{flex:1}`,
     `${$} .ks-list{flex:1;overflow:hidden}`,
-    `${$} .ks-search{height:45px;justify-content:center;margin:5px 8px;border-radius:4px;background-color:${p.row_background}${
+    `${$} .ks-search{height:${search.height}px;justify-content:center;margin:${card.marginVertical}px ${card.marginHorizontal}px;border-radius:${card.borderRadius}px;background-color:${p.row_background}${
       light ? `;box-shadow:${webCardShadow(p)}` : ''
     }}`,
-    `${$} .ks-input{height:45px;padding:0 80px;margin:0;border:0 solid black;border-radius:0;box-sizing:border-box;background-color:transparent;text-align:center;font-family:Lato-Regular;font-size:${normalize(16)}px;color:${p.tintColor};outline:none}`,
+    `${$} .ks-input{height:${search.height}px;padding:0 ${search.paddingHorizontal}px;margin:0;border:0 solid black;border-radius:0;box-sizing:border-box;background-color:transparent;text-align:center;${font(search.text)};color:${p.tintColor};outline:none}`,
     `${$} .ks-input::placeholder{color:${p.placeholder};opacity:1}`,
-    `${$} .ks-magnifier{position:absolute;left:15px;top:11px;padding:20px;margin:-20px}`,
-    `${$} .ks-spin{align-self:center;margin-top:20px;width:20px;height:20px}`,
+    `${$} .ks-magnifier{position:absolute;left:${search.magnifier.left}px;top:${(search.height - search.magnifier.size) / 2}px;padding:${search.hitSlop}px;margin:-${search.hitSlop}px}`,
+    `${$} .ks-spin{align-self:center;margin-top:${SPINNER_LOOK.marginTop}px;width:20px;height:20px}`,
     '@keyframes ks-turn{to{transform:rotate(360deg)}}',
     `${$} .ks-spin svg{animation:ks-turn .75s linear infinite}`,
-    `${$} .ks-bar{position:absolute;left:0;right:0;bottom:10px;flex-direction:row;justify-content:space-between;padding:5px 20px}`,
-    `${$} .ks-button{width:50px;height:50px;border-radius:25px;align-items:center;justify-content:center;box-shadow:0px 3px 4.65px rgba(0, 0, 0, 0.27)}`,
-    `${$} .ks-live{font-family:Lato-Bold;font-size:16px}`,
+    `${$} .ks-bar{position:absolute;left:0;right:0;bottom:${bar.bottom}px;flex-direction:row;justify-content:space-between;padding:${bar.paddingVertical}px ${bar.paddingHorizontal}px}`,
+    `${$} .ks-button{width:${button}px;height:${button}px;border-radius:${button / 2}px;align-items:center;justify-content:center;box-shadow:${ROUND_BUTTON_WEB_SHADOW}}`,
+    `${$} .ks-live{${font(bar.live, false)}}`,
   ].join('\n');
 }
 
@@ -87,12 +108,12 @@ function day(doc: Document, entry: DayEntry, p: Palette): HTMLElement {
     doc,
     'div',
     `ks-v ks-day${entry.today ? ' ks-on' : ''}`,
-    make(doc, 'div', 'ks-t ks-wd', entry.today ? 'Auj.' : entry.day),
+    make(doc, 'div', 'ks-t ks-wd', entry.today ? TODAY_TEXT : entry.day),
     make(doc, 'div', 'ks-t ks-num', entry.dayNumber),
     make(doc, 'div', 'ks-t ks-mon', entry.dayMonth),
   );
   if (entry.today) {
-    item.prepend(boxed(doc, 'ks-marker', glyph(doc, 'md-arrow-dropdown', 20, p.date_selected)));
+    item.prepend(boxed(doc, 'ks-marker', glyph(doc, 'md-arrow-dropdown', DAY_LOOK.marker.size, p.date_selected)));
     item.append(make(doc, 'div', 'ks-v ks-under'));
   }
   return item;
@@ -110,10 +131,10 @@ function button(doc: Document, p: Palette, highlighted: boolean, content: (color
 export function searchField(doc: Document, theme: ThemeName): HTMLElement {
   const p = Colors[theme];
   const input = make(doc, 'input', 'ks-input') as HTMLInputElement;
-  input.placeholder = 'Recherche';
+  input.placeholder = SEARCH_PLACEHOLDER;
   input.readOnly = true;
   input.tabIndex = -1;
-  return make(doc, 'div', 'ks-v ks-search', input, boxed(doc, 'ks-magnifier', glyph(doc, 'ios-search', 23, p.tintColor)));
+  return make(doc, 'div', 'ks-v ks-search', input, boxed(doc, 'ks-magnifier', glyph(doc, 'ios-search', SEARCH_LOOK.magnifier.size, p.tintColor)));
 }
 
 /** The spinner the list area shows while the day loads. */
@@ -137,15 +158,15 @@ export function buildChrome(doc: Document, input: ChromeInput): { root: HTMLElem
     'div',
     'ks-v ks-bar',
     button(doc, p, false, (color) => {
-      const live = make(doc, 'div', 'ks-t ks-live', 'LIVE');
+      const live = make(doc, 'div', 'ks-t ks-live', LIVE_TEXT);
       live.style.color = color;
       return live;
     }),
-    button(doc, p, input.hasFavouriteChannels, (color) => boxed(doc, '', glyph(doc, 'tv', 24, color))),
+    button(doc, p, input.hasFavouriteChannels, (color) => boxed(doc, '', glyph(doc, 'tv', BOTTOM_BAR_LOOK.glyphSize, color))),
     button(doc, p, input.hasFavouriteSports, (color) =>
-      boxed(doc, '', glyph(doc, input.hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline', 24, color)),
+      boxed(doc, '', glyph(doc, input.hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline', BOTTOM_BAR_LOOK.glyphSize, color)),
     ),
-    button(doc, p, true, (color) => boxed(doc, '', glyph(doc, switchGlyph, 24, color))),
+    button(doc, p, true, (color) => boxed(doc, '', glyph(doc, switchGlyph, BOTTOM_BAR_LOOK.glyphSize, color))),
   );
   const column = make(doc, 'div', 'ks-v ks-col', make(doc, 'div', 'ks-v ks-band', strip), make(doc, 'div', 'ks-v ks-area', list, bar));
   const root = make(doc, 'div', '', column);

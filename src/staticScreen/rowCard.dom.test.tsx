@@ -1,7 +1,9 @@
 import { act, type ReactNode } from 'react';
-import { uriOf } from '../components/assetUri';
+import { uriOf } from '../platform/assetUri';
 import { ProgramRow } from '../components/ProgramRow';
+import { type Program, readProgram } from '../core/guide/program';
 import type { ProgramRecord } from '../core/guide/types';
+import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
 import { appStore } from '../store';
 import { buildRowCard } from './rowCard';
 
@@ -14,8 +16,8 @@ const { createRoot } = require('react-dom/client') as {
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
 
-function record(fields: Partial<ProgramRecord>): ProgramRecord {
-  return {
+function record(fields: Partial<ProgramRecord>): Program {
+  return readProgram({
     timestamp: '2026-12-23T20:00:00+01:00',
     duration: 5400,
     channel_name: 'TF1',
@@ -25,7 +27,7 @@ function record(fields: Partial<ProgramRecord>): ProgramRecord {
     sport: 'football',
     rediffusion: false,
     ...fields,
-  };
+  });
 }
 
 /** The markup with each element's attributes in one order: React and the DOM calls set them in their own. */
@@ -39,7 +41,7 @@ function canonical(root: Element): string {
   return [...root.childNodes].map(walk).join('');
 }
 
-async function appRow(item: ProgramRecord): Promise<string> {
+async function appRow(item: Program): Promise<string> {
   const container = document.createElement('div');
   const root = createRoot(container);
   await act(async () => root.render(<ProgramRow item={item} fromSearch={false} />));
@@ -62,7 +64,11 @@ describe('the start screen card', () => {
     for (const theme of ['dark', 'light'] as const) {
       appStore.setState((s) => ({ app: { ...s.app, theme } }));
       const built = document.createElement('div');
-      built.append(buildRowCard(document, item, theme, NOW, uriOf));
+      const card = buildRowCard(document, item, theme, NOW, uriOf);
+      // The hand-over's own mark is the one difference.
+      expect(card.hasAttribute(START_CARD_ATTRIBUTE)).toBe(true);
+      card.removeAttribute(START_CARD_ATTRIBUTE);
+      built.append(card);
       expect(canonical(built)).toBe(await appRow(item));
     }
   });

@@ -8,9 +8,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
 import { ROW_CLASS as C } from '../components/programRowSheet';
-import type { ProgramRecord } from '../core/guide/types';
+import { ROW_LOOK } from '../constants/rowLook';
+import type { Program } from '../core/guide/program';
 import { rowContent } from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
+import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
 import type { ThemeName } from '../core/store/model';
 import { make } from './make';
 
@@ -38,15 +40,20 @@ function channelLine(doc: Document, channel: string, rerun: boolean, uri: Pictur
   } else {
     line.append(make(doc, 'div', C.channelName, channel));
   }
-  if (rerun) line.append(make(doc, 'div', C.rerun, 'rediffusion'));
+  if (rerun) {
+    const badge = make(doc, 'div', C.rerun, 'rediffusion');
+    badge.setAttribute('data-testid', 'row-rerun');
+    line.append(badge);
+  }
   return line;
 }
 
 /** The card of `item` as the day's list shows it at the instant `now`, folded. */
-export function buildRowCard(doc: Document, item: ProgramRecord, theme: ThemeName, now: number, uri: PictureUri): HTMLElement {
+export function buildRowCard(doc: Document, item: Program, theme: ThemeName, now: number, uri: PictureUri): HTMLElement {
   const row = rowContent(item, false, now);
   const card = make(doc, 'div', `${C.card} ${theme === 'light' ? C.light : C.dark}`);
   card.setAttribute('data-testid', 'program-row-card');
+  card.setAttribute(START_CARD_ATTRIBUTE, '');
 
   const touch = make(doc, 'button', C.touch);
   touch.setAttribute('type', 'button');
@@ -68,7 +75,7 @@ export function buildRowCard(doc: Document, item: ProgramRecord, theme: ThemeNam
     make(doc, 'div', C.summary, row.info),
   );
   content.append(time, main);
-  const sport = findSportIcon(item.sport, 28);
+  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
   if (sport) {
     const img = picture(doc, C.sport, uri(sport.source), '');
     img.setAttribute('draggable', 'false');

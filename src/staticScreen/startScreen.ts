@@ -6,11 +6,12 @@
  * once its own shows the same (see platform/startScreen.web.ts).
  */
 import { Colors } from '../constants/Colors';
-import { uriOfSource } from '../components/sourceUri';
+import { uriOfSource } from '../platform/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { generateDates } from '../core/dates';
 import { dayRequestUrl, fetchGuide } from '../core/guide/client';
 import { intakePrograms } from '../core/guide/intake';
+import { readPrograms } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { computeNormalize } from '../core/scale';
 import { resolveSettings } from '../core/settings';
@@ -18,7 +19,7 @@ import { peekChoices } from '../core/store/persistence';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
-import { responseOf, type StartAnswer, type StartWindow } from './handover';
+import { responseOf, type StartAnswer, type StartWindow } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
 import { START_FONTS } from './startFonts';
 
@@ -106,7 +107,7 @@ function start(): boolean {
   Promise.all([fetchGuide(() => answer.then(responseOf), url), fonts])
     .then(([body]) => {
       if (taken()) return;
-      const shown = getProgramsFiltered(intakePrograms(body), choices.sports_fav, choices.channels_fav, false, Date.now());
+      const shown = getProgramsFiltered(readPrograms(intakePrograms(body)), choices.sports_fav, choices.channels_fav, false, Date.now());
       // An empty day is the app's to say, with its own words.
       if (shown.length === 0) return;
       const at = Date.now();

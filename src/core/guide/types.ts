@@ -1,7 +1,8 @@
 /**
- * One programme as the guide service sends it. The service is outside our
- * control, so every field is read defensively (see `fieldText`): a record may
- * lack any field or carry one of an unexpected type.
+ * One programme as the guide service sends it, and as the store keeps it. The
+ * service is outside our control: a record may lack any field or carry one of
+ * an unexpected type. The app reads its fields once, into a `Program`
+ * (program.ts).
  */
 export interface ProgramRecord {
   program_name?: unknown;
@@ -15,9 +16,4 @@ export interface ProgramRecord {
   duration?: unknown;
   rediffusion?: unknown;
   [field: string]: unknown;
-}
-
-/** A field shown as text: anything that is not a text shows as nothing. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

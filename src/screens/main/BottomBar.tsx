@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { forPalette, type Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
+import { BOTTOM_BAR_LOOK, LIVE_TEXT } from '../../constants/frameLook';
 import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
 import { useEdgeClearance } from '../../components/useEdgeClearance';
@@ -57,7 +58,7 @@ export const BottomBar = memo(function BottomBar({
         style={{ backgroundColor: live.background }}
       >
         <Text style={[styles.live, { color: live.content }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
-          LIVE
+          {LIVE_TEXT}
         </Text>
       </RoundButton>
       <RoundButton
@@ -65,28 +66,28 @@ export const BottomBar = memo(function BottomBar({
         accessibilityLabel="Mes chaînes favorites"
         style={{ backgroundColor: channels.background }}
       >
-        <Icon name="tv" size={24} color={channels.content} />
+        <Icon name="tv" size={BOTTOM_BAR_LOOK.glyphSize} color={channels.content} />
       </RoundButton>
       <RoundButton
         onPress={onPressSports}
         accessibilityLabel="Mes sports favoris"
         style={{ backgroundColor: sports.background }}
       >
-        <Icon name={hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline'} size={24} color={sports.content} />
+        <Icon name={hasFavouriteSports ? 'heart-multiple' : 'heart-multiple-outline'} size={BOTTOM_BAR_LOOK.glyphSize} color={sports.content} />
       </RoundButton>
       <RoundButton
         onPress={onPressTheme}
         accessibilityLabel={switchTo.label}
         style={{ backgroundColor: themeButton.background }}
       >
-        <Icon name={switchTo.glyph} size={24} color={themeButton.content} />
+        <Icon name={switchTo.glyph} size={BOTTOM_BAR_LOOK.glyphSize} color={themeButton.content} />
       </RoundButton>
     </View>
   );
 });
 
 // Above the bottom edge, before the system's bar there is cleared.
-const BAR_BOTTOM = hasNotch ? 20 : 10;
+const BAR_BOTTOM = hasNotch ? BOTTOM_BAR_LOOK.notchBottom : BOTTOM_BAR_LOOK.bottom;
 
 const styles = StyleSheet.create({
   bar: {
@@ -95,12 +96,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 5,
+    paddingHorizontal: BOTTOM_BAR_LOOK.paddingHorizontal,
+    paddingVertical: BOTTOM_BAR_LOOK.paddingVertical,
     pointerEvents: 'box-none',
   },
-  live: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
-  },
+  live: BOTTOM_BAR_LOOK.live,
 });

@@ -7,6 +7,7 @@ import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
 import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates } from '../../core/dates';
+import { readPrograms } from '../../core/guide/program';
 import { ignore } from '../../core/ignore';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
@@ -142,7 +143,7 @@ export const FirstScreen = memo(function FirstScreen() {
   const content = useRef<ComponentRef<typeof View>>(null);
   useInert(content, covered);
 
-  const data = useSameList(getProgramsFiltered(programs, sports_fav, channels_fav, showLiveProgram));
+  const data = useSameList(getProgramsFiltered(readPrograms(programs), sports_fav, channels_fav, showLiveProgram));
   const listNow = useMemo(
     () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
     [data, search_value, dayLoading, firstDayAsked],

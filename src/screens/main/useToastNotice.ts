@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useSubscribable } from '../../components/useSubscribable';
+import { useSubscribable } from '../../constants/useSubscribable';
 import { type Notice, noticeQueue } from '../../platform/noticeQueue';
 
 /**

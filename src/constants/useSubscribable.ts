@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Subscribable } from '../platform/subscribable';
+import type { Subscribable } from '../core/subscribable';
 
 /** The current value of a subscribable; renders the caller again when it changes. */
 export function useSubscribable<T>(source: Subscribable<T>): T {

@@ -3,6 +3,8 @@
  * made, and the element to take away once the app shows the same screen.
  */
 export const START_SCREEN_ID = 'korvane-start';
+/** Marks each card the start screen draws: while it shows some, only the app's cards replace it. */
+export const START_CARD_ATTRIBUTE = 'data-start-card';
 
 /** The guide service's answer, read once, so that the start screen and the app each get a whole copy. */
 export interface StartAnswer {

@@ -1,0 +1,38 @@
+import { endStartScreen } from './startScreen.web';
+
+function drawStartScreen(cards: number): HTMLElement {
+  const screen = document.createElement('div');
+  screen.id = 'korvane-start';
+  for (let i = 0; i < cards; i += 1) {
+    const card = document.createElement('div');
+    card.setAttribute('data-start-card', '');
+    screen.append(card);
+  }
+  document.body.append(screen);
+  return screen;
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('endStartScreen', () => {
+  it.each`
+    cards | dayShown | kept
+    ${0}  | ${false} | ${false}
+    ${0}  | ${true}  | ${false}
+    ${3}  | ${false} | ${true}
+    ${3}  | ${true}  | ${false}
+  `('with $cards start cards and the day shown $dayShown, keeps the start screen: $kept', ({ cards, dayShown, kept }) => {
+    const screen = drawStartScreen(cards);
+    endStartScreen(dayShown);
+    expect(screen.isConnected).toBe(kept);
+  });
+
+  it('reads the cards by the hand-over’s mark, not by a test id', () => {
+    const screen = drawStartScreen(0);
+    const card = document.createElement('div');
+    card.setAttribute('data-testid', 'program-row-card');
+    screen.append(card);
+    endStartScreen(false);
+    expect(screen.isConnected).toBe(false);
+  });
+});
