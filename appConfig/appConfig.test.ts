@@ -47,7 +47,16 @@ describe('the app config', () => {
     const usage = Object.entries(config.ios?.infoPlist ?? {}).filter(([key]) => key.endsWith('UsageDescription'));
     expect(usage.length).toBeGreaterThan(0);
     const localised = Object.entries(french.ios).filter(([key]) => key.endsWith('UsageDescription'));
-    for (const [, text] of [...usage, ...localised]) expect(text).toMatch(/^Korvane ajoute .* à votre calendrier\.$/);
+    const calendar = [...usage, ...localised].filter(([key]) => key.startsWith('NSCalendars'));
+    expect(calendar).toHaveLength(4);
+    for (const [, text] of calendar) expect(text).toMatch(/^Korvane ajoute .* à votre calendrier\.$/);
+    // The development builds' local network text: French, and stripped from release builds by its marker words.
+    expect(config.ios?.infoPlist?.NSLocalNetworkUsageDescription).toMatch(/^Korvane \(version de développement, Expo Dev Launcher\) utilise le réseau local/);
+    expect(usage.map(([key]) => key).sort()).toEqual([
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsUsageDescription',
+      'NSLocalNetworkUsageDescription',
+    ]);
   });
 
   it('is French only, left to right', () => {
