@@ -41,13 +41,28 @@ test('the day and the search show in the address, and a reload shows the same vi
   await guide.resetRequests();
   await page.reload();
   await expect(searchField(page)).toHaveValue('tennis');
-  // (The start's early request of today may go too: it does not read the address.)
-  await expect.poll(async () => (await guide.requests()).map((r) => r.path)).toContain('/programs/search');
+  // The start's early request reads the address: no day is asked for a search.
+  await expect.poll(async () => (await guide.requests()).map((r) => r.path)).toEqual(['/programs/search']);
 
   // Emptying the field takes the search out of the address; today has no day in it.
   await page.getByRole('button', { name: 'Effacer la recherche' }).click();
   await page.getByRole('tab', { name: TODAY, exact: true }).click();
   await expect.poll(() => address(page)).toBe('/');
+});
+
+test('a day opened from the address is the one request sent; an empty day is cleaned from the address', async ({ page, guide }) => {
+  await openAt(page, `${guide.url}?jour=20261226`);
+  await expect(selectedDay(page)).toHaveAccessibleName('Samedi 26 décembre');
+  await expect(page.getByTestId('first-screen').getByTestId('program-row').first()).toBeVisible();
+  // Long enough for a wasted request of today to have arrived.
+  await page.waitForTimeout(500);
+  expect((await guide.requests()).map((r) => r.query)).toEqual([{ date: '20261226' }]);
+
+  for (const opened of ['?jour=', '?jour=&recherche=', '?recherche=%20']) {
+    await page.goto(`${guide.url}${opened}`);
+    await expect(selectedDay(page)).toHaveAccessibleName(TODAY);
+    await expect.poll(() => address(page)).toBe('/');
+  }
 });
 
 test('a search opened from the address gives way to the day the user picks, field emptied', async ({ page, guide }) => {

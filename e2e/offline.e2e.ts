@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Page, type Route } from '@playwright/test';
 import { CHROMIUM, CHROMIUM_ARGS } from '../scripts/chromium';
 import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { expect, returningUser, seedState, test } from './fixtures';
@@ -43,6 +43,7 @@ test('opened offline, the app starts from the worker and shows the stored list; 
   await expect(errorAlert(page)).toContainText(NO_CONNECTION);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(rows(page)).toHaveText(stored);
+  await expect(offlineNotice(page)).toHaveText('Hors ligne : copie reçue aujourd’hui à 18:00');
 
   await context.setOffline(false);
   await guide.resetRequests();
@@ -50,6 +51,53 @@ test('opened offline, the app starts from the worker and shows the stored list; 
   await expect.poll(async () => (await guide.requests()).map((r) => r.query)).toEqual([{ date: '20261224' }]);
   await expect(rows(page).first()).toBeVisible();
   await expect(errorAlert(page)).toHaveCount(0);
+  await expect(offlineNotice(page)).toHaveCount(0);
+});
+
+const offlineNotice = (page: Page) => page.getByTestId('first-screen').getByTestId('offline-notice');
+const emptyList = (page: Page) => page.getByTestId('first-screen').getByTestId('program-list-empty');
+const dismissAlert = async (page: Page) => {
+  await expect(errorAlert(page)).toContainText(NO_CONNECTION);
+  await errorAlert(page).getByRole('button', { name: 'OK' }).click();
+};
+
+test('offline, the stored list shows only under the day it answers, and any other day says it could not be loaded', async ({
+  page,
+  context,
+  guide,
+}) => {
+  await openInstalled(page, guide.url);
+  const thursday = page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true });
+  await thursday.click();
+  await expect(rows(page).first()).toBeVisible();
+  const stored = await rows(page).allTextContents();
+
+  // The home screen's address opens today: Thursday's list must not pass for it.
+  await context.setOffline(true);
+  await page.goto(guide.url);
+  await dismissAlert(page);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
+  await expect(rows(page)).toHaveCount(0);
+  await expect(emptyList(page)).toContainText('Les programmes de ce jour n’ont pas pu être chargés');
+  await expect(emptyList(page)).not.toContainText('Pas de programme');
+
+  // Thursday, still offline: its copy, said to be one.
+  await thursday.click();
+  await dismissAlert(page);
+  await expect(rows(page)).toHaveText(stored);
+  await expect(offlineNotice(page)).toHaveText('Hors ligne : copie reçue aujourd’hui à 18:00');
+
+  // Another day's address, or a search, does not show it either.
+  for (const [address, text] of [
+    ['/?jour=20261226', 'Les programmes de ce jour n’ont pas pu être chargés'],
+    ['/?recherche=rugby', 'La recherche n’a pas pu aboutir'],
+  ] as const) {
+    await page.goto(new URL(address, guide.url).href);
+    await dismissAlert(page);
+    await expect(emptyList(page)).toContainText(text);
+    await expect(rows(page)).toHaveCount(0);
+    await expect(offlineNotice(page)).toHaveCount(0);
+  }
 });
 
 test('the worker keeps the shell, never the guide service\'s answers', async ({ page, guide }) => {
@@ -122,5 +170,42 @@ test.describe('a new export', () => {
     await page.context().setOffline(true);
     await page.reload();
     await expect(page.locator('meta[name="korvane-export"]')).toHaveAttribute('content', '2');
+  });
+});
+
+test.describe('a service that never answers', () => {
+  // The worker is left out: the stalled request is the test's own.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the request gives up after 20 s with a French text, the list says so and another day loads; its late answer is dropped', async ({
+    page,
+    guide,
+  }) => {
+    const stalled: Route[] = [];
+    await page.route('**/programs?date=20261223', (route) => void stalled.push(route));
+    await seedState(page, returningUser);
+    await page.goto(guide.url);
+    await expect(page.getByTestId('first-screen').getByTestId('program-list-loading')).toBeVisible();
+    await expect.poll(() => stalled.length).toBeGreaterThan(0);
+
+    await page.clock.fastForward(19_000);
+    await expect(errorAlert(page)).toHaveCount(0);
+    await page.clock.fastForward(1_500);
+    await expect(errorAlert(page)).toContainText(
+      'Le service des programmes a mis trop de temps à répondre. Vérifiez votre connexion internet puis réessayez.',
+    );
+    await errorAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('first-screen').getByTestId('program-list-loading')).toHaveCount(0);
+    await expect(emptyList(page)).toContainText('Les programmes de ce jour n’ont pas pu être chargés');
+
+    // The answer comes after all: too late, it shows nothing.
+    for (const route of stalled) await route.fulfill({ json: [{ program_name: 'Trop tard', channel_name: 'TF1', timestamp: NOW.toISOString() }] }).catch(() => undefined);
+    await page.waitForTimeout(300);
+    await expect(rows(page)).toHaveCount(0);
+
+    // Another day, answered at once, is shown.
+    await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByTestId('first-screen').getByText('Trop tard')).toHaveCount(0);
   });
 });

@@ -160,6 +160,10 @@ async function expectStart(page: Page, start: Start) {
   await expectSoundScreen(page);
 }
 
+const UNSAVED =
+  'Votre choix n’a pas pu être enregistré sur cet appareil. Il reste valable tant que l’app est ouverte, et Korvane réessaie de l’enregistrer.';
+const unsavedAlert = (page: Page) => page.getByRole('alert').filter({ hasText: UNSAVED });
+
 for (const stored of CASES) {
   test(`starts and keeps working with ${stored.name}`, async ({ page, fault }) => {
     const watch = watchPage(page);
@@ -169,13 +173,18 @@ for (const stored of CASES) {
     await page.goto(fault.url);
     await expectStart(page, stored.start);
 
-    // The user's choices work for the session, whatever the store does.
+    // The user's choices work for the session, whatever the store does; one that cannot be kept is said, once.
     const other: Theme = stored.start.theme === 'dark' ? 'light' : 'dark';
     await themeButton(page, stored.start.theme).click();
+    if (stored.refuses) {
+      await expect(unsavedAlert(page)).toBeVisible();
+      await unsavedAlert(page).getByRole('button', { name: 'OK' }).click();
+    }
     await expect(themeButton(page, other)).toBeVisible();
     await page.getByRole('button', { name: 'Mes chaînes favorites' }).click();
     await page.getByRole('checkbox', { name: 'M6' }).click();
     await page.getByRole('button', { name: 'VALIDER' }).click();
+    await expect(unsavedAlert(page)).toHaveCount(0);
     const changed: Start = { onboarding: false, theme: other, tutorial: false, listed: stored.withM6 };
     await expectListed(page, changed.listed);
 
@@ -184,3 +193,44 @@ for (const stored of CASES) {
     expect(watch.errors).toEqual([]);
   });
 }
+
+test('a choice whose save fails three times is said once, tried again, kept once storage works, and there after a reload', async ({
+  page,
+  fault,
+}) => {
+  fault.script(() => ({ json: GUIDE }));
+  await prepareStorage(page, wrapped(returningUser), undefined);
+  // The next writes asked for fail as a full store does, then writing works again.
+  await page.addInitScript(() => {
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      const holder = window as unknown as { failingWrites?: number };
+      if (this === window.localStorage && (holder.failingWrites ?? 0) > 0) {
+        holder.failingWrites = (holder.failingWrites ?? 0) - 1;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      original.call(this, key, value);
+    };
+  });
+  await page.clock.install({ time: NOW });
+  await page.goto(fault.url);
+  await expectListed(page, ALL);
+
+  await page.evaluate(() => ((window as unknown as { failingWrites: number }).failingWrites = 3));
+  await page.getByRole('button', { name: 'Mes sports favoris' }).click();
+  await page.getByRole('checkbox', { name: 'Football', exact: true }).click();
+  await expect(unsavedAlert(page)).toHaveCount(1);
+  await unsavedAlert(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'VALIDER' }).click();
+  await expectListed(page, ['Football sur TF1']);
+
+  const storedSports = () =>
+    page.evaluate(() => (JSON.parse(localStorage.getItem('korvane-choices') ?? '{}') as { state?: { sports_fav?: string[] } }).state?.sports_fav);
+  await expect.poll(storedSports, { timeout: 15_000 }).toEqual(['football']);
+  await expect(unsavedAlert(page)).toHaveCount(0);
+
+  await page.reload();
+  await expectListed(page, ['Football sur TF1']);
+  await page.getByRole('button', { name: 'Mes sports favoris' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Football', exact: true })).toBeChecked();
+});

@@ -29,3 +29,49 @@ test('the guide shows a day built from an XMLTV listing, sports only, with renam
   await expect(list).toContainText('Top 14 : Toulouse - La Rochelle');
   await expect(list).toContainText('rediffusion');
 });
+
+test.describe('a feed without categories, under the bouquets\' own channel names, and no channel map', () => {
+  test.use({ guideOptions: { now: NOW.toISOString(), xmltv: resolve(__dirname, '..', 'server', 'fixtures', 'no-categories.xmltv') } });
+
+  test('shows a match named only in its sub-title on its recognised channel, with the logo and the sport icon', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    await page.goto(guide.url);
+    const list = page.getByTestId('program-list');
+    // "beIN SPORTS 1.fr" in the feed is the app's "beIN Sports 1"; the sub-title « Football. Coupe d'Afrique des nations » made it a match.
+    const button = page.getByRole('button', { name: /^18:00, beIN Sports 1, Guinée équatoriale \/ Algérie, Football/ });
+    await expect(button).toBeVisible();
+    // The row's button lies over its drawing, which is its parent's.
+    const match = button.locator('xpath=..');
+    await expect(match).toContainText("Football. Coupe d'Afrique des nations");
+    await expect(match).not.toContainText('beIN SPORTS 1.fr');
+    const pictures = match.locator('img');
+    await expect.poll(() => pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))).not.toContain(false);
+    const sources = await pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
+    expect(sources.some((src) => /bein1/.test(src))).toBe(true);
+    expect(sources.some((src) => /soccer-row/.test(src))).toBe(true);
+
+    // "Canal+ Sport HD" is "C+ Sport"; the snooker has its own icon.
+    await expect(page.getByRole('button', { name: /^21:00, C\+ Sport, Toulon \/ Perpignan/ })).toBeVisible();
+    const snooker = page.getByRole('button', { name: /^14:00, Eurosport, Snooker/ }).locator('xpath=..');
+    await expect(snooker).toBeVisible();
+    await expect.poll(() => snooker.locator('img').evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src).join(' '))).toMatch(/billiards-row/);
+
+    // Filler and fiction are not broadcasts.
+    await expect(list).not.toContainText('le plus grand des spectacles');
+    await expect(list).not.toContainText('Bientôt sur vos écrans');
+    await expect(list).not.toContainText("Le voile de l'illusion");
+    await expect(list).not.toContainText('Fruits Basket');
+  });
+
+  test('matches the bouquet a user chose as a favourite on the feed\'s own channel names', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, { ...returningUser, channels_fav: ['beIN SPORTS (bouquet)'] });
+    await page.goto(guide.url);
+    const list = page.getByTestId('program-list');
+    await expect(list).toContainText('Guinée équatoriale / Algérie');
+    await expect(page.getByRole('button', { name: /^15:00, beIN Sports 2, Ligue 1 : Lens \/ Lille/ })).toBeVisible();
+    await expect(list).not.toContainText('Toulon / Perpignan');
+    await expect(list).not.toContainText('Snooker');
+  });
+});

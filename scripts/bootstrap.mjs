@@ -4,9 +4,10 @@
 // provisions the project's Node, installs what is missing, then works.
 import { spawnSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webExportInputsHash } from './exportInputs.mjs';
 import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -119,28 +120,24 @@ function ensureChromium() {
   return found;
 }
 
-function newestMtime(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
-  return newest;
-}
+// Beside the export, out of what the site serves: the hash of what it was made from.
+const exportStamp = join(root, 'dist', '.korvane-inputs');
 
 function webExportIsStale() {
-  const built = join(root, 'dist', 'index.html');
-  if (!existsSync(built)) return true;
-  const inputs = ['src', 'public', 'index.ts', 'app.json', 'package-lock.json'].map((p) => join(root, p));
-  return Math.max(...inputs.filter(existsSync).map(newestMtime)) > statSync(built).mtimeMs;
+  if (!existsSync(join(root, 'dist', 'index.html')) || !existsSync(exportStamp)) return true;
+  return readFileSync(exportStamp, 'utf8') !== webExportInputsHash(root);
 }
 
 const exportEnv = { ...WEB_EXPORT_ENV, CI: '1' };
 
 function buildWeb() {
   step('Export web (expo export --platform web)');
+  // Taken before: a file changed during the export makes the next start export again.
+  const inputs = webExportInputsHash(root);
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], exportEnv);
   // The start screen and the service worker, which lists the export's files.
   run(bin('tsx'), ['scripts/web/finishExport.ts', 'dist']);
+  writeFileSync(exportStamp, inputs);
 }
 
 function exportWeb() {

@@ -385,4 +385,31 @@ describe('other sources', () => {
       await feed.close();
     }
   });
+
+  it('says at load and on /health when no sport programme of the feed falls in the app\'s eight days', async () => {
+    const lines: string[] = [];
+    const file = join(root, 'old.xml');
+    const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10).replace(/-/g, '');
+    const programme = (start: string) => `<programme start="${start}200000 +0100" channel="c"><title>Rugby : Top 14</title></programme>`;
+    const feedOf = (...starts: string[]) => `<tv><channel id="c"><display-name>TF1</display-name></channel>${starts.map(programme).join('')}</tv>`;
+    await writeFile(file, feedOf('20010101', '20010103'));
+    const old = await startGuideServer({ port: 0, xmltv: file, log: (line) => lines.push(line) });
+    try {
+      const health = JSON.parse((await send(old.url, '/health')).body.toString('utf8')) as { coverage: Record<string, unknown> };
+      expect(health.coverage).toEqual({ from: '2001-01-01', to: '2001-01-03', sportDaysInStrip: 0, warning: expect.stringMatching(/^Attention : aucun programme de sport dans les huit jours que l'appli affiche \(du .* au .*\) : les programmes de sport du flux vont du 1er janvier 2001 au 3 janvier 2001\./) });
+      expect(lines.join('\n')).toContain('Dates des programmes lus : du 1er janvier 2001 au 3 janvier 2001 (heure de Paris).');
+      expect(lines.join('\n')).toContain('Attention : aucun programme de sport');
+    } finally {
+      await old.close();
+    }
+    await writeFile(file, feedOf('20010101', day));
+    const current = await startGuideServer({ port: 0, xmltv: file, log: () => undefined });
+    try {
+      const health = JSON.parse((await send(current.url, '/health')).body.toString('utf8')) as { coverage: Record<string, unknown> };
+      expect(health.coverage).toMatchObject({ from: '2001-01-01', sportDaysInStrip: 1 });
+      expect(health.coverage.warning).toBeUndefined();
+    } finally {
+      await current.close();
+    }
+  });
 });

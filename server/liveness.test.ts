@@ -74,7 +74,7 @@ describe('a service that listens while its guide loads', () => {
       await server.ready;
       expect(await names(server.url, '20261223')).toEqual(['Rugby : finale']);
       const health = await send(server.url, '/health');
-      expect([health.status, JSON.parse(health.text)]).toEqual([200, { ready: true, loadedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), records: 1 }]);
+      expect([health.status, JSON.parse(health.text)]).toEqual([200, { ready: true, loadedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), records: 1, coverage: expect.objectContaining({ from: '2026-12-23', to: '2026-12-23' }) }]);
     } finally {
       await server.close();
     }

@@ -24,6 +24,12 @@ import type * as alertNative from './platform/alert';
 import type * as alertWeb from './platform/alert.web';
 import type * as appStateNative from './platform/appState';
 import type * as appStateWeb from './platform/appState.web';
+import type * as pageThemeNative from './platform/pageTheme';
+import type * as useTabStripNative from './components/useTabStrip';
+import type * as useTabStripWeb from './components/useTabStrip.web';
+import type * as useToolbarFocusNative from './screens/main/useToolbarFocus';
+import type * as useToolbarFocusWeb from './screens/main/useToolbarFocus.web';
+import type * as pageThemeWeb from './platform/pageTheme.web';
 import type * as calendarNative from './platform/calendar';
 import type * as calendarWeb from './platform/calendar.web';
 import type * as devServerHostNative from './platform/devServerHost';
@@ -80,6 +86,9 @@ export type PlatformPairsAgree = [
   Pair<typeof deviceNotchWeb, typeof deviceNotchNative>,
   Pair<typeof alertWeb, typeof alertNative>,
   Pair<typeof appStateWeb, typeof appStateNative>,
+  Pair<typeof pageThemeWeb, typeof pageThemeNative>,
+  Pair<typeof useTabStripWeb, typeof useTabStripNative>,
+  Pair<typeof useToolbarFocusWeb, typeof useToolbarFocusNative>,
   Pair<typeof calendarWeb, typeof calendarNative>,
   Pair<typeof devServerHostWeb, typeof devServerHostNative>,
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,

@@ -1,18 +1,21 @@
 import { useStore } from 'zustand';
 import { settings } from './config';
 import { type AppStoreState, createAppStore } from './core/store/createAppStore';
-import { getDate } from './core/dates';
+import { guideParamsOf, readGuideAddress } from './core/address';
+import { generateDates, TODAY_INDEX } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
 import { createInterruptions } from './core/store/interruptions';
 import { showAlert } from './platform/alert';
 import { subscribeForegroundState } from './platform/appState';
+import { setPageTheme } from './platform/pageTheme';
 import { takeStartRequest } from './platform/startScreen';
 import { deviceStorage } from './platform/storage';
+import { startAddress } from './screens/navigation/startAddress';
 
 // An early answer older than this is not used: the guide asks again.
 const EARLY_ANSWER_MAX_AGE_MS = 10_000;
-const guideFetch = createEarlyFetch((url) => fetch(url), EARLY_ANSWER_MAX_AGE_MS, Date.now);
+const guideFetch = createEarlyFetch((url, init) => fetch(url, init), EARLY_ANSWER_MAX_AGE_MS, Date.now);
 
 /** The one store of the app, created when this module is first loaded. */
 export const appStore = createAppStore({
@@ -21,16 +24,22 @@ export const appStore = createAppStore({
   storage: deviceStorage,
   programsUrl: settings.programsUrl,
   interruptions: createInterruptions(subscribeForegroundState),
+  onNextChance: (chance) => subscribeForegroundState(chance),
 });
 
-// A returning user goes straight to the guide, whose first request is today's
-// programmes: it goes out as soon as the stored state says so, while the
-// interface is still being built.
+// A returning user goes straight to the guide, whose first request is the
+// programmes of the day the address opens (today unless it says otherwise):
+// it goes out as soon as the stored state says so, while the interface is
+// still being built. An address that opens a search has no day to ask for.
 function askForTodayEarly() {
   const { programsUrl } = settings;
   if (!appStore.getState().app.isWelcomeViewShow || !('url' in programsUrl)) return;
+  const dates = generateDates(Date.now());
+  const start = readGuideAddress(guideParamsOf(startAddress), dates.map((d) => d.date), TODAY_INDEX);
+  const day = dates[start.dayIndex];
+  if (start.search !== '' || !day) return;
   const sent = takeStartRequest();
-  const url = dayRequestUrl(programsUrl.url, getDate(Date.now()));
+  const url = dayRequestUrl(programsUrl.url, day.date);
   // The page's start screen may have asked already, for this day or (past midnight) for the one before.
   if (sent?.url === url) guideFetch.adopt(url, sent.response, sent.at);
   else guideFetch.warm(url);
@@ -42,6 +51,12 @@ else {
     askForTodayEarly();
   });
 }
+
+// The page around the app (its theme-color, its background) follows the theme.
+setPageTheme(appStore.getState().app.theme);
+appStore.subscribe((state, previous) => {
+  if (state.app.theme !== previous.app.theme) setPageTheme(state.app.theme);
+});
 
 /** Reads one field (or a derived value) of the store; redraws only when it changes. */
 export function useAppStore<T>(selector: (state: AppStoreState) => T): T {

@@ -11,7 +11,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const WORKER_FILE = 'sw.js';
-const LEFT_OUT = [/\.mp4$/, /\.map$/, /^metadata\.json$/, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
+// Dot files (the export's own notes, such as what it was made from) are never served.
+const LEFT_OUT = [/\.mp4$/, /\.map$/, /^metadata\.json$/, /(^|\/)\./, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
 
 function filesOf(dir: string, root = dir): string[] {
   return readdirSync(dir)

@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { loadChannelMap } from '../xmltv/channelMap';
 import { counted } from './counted';
+import type { FeedCoverage } from './coverage';
 import { capRecords } from './dataRecords';
 import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
@@ -33,6 +34,8 @@ export interface GuideSourceOptions {
 
 export interface GuideSource {
   index(): GuideIndex;
+  /** For a feed: the dates it covers. */
+  coverage?: FeedCoverage;
 }
 
 async function readDataFile(path: string): Promise<unknown[]> {
@@ -57,7 +60,7 @@ async function readXmltvSource(
   channelMap: ChannelMap,
   options: GuideSourceOptions,
   log: (line: string) => void,
-): Promise<GuideIndex> {
+): Promise<{ index: GuideIndex; coverage: FeedCoverage }> {
   const counts: FeedCounts = { invalidUtf8: 0 };
   const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
   const unreadable = (error: unknown) => {
@@ -85,7 +88,8 @@ async function readXmltvSource(
   // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
   if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
   log(describeXmltvLoad(source, result));
-  return buildGuideIndex(result.records, options.searchLimit);
+  const { firstStart, lastStart, sportDays } = stats;
+  return { index: buildGuideIndex(result.records, options.searchLimit), coverage: { firstStart, lastStart, sportDays } };
 }
 
 /** A guide that does not change until it is loaded again: its days are prepared before it is served. */
@@ -118,7 +122,8 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    return fixed(await readXmltvSource(options.xmltv, map, options, log));
+    const { index, coverage } = await readXmltvSource(options.xmltv, map, options, log);
+    return { ...(await fixed(index)), coverage };
   }
   if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
   if (options.dataFile !== undefined) {

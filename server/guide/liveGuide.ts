@@ -5,6 +5,7 @@
  * leaves the old guide served, and says why.
  */
 import { counted } from './counted';
+import { coverageHealth, type CoverageHealth } from './coverage';
 import type { GuideSource } from './guideSource';
 
 export interface GuideHealth {
@@ -17,6 +18,8 @@ export interface GuideHealth {
   /** Why the first load failed. */
   error?: string;
   refresh?: { everySeconds: number; lastAt?: string; lastError?: string };
+  /** For a feed: the days it covers, and a warning when none of the app's eight days holds sport. */
+  coverage?: CoverageHealth;
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -58,6 +61,7 @@ export class LiveGuide {
       ...(this.source && { records: this.source.index().size }),
       ...(this.failure !== undefined && { error: this.failure }),
       ...(refresh && { refresh }),
+      ...(this.source?.coverage && { coverage: coverageHealth(this.source.coverage, Date.now()) }),
     };
   }
 

@@ -2,7 +2,9 @@
 import { formatParisIso, parisWallTime } from '../guide/parisTime';
 import { capText, TEXT_CAPS } from '../guide/textCap';
 import type { ProgramRecordLike } from '../guide/types';
-import { recognizeSport } from './sports';
+import type { ChannelKind } from './channelKinds';
+import { decisiveSource, judgeSport, type ClueSource, type SportVerdict } from './sports';
+import { KEEP_AT } from './sportRules';
 import { parseXmltvTime } from './time';
 
 export interface LangText {
@@ -39,6 +41,20 @@ export interface PendingRecord {
   channelId: string;
   /** Everything but `channel_name`. */
   fields: Omit<ProgramRecordLike, 'channel_name'>;
+  /** The source of the strongest clue it was kept by. */
+  keptBy: ClueSource;
+  /** Whether its own texts are sport, whatever its channel (a repeat on a whole bouquet is then no filler). */
+  ownClues: boolean;
+  /** Its score without the channel, when the channel was not declared yet and is to be weighed once it is. */
+  unweighed?: number;
+}
+
+/** What the classification of a programme left, for the load's report. */
+export interface Classified {
+  verdict: SportVerdict;
+  /** Its title alone said sport. */
+  sportTitle: boolean;
+  title: string;
 }
 
 const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -54,11 +70,14 @@ export function cleanText(text: string): string {
   return detach(tidy(text));
 }
 
-/** The French text when the feed gives several languages, else the first non-empty one (tidied). */
-export function frenchText(list: readonly LangText[]): string | undefined {
+/**
+ * The French text when the feed gives several languages, else the first
+ * non-empty one (tidied), or only its first `max` characters.
+ */
+export function frenchText(list: readonly LangText[], max?: number): string | undefined {
   let first: string | undefined;
   for (const entry of list) {
-    const text = tidy(entry.text);
+    const text = tidy(max === undefined ? entry.text : entry.text.slice(0, max * 2));
     if (text === '') continue;
     if (entry.lang !== undefined && /^fr(?:[-_]|$)/i.test(entry.lang)) return text;
     first ??= text;
@@ -87,13 +106,46 @@ function writable(instant: number): boolean {
   return year >= 0 && year <= 9999;
 }
 
-export function mapProgramme(programme: XmltvProgramme, counts: MappingCounts): PendingRecord | SkipReason {
+/**
+ * Whether the programme's own texts name a sport (a category, a title, a
+ * sub-title or a description naming one plainly) or a match. "Sport" alone
+ * is not enough: filler says it too (« beIN SPORTS, le plus grand des spectacles »).
+ */
+function ownClues(verdict: SportVerdict): boolean {
+  return verdict.clues.some((clue) => clue.source === 'match' || (clue.source !== 'channel' && clue.sport !== undefined && clue.weight >= KEEP_AT));
+}
+
+/** Channel kinds by channel id; undefined for a channel not declared yet. */
+export type ChannelKindOf = (channelId: string) => ChannelKind | undefined;
+
+/** Characters of a sub-title or description read for sport: its opening. */
+const OPENING = 300;
+
+/** The largest weight a channel adds: a programme short of the bar by more is not sport on any channel. */
+const CHANNEL_MAX = 3;
+
+export function mapProgramme(
+  programme: XmltvProgramme,
+  counts: MappingCounts,
+  kindOf: ChannelKindOf = () => undefined,
+  classified?: (result: Classified) => void,
+): PendingRecord | SkipReason {
   const title = frenchText(programme.titles);
   if (!title) return 'noTitle';
-  const sport = recognizeSport(
-    programme.categories.map((category) => tidy(category.text)),
+  const kind = programme.channel === undefined ? undefined : kindOf(programme.channel);
+  let descOpening: string | undefined;
+  const text = {
+    categories: programme.categories.map((category) => tidy(category.text)),
     title,
-  );
+    subTitle: frenchText(programme.subTitles, OPENING),
+    desc: () => (descOpening ??= frenchText(programme.descs, OPENING) ?? ''),
+  };
+  const verdict = judgeSport(text, kind);
+  const own = kind === undefined || kind.kind === 'other' ? verdict : judgeSport(text);
+  classified?.({ verdict, sportTitle: verdict.clues.some((clue) => clue.source === 'title' && clue.weight >= KEEP_AT), title });
+  // Channels are declared before programmes in nearly every feed; for the others, the channel is weighed once known.
+  const unweighed = kind === undefined ? own.score : undefined;
+  const sport = verdict.sport ?? (unweighed !== undefined && unweighed + CHANNEL_MAX >= KEEP_AT ? judgeSport(text, { kind: 'sport' }).sport : undefined);
   // Most programmes are not sport: their times are not even read.
   if (!sport) return 'notSport';
   const start = parseXmltvTime(programme.start);
@@ -119,6 +171,9 @@ export function mapProgramme(programme: XmltvProgramme, counts: MappingCounts): 
       duration,
       rediffusion: programme.previouslyShown,
     },
+    keptBy: decisiveSource(verdict) ?? 'channel',
+    ownClues: ownClues(own),
+    ...(unweighed !== undefined && { unweighed }),
   };
 }
 

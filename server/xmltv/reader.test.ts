@@ -29,7 +29,7 @@ describe('readXmltv', () => {
       duration: 7200,
       rediffusion: false,
     });
-    expect(byName.get('Coupe du monde de ski alpin : slalom géant messieurs')).toMatchObject({ timestamp: '2026-12-23T14:00:00+01:00', duration: 5400, channel_name: 'Eurosport 1' });
+    expect(byName.get('Coupe du monde de ski alpin : slalom géant messieurs')).toMatchObject({ timestamp: '2026-12-23T14:00:00+01:00', duration: 5400, channel_name: 'Eurosport' });
     const rerun = byName.get('Top 14 : Toulouse - La Rochelle');
     expect(rerun).toMatchObject({ rediffusion: true, channel_name: "la chaine L'Équipe", program_info: 'Le choc de la 12e journée.' });
     expect(rerun?.duration).toBeUndefined();
@@ -55,9 +55,9 @@ describe('readXmltv', () => {
   });
 
   it('names a channel declared after its programmes, and keeps the display name without a map entry', async () => {
-    const text = `<tv>${programme('start="20261223200000 +0100" channel="c1"', '<title>Rugby : Top 14</title>')}<channel id="c1"><display-name>Canal+</display-name></channel></tv>`;
-    const { records } = await readXmltv(chunksOf(text));
-    expect(records.map((record) => record.channel_name)).toEqual(['Canal+']);
+    const late = (name: string) => `<tv>${programme('start="20261223200000 +0100" channel="c1"', '<title>Rugby : Top 14</title>')}<channel id="c1"><display-name>${name}</display-name></channel></tv>`;
+    expect((await readXmltv(chunksOf(late('Sport en Bretagne')))).records.map((record) => record.channel_name)).toEqual(['Sport en Bretagne']);
+    expect((await readXmltv(chunksOf(late('Canal+')))).records.map((record) => record.channel_name)).toEqual(['Canal +']);
     const odd = `<tv><channel id="c1"><display-name>TF1</display-name></channel>${programme('start="20261223200000" channel="c1"', '<constructor>x</constructor><__proto__/><title>Judo : finale</title>')}</tv>`;
     expect((await readXmltv(chunksOf(odd))).records.map((record) => record.program_name)).toEqual(['Judo : finale']);
   });

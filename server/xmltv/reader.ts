@@ -12,7 +12,14 @@ import { capText, TEXT_CAPS } from '../guide/textCap';
 import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
 import { LongRunCut } from './longRuns';
-import { cleanText, completeRecord, mapProgramme, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+import { channelKind, type ChannelKind } from './channelKinds';
+import { appChannelName } from './channelNames';
+import { fillerOf } from './filler';
+import { cleanText, completeRecord, mapProgramme, type Classified, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+import { describeChannels, describeCoverage, describeSportReasons } from './loadReport';
+import type { ClueSource } from './sports';
+import { KEEP_AT, WEIGHTS } from './sportRules';
+import { parseXmltvTime } from './time';
 
 /** Beyond this many XML errors the input is taken for something other than XMLTV. */
 const MAX_XML_ERRORS = 1000;
@@ -46,6 +53,25 @@ export interface XmltvStats {
   found: string;
   /** Why the reading stopped early, when it did. */
   stoppedBy?: string;
+  /** Kept programmes by the source of their strongest clue. */
+  keptBy: Partial<Record<ClueSource, number>>;
+  /** Programmes whose title said sport, left out by their other clues (a series, a cartoon, a documentary...). */
+  overruledTitles: number;
+  /** A few titles of each kind, for the report: overruled, and kept by their channel alone. */
+  examples: { overruled: string[]; byChannel: string[] };
+  /** Channel filler left out (a slogan, one title on a whole bouquet at once). */
+  filler: number;
+  /** Channels with kept programmes that the app does not know, with their kept programmes, most first. */
+  unknownChannels: { name: string; programmes: number }[];
+  /** Channels named as the app knows them, by the channel map or by their feed name. */
+  knownChannels: number;
+  /** Entries of the channel map, and those that named a channel of the feed. */
+  channelMap: { entries: number; matched: number };
+  /** First and last start of the programmes read (instants), when any could be read. */
+  firstStart?: number;
+  lastStart?: number;
+  /** Paris days (YYYY-MM-DD) of the kept programmes, in order. */
+  sportDays: string[];
 }
 
 export interface XmltvResult {
@@ -108,16 +134,35 @@ class XmltvCollector {
     droppedStops: 0,
     invalidUtf8: 0,
     found: 'un fichier vide',
+    keptBy: {},
+    overruledTitles: 0,
+    examples: { overruled: [], byChannel: [] },
+    filler: 0,
+    unknownChannels: [],
+    knownChannels: 0,
+    channelMap: { entries: 0, matched: 0 },
+    sportDays: [],
   };
   private depth = 0;
   private readonly pending: PendingRecord[] = [];
   private readonly channelNames = new Map<string, string>();
+  /** A channel's display names after the first, for recognition and filler. */
+  private readonly otherNames = new Map<string, string[]>();
+  private readonly kinds = new Map<string, ChannelKind>();
+  private readonly kindOf = (id: string) => this.kinds.get(id) ?? this.kinds.get(cleanText(id));
+  private readonly classified = ({ verdict, sportTitle, title }: Classified) => {
+    if (!sportTitle || verdict.sport !== undefined) return;
+    this.stats.overruledTitles += 1;
+    example(this.stats.examples.overruled, title);
+  };
   private readonly channelIds = new Map<string, string>();
   private programme: OpenProgramme | undefined;
   private channel: OpenChannel | undefined;
   private openText: OpenText | undefined;
 
-  constructor(private readonly channelMap: ChannelMap) {}
+  constructor(private readonly channelMap: ChannelMap) {
+    this.stats.channelMap.entries = Object.keys(channelMap).length;
+  }
 
   open(tag: SaxesTagPlain) {
     const { name, attributes } = tag;
@@ -201,6 +246,12 @@ class XmltvCollector {
       const displayName = channel.names.find((text) => text !== '');
       if (!channel.broken && channel.id && displayName && !this.channelNames.has(channel.id)) {
         this.channelNames.set(channel.id, displayName);
+        // A few names are enough to recognise a channel.
+        const others = channel.names.filter((text) => text !== '' && text !== displayName).slice(0, 3);
+        if (others.length > 0) this.otherNames.set(channel.id, others);
+        const named = this.nameOf(channel.id, displayName);
+        this.kinds.set(channel.id, channelKind(named.name));
+        if (named.known) this.stats.knownChannels += 1;
         this.stats.channels += 1;
       }
     }
@@ -236,7 +287,12 @@ class XmltvCollector {
   }
 
   private finish(programme: XmltvProgramme) {
-    const mapped = mapProgramme(programme, this.stats);
+    const start = parseXmltvTime(programme.start);
+    if (start !== undefined) {
+      if (this.stats.firstStart === undefined || start < this.stats.firstStart) this.stats.firstStart = start;
+      if (this.stats.lastStart === undefined || start > this.stats.lastStart) this.stats.lastStart = start;
+    }
+    const mapped = mapProgramme(programme, this.stats, this.kindOf, this.classified);
     if (typeof mapped === 'string') {
       this.stats.skipped[mapped] += 1;
       return;
@@ -255,20 +311,74 @@ class XmltvCollector {
     return interned;
   }
 
+  private readonly mapMatched = new Set<string>();
+
   private renamed(key: string): string | undefined {
-    return Object.hasOwn(this.channelMap, key) ? this.channelMap[key] : undefined;
+    if (!Object.hasOwn(this.channelMap, key)) return undefined;
+    this.mapMatched.add(key);
+    return this.channelMap[key];
   }
 
-  /** Names the channels, now that every `<channel>` has been read. */
+  /**
+   * The guide's name of a channel: the channel map's (by id, then by display
+   * name), else the app's name for one of its feed names, else its display name.
+   */
+  private nameOf(id: string, displayName: string | undefined): { name: string | undefined; known: boolean } {
+    const mapped = this.renamed(id) ?? (displayName === undefined ? undefined : this.renamed(displayName));
+    if (mapped !== undefined) return { name: mapped, known: true };
+    const feedNames = [...(displayName === undefined ? [] : [displayName]), ...(this.otherNames.get(id) ?? []), id];
+    for (const feedName of feedNames) {
+      const app = appChannelName(feedName);
+      if (app !== undefined) return { name: app, known: true };
+    }
+    return { name: displayName, known: false };
+  }
+
+  /** Names the channels, now that every `<channel>` has been read, and leaves the filler out. */
   records(): ProgramRecordLike[] {
-    const records: ProgramRecordLike[] = [];
+    const named: { entry: PendingRecord; name: string }[] = [];
+    const names = new Map<string, { name: string | undefined; known: boolean }>();
     for (const entry of this.pending) {
-      const displayName = this.channelNames.get(entry.channelId);
-      const name = this.renamed(entry.channelId) ?? (displayName && (this.renamed(displayName) ?? displayName));
-      if (name) records.push(completeRecord(entry, name));
-      else this.stats.skipped.unknownChannel += 1;
+      let channel = names.get(entry.channelId);
+      if (!channel) {
+        channel = this.nameOf(entry.channelId, this.channelNames.get(entry.channelId));
+        names.set(entry.channelId, channel);
+      }
+      if (!channel.name) {
+        this.stats.skipped.unknownChannel += 1;
+        continue;
+      }
+      if (entry.unweighed !== undefined && entry.unweighed + channelWeight(channelKind(channel.name)) < KEEP_AT) {
+        this.stats.skipped.notSport += 1;
+        continue;
+      }
+      named.push({ entry, name: channel.name });
     }
     this.pending.length = 0;
+    const filler = fillerOf(
+      named.map(({ entry, name }) => ({
+        title: entry.fields.program_name,
+        timestamp: String(entry.fields.timestamp),
+        channel: name,
+        feedNames: [this.channelNames.get(entry.channelId) ?? ''],
+        ownClues: entry.ownClues,
+      })),
+    );
+    const records: ProgramRecordLike[] = [];
+    const unknown = new Map<string, number>();
+    const days = new Set<string>();
+    named.forEach(({ entry, name }, index) => {
+      if (filler.has(index)) return;
+      records.push(completeRecord(entry, name));
+      this.stats.keptBy[entry.keptBy] = (this.stats.keptBy[entry.keptBy] ?? 0) + 1;
+      if (entry.keptBy === 'channel') example(this.stats.examples.byChannel, entry.fields.program_name);
+      days.add(String(entry.fields.timestamp).slice(0, 10));
+      if (!names.get(entry.channelId)?.known) unknown.set(name, (unknown.get(name) ?? 0) + 1);
+    });
+    this.stats.filler = filler.size;
+    this.stats.unknownChannels = [...unknown].map(([name, programmes]) => ({ name, programmes })).sort((a, b) => b.programmes - a.programmes || a.name.localeCompare(b.name));
+    this.stats.channelMap.matched = this.mapMatched.size;
+    this.stats.sportDays = [...days].sort();
     this.stats.kept = records.length;
     return records;
   }
@@ -319,8 +429,21 @@ export async function readXmltv(chunks: AsyncIterable<string>, channelMap: Chann
 }
 
 
+/** Titles given as examples in the report, each once. */
+const EXAMPLES = 5;
+
+function example(list: string[], title: string): void {
+  if (list.length < EXAMPLES && !list.includes(title)) list.push(title);
+}
+
+function channelWeight(kind: ChannelKind): number {
+  if (kind.kind === 'sport') return WEIGHTS.sportsChannel;
+  if (kind.kind === 'youth') return WEIGHTS.youthChannel;
+  return kind.kind === 'fiction' ? WEIGHTS.fictionChannel : 0;
+}
+
 /** The short load report printed on stderr. */
-export function describeXmltvLoad(source: string, { stats }: XmltvResult): string {
+export function describeXmltvLoad(source: string, { stats }: XmltvResult, now = Date.now()): string {
   const { skipped } = stats;
   const reasons = [
     counted(skipped.notSport, 'hors sport', 'hors sport'),
@@ -330,11 +453,15 @@ export function describeXmltvLoad(source: string, { stats }: XmltvResult): strin
     counted(skipped.noChannel, 'sans chaîne', 'sans chaîne'),
     counted(skipped.unknownChannel, 'sur une chaîne inconnue', 'sur une chaîne inconnue'),
     counted(skipped.malformed, 'mal formé', 'mal formés'),
+    counted(stats.filler, 'habillage de chaîne', 'habillages de chaîne'),
   ].filter((text) => !text.startsWith('0 '));
   const lines = [
     `XMLTV ${source} : ${counted(stats.read, 'programme lu', 'programmes lus')}, ` +
       `${counted(stats.kept, 'retenu', 'retenus')} (sport), ${counted(stats.channels, 'chaîne', 'chaînes')}` +
       `${reasons.length > 0 ? ` ; écartés : ${reasons.join(', ')}` : ''}.`,
+    ...describeSportReasons(stats),
+    ...describeChannels(stats),
+    ...describeCoverage(stats, now),
   ];
   if (stats.repairedAmpersands > 0) {
     lines.push(`${counted(stats.repairedAmpersands, '« & » non échappé lu comme « &amp; »', '« & » non échappés lus comme « &amp; »')}.`);

@@ -1,169 +1,286 @@
 /**
- * Recognising the sport of a feed programme from French words in its
- * categories, then in its title. Words are compared folded (no case, no
- * accents, no punctuation) and as whole words; the longest phrase wins, so
- * "football américain" is not read as "football".
+ * Whether a feed programme is a sport broadcast, and which sport, from every
+ * clue a listing gives: its categories, its title and sub-title (a sport
+ * named before the first stop, a competition, a match "A / B"), the opening
+ * of its description, and the channel. Each clue weighs for or against
+ * (sportRules.ts); the verdict keeps its clues, so a load can say why a
+ * programme was kept. Words are compared folded and whole, the longest
+ * phrase first, so "football américain" is not read as "football".
  */
 import { foldText } from '../guide/searchText';
+import type { ChannelKind } from './channelKinds';
+import {
+  DESC_OPENING,
+  GENERIC_CATEGORIES,
+  GENERIC_PREFIXES,
+  GENERIC_WORDS,
+  KEEP_AT,
+  NOT_SPORT_SUBJECTS,
+  OTHER_CATEGORIES,
+  PREFIX_EXCEPTIONS,
+  WEIGHTS,
+} from './sportRules';
+import { SPORT_WORDS, type SportWords } from './sportWords';
 
 export interface Sport {
   sport: string;
   sport_name: string;
 }
 
-interface SportWords {
-  sport: string;
-  name: string;
-  /** Names of the sport itself: trusted in categories and titles alike. */
-  words: readonly string[];
-  /** Competitions, leagues and broadcasts that imply the sport; only looked for once no sport name is found. */
-  hints?: readonly string[];
+/** Where a clue was read. */
+export type ClueSource = 'category' | 'title' | 'subTitle' | 'desc' | 'channel' | 'match' | 'subject';
+
+export interface Clue {
+  source: ClueSource;
+  weight: number;
+  /** The folded words that gave it. */
+  words: string;
+  sport?: Sport;
 }
 
-const TABLE: readonly SportWords[] = [
-  { sport: 'football', name: 'Football', words: ['football', 'foot', 'soccer', 'futsal'], hints: ['ligue 1', 'ligue 2', 'premier league', 'liga', 'serie a', 'bundesliga', 'ligue des champions', 'ligue europa', 'ligue conference', 'coupe de france', 'telefoot', 'equipe de france de football', 'arkema premiere ligue', 'uefa', 'fifa'] },
-  { sport: 'foot-us', name: 'Football américain', words: ['football americain', 'foot us', 'foot americain'], hints: ['nfl', 'super bowl'] },
-  { sport: 'rugby', name: 'Rugby', words: ['rugby', 'rugby a xv', 'rugby a 15'], hints: ['top 14', 'pro d2', 'six nations', '6 nations', 'champions cup', 'challenge cup'] },
-  { sport: 'rugby-a-xiii', name: 'Rugby à XIII', words: ['rugby a xiii', 'rugby a 13', 'rugby league', 'jeu a xiii'], hints: ['dragons catalans'] },
-  { sport: 'rugby-a-7', name: 'Rugby à 7', words: ['rugby a 7', 'rugby a sept', 'rugby sevens'], hints: ['svns'] },
-  { sport: 'tennis', name: 'Tennis', words: ['tennis'], hints: ['roland garros', 'wimbledon', 'open d australie', 'coupe davis', 'billie jean king cup', 'atp', 'wta', 'masters 1000', 'atp finals'] },
-  { sport: 'tennis-de-table', name: 'Tennis de table', words: ['tennis de table', 'ping pong'] },
-  { sport: 'padel', name: 'Padel', words: ['padel'] },
-  { sport: 'basket', name: 'Basket', words: ['basket', 'basketball', 'basket ball'], hints: ['nba', 'wnba', 'euroligue', 'betclic elite', 'eurobasket'] },
-  { sport: 'handball', name: 'Handball', words: ['handball', 'hand ball'], hints: ['starligue', 'ehf', 'ligue butagaz energie'] },
-  { sport: 'volley-ball', name: 'Volley-ball', words: ['volley', 'volley ball', 'volleyball', 'beach volley'], hints: ['spikeligue'] },
-  { sport: 'golf', name: 'Golf', words: ['golf'], hints: ['pga', 'lpga', 'ryder cup', 'dp world tour', 'solheim cup'] },
-  { sport: 'formule-1', name: 'Formule 1', words: ['formule 1', 'formula 1', 'f1'] },
-  { sport: 'formule-e', name: 'Formule E', words: ['formule e', 'formula e'], hints: ['e prix'] },
-  { sport: 'indycar', name: 'IndyCar', words: ['indycar'], hints: ['indy 500', '500 miles d indianapolis'] },
-  { sport: 'sport-auto', name: 'Sport automobile', words: ['sport automobile', 'sports automobiles', 'sports mecaniques', 'sport mecanique', 'karting', 'nascar'], hints: ['24 heures du mans', 'wec', 'dtm', 'gt world challenge', 'trophee andros', 'porsche carrera cup', 'championnat du monde d endurance'] },
-  { sport: 'rallye', name: 'Rallye', words: ['rallye', 'rallycross'], hints: ['wrc'] },
-  { sport: 'rallye-raid', name: 'Rallye-raid', words: ['rallye raid', 'rallye dakar'], hints: ['dakar'] },
-  { sport: 'moto', name: 'Moto', words: ['moto', 'motocyclisme', 'motocross', 'superbike', 'supercross'], hints: ['motogp', 'moto gp', 'bol d or'] },
-  { sport: 'cyclisme-sur-route', name: 'Cyclisme', words: ['cyclisme', 'cyclisme sur route'], hints: ['tour de france', 'paris roubaix', 'tour d italie', 'giro', 'tour d espagne', 'vuelta', 'criterium du dauphine', 'paris nice', 'milan san remo', 'tour des flandres', 'liege bastogne liege', 'il lombardia'] },
-  { sport: 'cyclisme-sur-piste', name: 'Cyclisme sur piste', words: ['cyclisme sur piste', 'keirin'] },
-  { sport: 'cyclo-cross', name: 'Cyclo-cross', words: ['cyclo cross', 'cyclocross'] },
-  { sport: 'vtt', name: 'VTT', words: ['vtt', 'velo tout terrain'] },
-  { sport: 'bmx', name: 'BMX', words: ['bmx'] },
-  { sport: 'athletisme', name: 'Athlétisme', words: ['athletisme', 'marathon', 'cross country', 'semi marathon'], hints: ['diamond league', 'ligue de diamant'] },
-  { sport: 'triathlon', name: 'Triathlon', words: ['triathlon'] },
-  { sport: 'natation', name: 'Natation', words: ['natation', 'plongeon', 'natation artistique'] },
-  { sport: 'water-polo', name: 'Water-polo', words: ['water polo', 'waterpolo'] },
-  { sport: 'biathlon', name: 'Biathlon', words: ['biathlon'] },
-  { sport: 'ski-alpin', name: 'Ski alpin', words: ['ski alpin', 'slalom', 'slalom geant', 'super g', 'super combine'], hints: ['ski'] },
-  { sport: 'ski-de-fond', name: 'Ski de fond', words: ['ski de fond', 'skiathlon'] },
-  { sport: 'saut-a-skis', name: 'Saut à skis', words: ['saut a ski', 'saut a skis'], hints: ['tournee des quatre tremplins', 'tournee des 4 tremplins'] },
-  { sport: 'combine-nordique', name: 'Combiné nordique', words: ['combine nordique'] },
-  { sport: 'ski-freestyle', name: 'Ski freestyle', words: ['ski freestyle', 'ski acrobatique', 'ski de bosses', 'skicross', 'ski cross'] },
-  { sport: 'snowboard', name: 'Snowboard', words: ['snowboard', 'snowboardcross'] },
-  { sport: 'luge', name: 'Luge', words: ['luge'] },
-  { sport: 'bobsleigh', name: 'Bobsleigh', words: ['bobsleigh', 'bobsleigh a deux', 'skeleton'] },
-  { sport: 'patinage-artistique', name: 'Patinage artistique', words: ['patinage artistique', 'patinage'] },
-  { sport: 'patinage-de-vitesse', name: 'Patinage de vitesse', words: ['patinage de vitesse', 'short track'] },
-  { sport: 'curling', name: 'Curling', words: ['curling'] },
-  { sport: 'hockey-sur-glace', name: 'Hockey sur glace', words: ['hockey sur glace', 'hockey'], hints: ['nhl', 'ligue magnus'] },
-  { sport: 'hockey', name: 'Hockey sur gazon', words: ['hockey sur gazon'] },
-  { sport: 'escrime', name: 'Escrime', words: ['escrime', 'fleuret'] },
-  { sport: 'equitation', name: 'Équitation', words: ['equitation', 'saut d obstacles', 'jumping', 'dressage', 'concours complet'] },
-  { sport: 'hippisme', name: 'Hippisme', words: ['hippisme', 'courses hippiques', 'course hippique', 'trot', 'galop'], hints: ['quinte', 'prix d amerique', 'prix de l arc de triomphe'] },
-  { sport: 'mma', name: 'MMA', words: ['mma', 'arts martiaux mixtes'], hints: ['ufc', 'pfl'] },
-  { sport: 'boxe', name: 'Boxe', words: ['boxe', 'boxing', 'boxe anglaise'] },
-  { sport: 'kick-boxing', name: 'Kick-boxing', words: ['kick boxing', 'kickboxing', 'muay thai', 'boxe thai', 'k 1', 'full contact'] },
-  { sport: 'judo', name: 'Judo', words: ['judo'] },
-  { sport: 'karate', name: 'Karaté', words: ['karate'] },
-  { sport: 'taekwondo', name: 'Taekwondo', words: ['taekwondo'] },
-  { sport: 'lutte', name: 'Lutte', words: ['lutte greco romaine', 'lutte libre'] },
-  { sport: 'catch', name: 'Catch', words: ['catch'], hints: ['wwe'] },
-  { sport: 'petanque', name: 'Pétanque', words: ['petanque'] },
-  { sport: 'flechettes', name: 'Fléchettes', words: ['flechettes', 'darts'] },
-  { sport: 'snooker', name: 'Snooker', words: ['snooker'] },
-  { sport: 'billard', name: 'Billard', words: ['billard'] },
-  { sport: 'squash', name: 'Squash', words: ['squash'] },
-  { sport: 'badminton', name: 'Badminton', words: ['badminton'] },
-  { sport: 'baseball', name: 'Baseball', words: ['baseball'], hints: ['mlb'] },
-  { sport: 'cricket', name: 'Cricket', words: ['cricket'] },
-  { sport: 'voile', name: 'Voile', words: ['voile', 'regate', 'regates'], hints: ['vendee globe', 'route du rhum', 'sailgp', 'america s cup', 'solitaire du figaro', 'transat jacques vabre'] },
-  { sport: 'aviron', name: 'Aviron', words: ['aviron'] },
-  { sport: 'canoe-kayak', name: 'Canoë-kayak', words: ['canoe', 'kayak', 'canoe kayak'] },
-  { sport: 'surf', name: 'Surf', words: ['surf'] },
-  { sport: 'skateboard', name: 'Skateboard', words: ['skateboard'] },
-  { sport: 'escalade', name: 'Escalade', words: ['escalade'] },
-  { sport: 'gymnastique', name: 'Gymnastique', words: ['gymnastique'] },
-  { sport: 'halterophilie', name: 'Haltérophilie', words: ['halterophilie'] },
-];
+export interface SportVerdict {
+  score: number;
+  /** Whether the clues reach the bar. */
+  sport: Sport | undefined;
+  /** The clues counted, strongest first. */
+  clues: Clue[];
+}
 
-/** Words that mark a programme as sport without naming one. */
-const GENERIC_SPORT = ['sport', 'sports', 'sportif', 'sportive', 'multisports', 'multisport', 'magazine sportif', 'evenement sportif', 'jeux olympiques', 'jeux paralympiques'];
+export interface ProgrammeText {
+  categories: readonly string[];
+  title: string;
+  subTitle?: string;
+  /** Or how to get it: most programmes are judged without reading it. */
+  desc?: string | (() => string | undefined);
+}
+
 const GENERIC: Sport = { sport: 'multisports', sport_name: 'Multisports' };
 
-/** Categories of programmes that are not sport, whatever their title says. */
-const NOT_SPORT = ['film', 'telefilm', 'serie', 'series', 'feuilleton', 'dessin anime', 'dessins animes', 'animation', 'jeunesse', 'jeu', 'divertissement', 'musique', 'concert', 'theatre', 'spectacle', 'humour', 'telerealite', 'meteo', 'fiction', 'court metrage'];
+/** Characters of a title or sub-title read for clues. */
+const HEADING_READ = 300;
 
-type Phrases = readonly (readonly [string, Sport])[];
+type Phrase = readonly [phrase: string, sport: Sport, vague: boolean];
 
-function phrases(pick: (entry: SportWords) => readonly string[] | undefined): Phrases {
-  const list: (readonly [string, Sport])[] = [];
-  for (const entry of TABLE) {
-    for (const word of pick(entry) ?? []) list.push([` ${word} `, { sport: entry.sport, sport_name: entry.name }]);
+function phrases(pick: (entry: SportWords) => readonly (readonly [readonly string[] | undefined, boolean])[]): readonly Phrase[] {
+  const list: Phrase[] = [];
+  for (const entry of SPORT_WORDS) {
+    const sport = { sport: entry.sport, sport_name: entry.name };
+    for (const [words, vague] of pick(entry)) for (const word of words ?? []) list.push([` ${word} `, sport, vague]);
   }
   return list.sort((a, b) => b[0].length - a[0].length);
 }
 
-const SPORT_WORDS = phrases((entry) => entry.words);
-const SPORT_HINTS = phrases((entry) => entry.hints);
+/** Phrases by their first word, longest first: a text is read word by word, not phrase by phrase. */
+type PhraseIndex = ReadonlyMap<string, readonly Phrase[]>;
 
-function find(phraseList: Phrases, folded: string): Sport | undefined {
-  return phraseList.find(([phrase]) => folded.includes(phrase))?.[1];
+function indexed(list: readonly Phrase[]): PhraseIndex {
+  const index = new Map<string, Phrase[]>();
+  for (const phrase of list) {
+    const first = phrase[0].trim().split(' ')[0] ?? '';
+    const entries = index.get(first);
+    if (entries) entries.push(phrase);
+    else index.set(first, [phrase]);
+  }
+  return index;
 }
+
+const NAMES = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true]]));
+const HINTS = indexed(phrases((entry) => [[entry.hints, false], [entry.vagueHints, true]]));
+const ALL = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true], [entry.hints, false], [entry.vagueHints, true]]));
+
+/** The longest phrase of the index in a padded folded text (the first of equal ones), or undefined. */
+function find(index: PhraseIndex, folded: string): Phrase | undefined {
+  let best: Phrase | undefined;
+  for (let at = 1; at < folded.length; ) {
+    const end = folded.indexOf(' ', at);
+    if (end < 0) break;
+    for (const phrase of index.get(folded.slice(at, end)) ?? []) {
+      if (best && phrase[0].length <= best[0].length) break;
+      if (folded.startsWith(phrase[0], at - 1)) {
+        best = phrase;
+        break;
+      }
+    }
+    at = end + 1;
+  }
+  return best;
+}
+
+const GENERIC_BY_LENGTH = [...GENERIC_CATEGORIES].sort((a, b) => b.length - a.length);
 
 const padded = (text: string) => ` ${foldText(text)} `;
 const hasAny = (folded: string, words: readonly string[]) => words.some((word) => folded.includes(` ${word} `));
 
-type CategoryVerdict = Sport | 'notSport' | 'generic' | 'neutral';
-type TitleVerdict = Sport | 'generic' | 'none';
+/** The phrase a padded folded head starts with, the longest. */
+function labelOf(foldedHead: string): Phrase | undefined {
+  const first = foldedHead.slice(1, Math.max(1, foldedHead.indexOf(' ', 1)));
+  return ALL.get(first)?.find(([phrase]) => foldedHead.startsWith(phrase));
+}
 
-/** Category sets and titles repeat all over a feed: their verdicts are kept, up to a bound. */
+/** Verdicts on texts that repeat all over a feed (categories, titles), kept up to a bound. */
 const MAX_REMEMBERED = 20_000;
-const categoryVerdicts = new Map<string, CategoryVerdict>();
-const titleVerdicts = new Map<string, TitleVerdict>();
+/** Longer texts are judged each time: a hostile feed must not fill the memory with them. */
+const MAX_REMEMBERED_LENGTH = 200;
 
-function remember<T>(cache: Map<string, T>, key: string, compute: () => T): T {
-  let verdict = cache.get(key);
-  if (verdict === undefined) {
+function remembered<T>(compute: (text: string) => T): (text: string) => T {
+  const cache = new Map<string, T>();
+  return (whole) => {
+    const text = whole.slice(0, HEADING_READ);
+    if (text.length > MAX_REMEMBERED_LENGTH) return compute(text);
+    // Many verdicts are "no clue" (undefined): whether one is known is asked of the map.
+    if (cache.has(text)) return cache.get(text) as T;
     if (cache.size >= MAX_REMEMBERED) cache.clear();
-    verdict = compute();
-    cache.set(key, verdict);
-  }
-  return verdict;
+    const verdict = compute(text);
+    cache.set(text, verdict);
+    return verdict;
+  };
 }
 
-function judgeCategories(categories: readonly string[]): CategoryVerdict {
-  const folded = categories.map(padded);
-  for (const list of [SPORT_WORDS, SPORT_HINTS]) {
-    for (const category of folded) {
-      const found = find(list, category);
-      if (found) return found;
-    }
-  }
-  if (folded.some((category) => hasAny(category, GENERIC_SPORT))) return 'generic';
-  return folded.some((category) => hasAny(category, NOT_SPORT)) ? 'notSport' : 'neutral';
+interface Judged {
+  best?: Clue;
+  worst?: Clue;
 }
 
-function judgeTitle(title: string): TitleVerdict {
-  const folded = padded(title);
-  return find(SPORT_WORDS, folded) ?? find(SPORT_HINTS, folded) ?? (hasAny(folded, GENERIC_SPORT) ? 'generic' : 'none');
+/** The strongest clue of a source, and of equal ones the first that names a sport ("Sports", "Soccer" is football). */
+function keep(judged: Judged, clue: Clue): void {
+  const { best } = judged;
+  if (clue.weight > 0 && (!best || clue.weight > best.weight || (clue.weight === best.weight && !best.sport && clue.sport))) judged.best = clue;
+  if (clue.weight < 0 && (!judged.worst || clue.weight < judged.worst.weight)) judged.worst = clue;
 }
+
+/** One category text: a sport named, sport said, or something else. */
+const judgeCategory = remembered((text: string): Clue | undefined => {
+  const folded = padded(text);
+  // A vague word is a sport's name all the same in a category ("Golf", "Voile").
+  const named = find(NAMES, folded) ?? find(HINTS, folded);
+  if (named) return { source: 'category', weight: WEIGHTS.sportCategory, words: named[0].trim(), sport: named[1] };
+  const generic = GENERIC_BY_LENGTH.find((word) => folded.includes(` ${word} `));
+  if (generic) return { source: 'category', weight: WEIGHTS.genericCategory, words: generic };
+  for (const [weight, words] of OTHER_CATEGORIES) {
+    const other = words.find((word) => folded.includes(` ${word} `));
+    if (other) return { source: 'category', weight, words: other };
+  }
+  return undefined;
+});
 
 /**
- * The sport of a programme, or undefined when it is not sport. Categories
- * come first; the title is read when no category names a sport and none
- * marks the programme as something else (a film, a series...).
+ * A title or sub-title. "Football. Ligue 1" and "Cyclisme : Tour de l'Avenir"
+ * name the sport before their first stop: that head is the listing's label.
  */
-export function recognizeSport(categories: readonly string[], title: string): Sport | undefined {
-  const byCategories = remember(categoryVerdicts, categories.join('\n'), () => judgeCategories(categories));
-  if (typeof byCategories === 'object') return byCategories;
-  if (byCategories === 'notSport') return undefined;
-  const byTitle = remember(titleVerdicts, title, () => judgeTitle(title));
-  if (typeof byTitle === 'object') return byTitle;
-  return byCategories === 'generic' || byTitle === 'generic' ? GENERIC : undefined;
+function judgeHeading(whole: string, source: 'title' | 'subTitle' | 'desc'): Clue[] {
+  // Listings name the sport first; reading on would only cost time on a hostile feed.
+  const text = whole.slice(0, source === 'desc' ? DESC_OPENING : HEADING_READ);
+  const clues: Clue[] = [];
+  const head = /^([^.:!?]{2,60}?)\s*[.:]\s/.exec(text)?.[1];
+  if (head !== undefined) {
+    const foldedHead = padded(head);
+    const label = labelOf(foldedHead);
+    if (label) {
+      clues.push({ source, weight: source === 'desc' ? WEIGHTS.labelledDesc : WEIGHTS.labelled, words: label[0].trim(), sport: label[1] });
+    } else if (hasAny(foldedHead, GENERIC_WORDS) && foldedHead.trim().split(' ').length <= 2) {
+      clues.push({ source, weight: source === 'desc' ? WEIGHTS.labelledDesc : WEIGHTS.labelled, words: foldedHead.trim() });
+    }
+  }
+  if (source === 'desc') return clues;
+  const folded = padded(text);
+  const named = find(ALL, folded);
+  if (named) clues.push({ source, weight: named[2] ? WEIGHTS.vagueWord : WEIGHTS.word, words: named[0].trim(), sport: named[1] });
+  const generic = GENERIC_WORDS.find((word) => folded.includes(` ${word} `))
+    ?? folded.split(' ').find((word) => GENERIC_PREFIXES.some((prefix) => word.startsWith(prefix) && word.length > prefix.length + 2) && !PREFIX_EXCEPTIONS.includes(word));
+  if (generic) clues.push({ source, weight: WEIGHTS.genericWord, words: generic });
+  return clues;
 }
+
+const judgeTitle = remembered((title: string) => judgeHeading(title, 'title'));
+
+/**
+ * "Lyon / Aston Villa", "PSG vs OM", "Arsenal v Chelsea": two short names
+ * either side of a slash or a "versus"; "Suisse - Tchéquie" the same with a dash.
+ */
+const MATCH_SLASH = /^\s*[\p{Lu}\d][^/:]{1,40}\s(?:\/|vs\.?|v)\s[\p{Lu}\d][^/:]{1,40}$/u;
+const MATCH_DASH = /^\s*[\p{Lu}][^-–:]{1,40}\s[-–]\s[\p{Lu}][^-–:]{1,40}$/u;
+
+function judgeSubject(text: string): Clue | undefined {
+  const folded = padded(text);
+  const subject = NOT_SPORT_SUBJECTS.find((word) => folded.includes(` ${word} `));
+  return subject === undefined ? undefined : { source: 'subject', weight: WEIGHTS.notSportSubject, words: subject };
+}
+
+/** The sport named by the strongest clue that names one, the sport of the channel after, else "Multisports". */
+function sportOf(clues: readonly Clue[]): Sport {
+  return clues.find((clue) => clue.sport && clue.source !== 'channel')?.sport ?? clues.find((clue) => clue.sport)?.sport ?? GENERIC;
+}
+
+/** The verdict on a programme shown on a channel of the given kind. */
+export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { kind: 'other' }): SportVerdict {
+  const bySource = new Map<ClueSource, Judged>();
+  const add = (clue: Clue | undefined) => {
+    if (!clue) return;
+    let judged = bySource.get(clue.source);
+    if (!judged) bySource.set(clue.source, (judged = {}));
+    keep(judged, clue);
+  };
+
+  // A category that says sport speaks for itself: "documentaire-sportif" is not read as a documentary.
+  const categories = programme.categories.map(judgeCategory);
+  for (const clue of categories) add(clue);
+
+  for (const clue of judgeTitle(programme.title)) add(clue);
+  if (programme.subTitle) for (const clue of judgeHeading(programme.subTitle, 'subTitle')) add(clue);
+
+  const sportsChannel = channel.kind === 'sport';
+  if (programme.title.length <= HEADING_READ && MATCH_SLASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchSlash, words: 'a / b' });
+  else if (sportsChannel && MATCH_DASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchDash, words: 'a - b' });
+  if (channel.kind === 'sport') add({ source: 'channel', weight: WEIGHTS.sportsChannel, words: 'chaine de sport', ...(channel.sport && { sport: channel.sport }) });
+  else if (channel.kind === 'youth') add({ source: 'channel', weight: WEIGHTS.youthChannel, words: 'chaine jeunesse' });
+  else if (channel.kind === 'fiction') add({ source: 'channel', weight: WEIGHTS.fictionChannel, words: 'chaine de fiction' });
+
+  // The description is read only where it can change the verdict: its label can lift, its subject only lower.
+  let desc: string | undefined;
+  const readDesc = () => (desc ??= (typeof programme.desc === 'function' ? programme.desc() : programme.desc) ?? '');
+  if (scoreOf(bySource) + WEIGHTS.labelledDesc >= KEEP_AT && readDesc()) for (const clue of judgeHeading(readDesc(), 'desc')) add(clue);
+  if (scoreOf(bySource) >= KEEP_AT) {
+    add(judgeSubject(programme.title.slice(0, HEADING_READ)) ?? (readDesc() ? judgeSubject(readDesc().slice(0, DESC_OPENING)) : undefined));
+  }
+
+  const clues: Clue[] = [];
+  for (const judged of bySource.values()) {
+    if (judged.best) clues.push(judged.best);
+    if (judged.worst) clues.push(judged.worst);
+  }
+  clues.sort((a, b) => b.weight - a.weight);
+  const score = scoreOf(bySource);
+  return { score, sport: score >= KEEP_AT ? sportOf(clues) : undefined, clues };
+}
+
+function scoreOf(bySource: ReadonlyMap<ClueSource, Judged>): number {
+  let score = 0;
+  for (const { best, worst } of bySource.values()) score += (best?.weight ?? 0) + (worst?.weight ?? 0);
+  return score;
+}
+
+/** The sport of a programme from its categories and title alone, or undefined when it is not sport. */
+export function recognizeSport(categories: readonly string[], title: string): Sport | undefined {
+  return judgeSport({ categories, title }).sport;
+}
+
+export const SOURCE_NAMES: Readonly<Record<ClueSource, string>> = {
+  category: 'catégorie',
+  title: 'titre',
+  subTitle: 'sous-titre',
+  desc: 'description',
+  channel: 'chaîne',
+  match: 'titre de match',
+  subject: 'sujet',
+};
+
+/** Why a verdict was given, in French: « catégorie « football » (+7), chaîne (+3) ». */
+export function explainVerdict({ clues }: SportVerdict): string {
+  return clues.map((clue) => `${SOURCE_NAMES[clue.source]} « ${clue.words} » (${clue.weight > 0 ? '+' : ''}${clue.weight})`).join(', ');
+}
+
+/** The source of the strongest clue for sport: what a kept programme was kept by. */
+export function decisiveSource({ clues }: SportVerdict): ClueSource | undefined {
+  return clues.find((clue) => clue.weight > 0)?.source;
+}
+

@@ -9,6 +9,12 @@ describe('sport icons', () => {
     expect(missing).toEqual([]);
   });
 
+  it('has a picture for the sports French listings carry beyond the favourites, and for the service\'s "multisports"', () => {
+    const keys = ['hippisme', 'multisports', 'voile', 'surf', 'natation', 'badminton', 'snooker', 'boxe', 'catch', 'gymnastique', 'bmx', 'vtt', 'moto', 'tennis-de-table'];
+    expect(keys.filter((key) => !findSportIcon(key, 28))).toEqual([]);
+    expect(findSportIcon('boxe', 28)?.file).toBe(findSportIcon('kick-boxing', 28)?.file);
+  });
+
   it('has both drawings of every picture, each of its stated side', () => {
     const sizes = Object.keys(sportIconSides) as SportIconSize[];
     const wrong = [...new Set(sportIconFiles.values())].flatMap((file) =>

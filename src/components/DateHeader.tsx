@@ -5,6 +5,7 @@ import { STRIP_LOOK } from '../constants/frameLook';
 import type { DayEntry } from '../core/dates';
 import { DayItem } from './DayItem';
 import { useEdgeClearance } from './useEdgeClearance';
+import { ROVING_TABS, useTabStrip } from './useTabStrip';
 import { usePalette } from './usePalette';
 
 export interface DateHeaderProps {
@@ -45,6 +46,15 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
     list.current?.scrollTo({ x: offset, animated: true });
   }, [selectedDate, selectedIndexDate]);
 
+  const selectAt = useCallback(
+    (index: number) => {
+      const entry = dates[index];
+      if (entry && index !== selectedIndexDate) onChangeDate(entry, index);
+    },
+    [dates, selectedIndexDate, onChangeDate],
+  );
+  useTabStrip(list, selectedIndexDate, dates.length, selectAt);
+
   const onMeasure = useCallback((index: number, width: number) => {
     widths.current[index] = width;
   }, []);
@@ -66,6 +76,7 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
             entry={entry}
             index={index}
             selected={entry.title === selectedDate}
+            tabStop={!ROVING_TABS || entry.title === selectedDate}
             onPress={onChangeDate}
             onMeasure={onMeasure}
           />

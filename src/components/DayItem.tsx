@@ -13,6 +13,8 @@ export interface DayItemProps {
   entry: DayEntry;
   index: number;
   selected: boolean;
+  /** Reached with Tab; when false, focused from the strip only (its arrow keys). */
+  tabStop?: boolean;
   onPress: (entry: DayEntry, index: number) => void;
   onMeasure?: (index: number, width: number) => void;
 }
@@ -35,7 +37,7 @@ export function dayLabel(entry: DayEntry): string {
 }
 
 /** One day of the strip: weekday, day number and month, today's marker and the selection's underline. */
-export const DayItem = memo(function DayItem({ entry, index, selected, onPress, onMeasure }: DayItemProps) {
+export const DayItem = memo(function DayItem({ entry, index, selected, tabStop = true, onPress, onMeasure }: DayItemProps) {
   const styles = useStyles();
   const palette = usePalette();
   const color = selected ? palette.date_selected : forPalette(palette, dateText);
@@ -49,6 +51,8 @@ export const DayItem = memo(function DayItem({ entry, index, selected, onPress, 
       accessibilityLabel={dayLabel(entry)}
       // The web reads only the aria form of the state.
       aria-selected={selected}
+      // Left out of the Tab order, still focused by the strip (Pressable sets its own tabIndex).
+      {...(tabStop ? null : { tabIndex: -1 as const })}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       {entry.today ? (

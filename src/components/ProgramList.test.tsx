@@ -162,4 +162,26 @@ describe('ProgramList', () => {
     expect(rows()[0]).toHaveAccessibleName('19:00, TF1, B');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a day', { date: '20261224' }, 'Les programmes de ce jour n’ont pas pu être chargés'],
+    ['a search', { query: 'rugby' }, 'La recherche n’a pas pu aboutir'],
+  ])('says that %s could not be loaded, not that it has nothing, favourites aside', async (_case, failed, title) => {
+    await setStore(false, ['TF1'], []);
+    await act(() => appStore.setState({ list: { origin: null, offline: false, failed } }));
+    await render(<ProgramList {...props()} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Tirez la liste vers le bas pour réessayer.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pas de programme/)).toBeNull();
+    expect(screen.queryByText(/Chaînes favorites/)).toBeNull();
+  });
+
+  it('marks an offline copy over its rows, with when it came', async () => {
+    await act(() =>
+      appStore.setState({ list: { origin: { request: { date: '20261223' }, receivedAt: NOW - 3_600_000 }, offline: true, failed: null } }),
+    );
+    await render(<ProgramList {...props({ data: programs('Finale') })} />);
+    expect(screen.getByText('Hors ligne : copie reçue aujourd’hui à 17:00')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(1);
+  });
 });

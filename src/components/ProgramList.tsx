@@ -40,7 +40,7 @@ export const ProgramList = memo(function ProgramList({
   onRefresh,
   onChangeSearchValue,
 }: ProgramListProps) {
-  const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
+  const { empty, notice, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
   const list = useRef<FlatList<Program>>(null);
 
   // Null while the loading view stands in for the list.
@@ -56,9 +56,14 @@ export const ProgramList = memo(function ProgramList({
   // time it comes back after the loading view (a search opened from the address, or
   // empty after a day load). Rebuilt at each keystroke, it would render the list again.
   const header = useMemo(
-    () => <SearchBar initialText={seachValue} onChange={onChangeSearchValue} />,
+    () => (
+      <>
+        <SearchBar initialText={seachValue} onChange={onChangeSearchValue} />
+        {notice}
+      </>
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loading, onChangeSearchValue],
+    [loading, onChangeSearchValue, notice],
   );
 
   if (loading) return <ProgramListLoading />;

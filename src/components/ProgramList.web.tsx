@@ -25,7 +25,7 @@ export const ProgramList = memo(function ProgramList({
   onRefresh,
   onChangeSearchValue,
 }: ProgramListProps) {
-  const { empty, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
+  const { empty, notice, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -55,6 +55,19 @@ export const ProgramList = memo(function ProgramList({
     scrolledDown.current = false;
   }, [loading]);
 
+  // The field emptied from the keyboard (Escape) loads the day, and comes back as
+  // a new field: it takes the focus back, rather than leave it nowhere.
+  const fieldHadFocus = useRef(false);
+  useLayoutEffect(() => {
+    const node = header.current;
+    if (loading) {
+      fieldHadFocus.current = node?.contains(document.activeElement) ?? false;
+      return;
+    }
+    if (fieldHadFocus.current) node?.querySelector('input')?.focus({ preventScroll: true });
+    fieldHadFocus.current = false;
+  }, [loading]);
+
   useLayoutEffect(() => {
     const node = header.current;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
@@ -70,6 +83,8 @@ export const ProgramList = memo(function ProgramList({
     scrollView.current = view;
     const node: unknown = view?.getScrollableNode();
     scroller.current = node instanceof HTMLElement ? node : null;
+    // A row reached with Tab is scrolled clear of the floating bar, not under it.
+    if (scroller.current) scroller.current.style.scrollPaddingBottom = `${FOOTER_HEIGHT + FOCUS_GAP}px`;
   }, []);
 
   const fromSearch = seachValue !== '';
@@ -88,6 +103,7 @@ export const ProgramList = memo(function ProgramList({
         >
           <div ref={header} style={cellStyle}>
             <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+            {notice}
           </div>
           {data.length === 0 ? (
             empty
@@ -111,6 +127,10 @@ const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relativ
 const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 // Still laid out, so the next day's rows replace these in place; neither seen nor reachable.
 const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
+
+// The space the floating bottom bar takes over the list's end.
+const FOOTER_HEIGHT = hasNotch ? 95 : 70;
+const FOCUS_GAP = 8;
 
 const styles = StyleSheet.create({
   footer: {

@@ -9,12 +9,23 @@ export interface ProgramListEmptyProps {
   channelsCount: number;
   /** Entries of `sports_fav`; likewise. */
   sportsCount: number;
+  /** The list is empty because it could not be loaded: of a day, or of a search. */
+  failed?: 'day' | 'search';
 }
+
+const FAILED_TITLES = {
+  day: 'Les programmes de ce jour n’ont pas pu être chargés',
+  search: 'La recherche n’a pas pu aboutir',
+} as const;
+export const RETRY_LINE = 'Tirez la liste vers le bas pour réessayer.';
 
 const monitor = require('../assets/icons/monitor.png');
 
-/** The empty list: says that nothing is shown and which filters may be the reason. */
-export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, channelsCount, sportsCount }: ProgramListEmptyProps) {
+/**
+ * The empty list: says that nothing is shown and which filters may be the
+ * reason, or that the list could not be loaded (which says nothing of the day).
+ */
+export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, channelsCount, sportsCount, failed }: ProgramListEmptyProps) {
   const styles = useStyles();
   const palette = usePalette();
   const tint = { color: palette.tintColor };
@@ -28,9 +39,16 @@ export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, 
         importantForAccessibility="no"
         aria-hidden
       />
-      <Text style={[styles.title, tint]}>{`Pas de programme${isLiveProgram ? '\n en cours de diffusion' : ''}`}</Text>
-      {channelsCount > 0 ? <Text style={[styles.line, tint]}>{`Chaînes favorites : ${channelsCount}`}</Text> : null}
-      {sportsCount > 0 ? <Text style={[styles.line, tint]}>{`Sports favoris : ${sportsCount}`}</Text> : null}
+      {failed ? (
+        <>
+          <Text style={[styles.title, tint]}>{FAILED_TITLES[failed]}</Text>
+          <Text style={[styles.line, tint]}>{RETRY_LINE}</Text>
+        </>
+      ) : (
+        <Text style={[styles.title, tint]}>{`Pas de programme${isLiveProgram ? '\n en cours de diffusion' : ''}`}</Text>
+      )}
+      {!failed && channelsCount > 0 ? <Text style={[styles.line, tint]}>{`Chaînes favorites : ${channelsCount}`}</Text> : null}
+      {!failed && sportsCount > 0 ? <Text style={[styles.line, tint]}>{`Sports favoris : ${sportsCount}`}</Text> : null}
     </View>
   );
 });

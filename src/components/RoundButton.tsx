@@ -18,11 +18,13 @@ export interface RoundButtonProps {
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** Its place in the Tab order where a group keeps one stop (the browser's toolbar). */
+  tabIndex?: 0 | -1;
   children?: ReactNode;
 }
 
 /** The circular shadowed button of the main screen and the onboarding. */
-export const RoundButton = memo(function RoundButton({ onPress, style, accessibilityLabel, accessibilityState, testID, children }: RoundButtonProps) {
+export const RoundButton = memo(function RoundButton({ onPress, style, accessibilityLabel, accessibilityState, testID, tabIndex, children }: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -32,6 +34,7 @@ export const RoundButton = memo(function RoundButton({ onPress, style, accessibi
       // react-native-web reads aria-* only: a toggle's state must reach the browser too.
       aria-pressed={accessibilityState?.selected}
       testID={testID}
+      {...(tabIndex === undefined ? null : { tabIndex })}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       {children}

@@ -72,6 +72,10 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
         maxLength={SEARCH_QUERY_MAX_LENGTH}
         maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}
         accessibilityLabel="Rechercher un programme"
+        // A keyboard's Escape empties the field, as the clear button does.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape' && text !== '') clear();
+        }}
         style={[styles.input, { color: palette.tintColor }]}
       />
       <Pressable

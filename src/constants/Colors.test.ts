@@ -25,16 +25,18 @@ describe('Colors', () => {
     ${'row_show'}                   | ${'white'}         | ${'#5a5fd4'}
     ${'row_summary'}                | ${'#a4a4a4'}       | ${'#333333'}
     ${'row_background'}             | ${'#2c2d33'}       | ${'white'}
-    ${'row_rerun'}                  | ${'#a4a4a4'}       | ${'#a4a4a4'}
+    ${'row_rerun'}                  | ${'#a4a4a4'}       | ${'#6b6b6b'}
     ${'fav_selected'}               | ${'#4c4d50'}       | ${'#686de0'}
     ${'shadow'}                     | ${'#727584'}       | ${'#000'}
+    ${'tutorial_text'}              | ${'white'}         | ${'white'}
+    ${'notice_text'}                | ${'#b1b6b8'}       | ${'#4a4a4a'}
   `('$role is $dark in dark and $light in light', ({ role, dark, light }) => {
     expect(Colors.dark[role as keyof typeof Colors.dark]).toBe(dark);
     expect(Colors.light[role as keyof typeof Colors.light]).toBe(light);
   });
 
   it('has no role beyond the table', () => {
-    expect(Object.keys(Colors.dark)).toHaveLength(21);
+    expect(Object.keys(Colors.dark)).toHaveLength(23);
     expect(Object.keys(Colors.light).sort()).toEqual(Object.keys(Colors.dark).sort());
   });
 });

@@ -1,4 +1,4 @@
-import { guideAddressFor, readGuideAddress, sameGuideAddress } from './address';
+import { guideAddressFor, guideParamsOf, readGuideAddress, sameGuideAddress } from './address';
 
 const DAYS = ['20261222', '20261223', '20261224', '20261225', '20261226', '20261227', '20261228', '20261229'];
 
@@ -35,11 +35,31 @@ describe('guideAddressFor', () => {
 describe('sameGuideAddress', () => {
   it.each([
     [{}, {}, true],
-    [{ jour: '' }, {}, true],
+    [{ jour: '' }, {}, false],
+    [{ recherche: '' }, {}, false],
     [{ jour: '20261224' }, {}, false],
     [{ recherche: 'a' }, { recherche: 'a' }, true],
     [{ recherche: 'a' }, { recherche: 'b' }, false],
   ])('%p and %p: %p', (a, b, same) => {
     expect(sameGuideAddress(a, b)).toBe(same);
+  });
+});
+
+describe('guideParamsOf', () => {
+  it.each([
+    [undefined, {}],
+    ['/', {}],
+    ['/?jour=20261224', { jour: '20261224' }],
+    ['/?jour=', { jour: '' }],
+    ['/?recherche=coupe%20du%20monde&jour=20261225', { jour: '20261225', recherche: 'coupe du monde' }],
+    ['/?recherche=a+b', { recherche: 'a b' }],
+    ['/?recherche=%E0', {}],
+    ['/?utm=x&jour=20261224', { jour: '20261224' }],
+  ])('reads %p as %p', (address, params) => {
+    expect(guideParamsOf(address)).toEqual(params);
+  });
+
+  it('reads a repeated day as no day of the strip', () => {
+    expect(readGuideAddress(guideParamsOf('/?jour=20261224&jour=20261225'), DAYS, 1).dayIndex).toBe(1);
   });
 });

@@ -35,7 +35,32 @@ export function guideAddressFor(dayKey: string, isToday: boolean, search: string
   return address;
 }
 
-/** Whether two addresses say the same (missing and empty are alike). */
+/**
+ * Whether two addresses say the same. An empty value is not a missing one,
+ * so that an empty `?jour=` is cleaned from the address.
+ */
 export function sameGuideAddress(a: GuideAddress, b: GuideAddress): boolean {
-  return (a.jour ?? '') === (b.jour ?? '') && (a.recherche ?? '') === (b.recherche ?? '');
+  return a.jour === b.jour && a.recherche === b.recherche;
+}
+
+/** The guide's parameters in an address's query ("/?jour=20261224"), as the guide reads them. */
+export function guideParamsOf(address: string | undefined): GuideAddress {
+  const at = address?.indexOf('?') ?? -1;
+  if (address === undefined || at < 0) return {};
+  const found: Record<string, string[]> = { jour: [], recherche: [] };
+  for (const pair of address.slice(at + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    const values = found[equals < 0 ? pair : pair.slice(0, equals)];
+    if (!values) continue;
+    try {
+      values.push(decodeURIComponent((equals < 0 ? '' : pair.slice(equals + 1)).replace(/\+/g, ' ')));
+    } catch {
+      // Not an encoding the guide can read either: as if absent.
+    }
+  }
+  // A repeated parameter is no text: the guide reads it as absent too.
+  const params: GuideAddress = {};
+  if (found.jour?.length === 1) params.jour = found.jour[0];
+  if (found.recherche?.length === 1) params.recherche = found.recherche[0];
+  return params;
 }

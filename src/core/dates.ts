@@ -15,6 +15,8 @@ export interface DayEntry {
 }
 
 export const TODAY_TITLE = "Aujourd'hui";
+/** Today's place in the strip that `generateDates` makes: after yesterday. */
+export const TODAY_INDEX = 1;
 
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'] as const;
 const MONTHS = [

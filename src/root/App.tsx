@@ -5,12 +5,13 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigator } from '../screens/navigation/AppNavigator';
 import { linkingConfig } from '../screens/navigation/linking';
+import { pageTitleFor } from '../screens/navigation/pageTitle';
 import type { AppRoutesParams } from '../screens/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
 
-const documentTitle = { formatter: () => 'Korvane' };
+const documentTitle = { formatter: (_options: unknown, route: Parameters<typeof pageTitleFor>[0]) => pageTitleFor(route) };
 const isWeb = Platform.OS === 'web';
 
 /**

@@ -5,7 +5,6 @@
  * day's first cards. The app takes the request over and removes this screen
  * once its own shows the same (see platform/startScreen.web.ts).
  */
-import { Colors } from '../constants/Colors';
 import { uriOfSource } from '../platform/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { generateDates } from '../core/dates';
@@ -17,6 +16,7 @@ import { computeNormalize } from '../core/scale';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persistence';
 import { addPageStyle } from '../platform/pageStyle.web';
+import { setPageTheme } from '../platform/pageTheme.web';
 import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf, type StartAnswer, type StartWindow } from '../platform/startHandover';
@@ -91,7 +91,7 @@ function start(): boolean {
   doc.head.append(sheet);
   addPageStyle(ROW_SHEET_ID, ROW_CSS);
   writeRowTextSizes(doc.documentElement, normalize);
-  doc.body.style.backgroundColor = Colors[theme].background;
+  setPageTheme(theme);
 
   const { root, list } = buildChrome(doc, {
     dates,

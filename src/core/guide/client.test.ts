@@ -59,3 +59,44 @@ describe('fetchGuide', () => {
     await expect(fetchGuide(fetchImpl, URL_)).rejects.toThrow(text);
   });
 });
+
+describe('fetchGuide time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a service that never answers', 'headers'],
+    ['an answer whose body never ends', 'body'],
+  ] as const)('gives up on %s after 20 s, aborting it, with a French text', async (_case, stalls) => {
+    let signal: AbortSignal | undefined;
+    const stalled: FetchLike = (_url, init) => {
+      signal = init?.signal;
+      if (stalls === 'headers') return new Promise(() => {});
+      return Promise.resolve({ ok: true, status: 200, text: () => new Promise<string>(() => {}) });
+    };
+    const result = fetchGuide(stalled, URL_);
+    const settled = jest.fn();
+    result.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toMatchObject({ message: expect.stringMatching(/trop de temps/), unreachable: true });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('drops the late answer of a timed-out request that ignored its signal', async () => {
+    let answer: (value: Awaited<ReturnType<FetchLike>>) => void = () => {};
+    const deaf: FetchLike = () => new Promise((resolve) => (answer = resolve));
+    const result = fetchGuide(deaf, URL_);
+    const caught = result.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(20_000);
+    answer({ ok: true, status: 200, text: async () => '[{"a":1}]' });
+    await expect(caught).resolves.toMatch(/trop de temps/);
+  });
+
+  it('keeps no timer once answered', async () => {
+    await fetchGuide(async () => ({ ok: true, status: 200, text: async () => '[]' }), URL_);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

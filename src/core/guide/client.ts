@@ -53,21 +53,45 @@ export function searchRequestUrl(programsUrl: string, query: string): string {
   return withParameter(programsUrl, '/search', `query=${encodeQueryValue(query)}`);
 }
 
-export type FetchLike = (url: string) => Promise<{
+export type FetchLike = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{
   ok: boolean;
   status: number;
   text(): Promise<string>;
 }>;
 
+/** How long a request may take to its whole answer before it counts as failed. */
+export const GUIDE_TIMEOUT_MS = 20_000;
+
+export const TIMEOUT_TEXT =
+  'Le service des programmes a mis trop de temps à répondre. Vérifiez votre connexion internet puis réessayez.';
+
 /**
  * GETs a guide address and decodes its JSON body; an empty body is an empty
  * list. Fails with a French text for the user on no connection, an error
- * status or a body that is not JSON.
+ * status, a body that is not JSON, or no whole answer within `timeoutMs`
+ * (the request is then aborted, and its late answer, if any, goes nowhere).
  */
-export async function fetchGuide(fetchImpl: FetchLike, url: string): Promise<unknown> {
+export function fetchGuide(fetchImpl: FetchLike, url: string, timeoutMs = GUIDE_TIMEOUT_MS): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: a fetch that ignores its signal (an answer
+  // handed over from an earlier request, say) must not hold the list either.
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new GuideRequestError(TIMEOUT_TEXT, true));
+      controller.abort();
+    }, timeoutMs);
+  });
+  return Promise.race([readGuide(fetchImpl, url, controller.signal), timedOut]).finally(() => clearTimeout(timer));
+}
+
+async function readGuide(fetchImpl: FetchLike, url: string, signal: AbortSignal): Promise<unknown> {
   let response: Awaited<ReturnType<FetchLike>>;
   try {
-    response = await fetchImpl(url);
+    response = await fetchImpl(url, { signal });
   } catch {
     throw new GuideRequestError(
       'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',

@@ -26,11 +26,11 @@ export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: ()
   return {
     warm: (url) => keep(url, fetchImpl(url), now()),
     adopt: keep,
-    fetch(url) {
+    fetch(url, init) {
       const kept = early;
       early = undefined;
       if (kept && kept.url === url && now() - kept.at <= maxAgeMs) return kept.response;
-      return fetchImpl(url);
+      return fetchImpl(url, init);
     },
   };
 }

@@ -12,7 +12,7 @@ export function choicesOf(app: AppModel): Choices {
   return choices;
 }
 
-const defaultChoices: Choices = choicesOf(defaultAppModel);
+export const defaultChoices: Choices = choicesOf(defaultAppModel);
 
 /**
  * Reads choices stored under any version. Version 0 is the single entry that

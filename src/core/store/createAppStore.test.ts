@@ -2,6 +2,16 @@ import type { FetchLike } from '../guide/client';
 import { createAppStore } from './createAppStore';
 import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
 
+// Wednesday 23 December 2026, 18:00 in Paris.
+const RECEIVED = Date.parse('2026-12-23T18:00:00+01:00');
+
+// Requests a test left unanswered end with it, and their time-outs with them.
+const open = new Set<(r: Reply) => void>();
+afterEach(() => {
+  for (const reply of open) reply(new Error('test over'));
+  open.clear();
+});
+
 type Reply = { ok: boolean; status: number; body: string } | Error;
 
 function harness(
@@ -10,11 +20,13 @@ function harness(
   const calls: { url: string; reply(r: Reply): void }[] = [];
   const fetch: FetchLike = (url) =>
     new Promise((resolve, reject) => {
-      calls.push({
-        url,
-        reply: (r) =>
-          r instanceof Error ? reject(r) : resolve({ ok: r.ok, status: r.status, text: async () => r.body }),
-      });
+      const reply = (r: Reply) => {
+        open.delete(reply);
+        if (r instanceof Error) reject(r);
+        else resolve({ ok: r.ok, status: r.status, text: async () => r.body });
+      };
+      open.add(reply);
+      calls.push({ url, reply });
     });
   const data = new Map<string, string>(options.data);
   if (options.stored != null) data.set(STORAGE_KEYS.legacy, options.stored);
@@ -35,6 +47,7 @@ function harness(
     alert: (m) => alerts.push(m),
     storage,
     programsUrl: { url: 'https://guide.example/programs' },
+    now: () => RECEIVED,
   });
   return { store, calls, alerts, data };
 }
@@ -82,30 +95,77 @@ describe('AppStore effects', () => {
     expect(store.getState().app.programs).toEqual([{ program_name: 'B' }]);
   });
 
-  it('keeps the stored list when the service cannot be reached at start, with the French no-connection alert; later it empties it', async () => {
-    const { store, calls, alerts } = harness({ stored: JSON.stringify({ state: { programs: [{ program_name: 'stored' }] }, version: 0 }) });
+  const storedList = (request: object, programs: object[]) =>
+    new Map([
+      [STORAGE_KEYS.programs, JSON.stringify({ version: 2, state: programs, origin: { request, receivedAt: RECEIVED } })],
+    ]);
+  const unreachable = () => new TypeError('Failed to fetch');
+
+  it.each([
+    ['the day', { date: '20261224' }, 'date', true],
+    ['another day', { date: '20261224' }, 'other-date', false],
+    ['the search', { query: 'rugby' }, 'query', true],
+    ['a day instead of the search', { query: 'rugby' }, 'date', false],
+  ] as const)('out of reach, asking for %s of the stored list: shown only when it answers the request, as an offline copy', async (_case, request, asked, shown) => {
+    const { store, calls, alerts } = harness({ data: storedList(request, [{ program_name: 'stored' }]) });
     await hydrated(store);
-    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
-    store.getState().getProgramByDate({ date: '20261224' });
+    const s = store.getState();
+    if (asked === 'query') s.getProgramBySearchQuery({ query: 'rugby' });
+    else s.getProgramByDate({ date: asked === 'date' ? '20261224' : '20261225' });
     await settle();
-    calls[0]!.reply(new TypeError('Failed to fetch'));
+    calls[0]!.reply(unreachable());
     await settle();
     expect(alerts).toEqual([
       'Impossible de joindre le service des programmes. Vérifiez votre connexion internet puis réessayez.',
     ]);
-    expect(store.getState().app.programs).toEqual([{ program_name: 'stored' }]);
-    expect(store.getState().loading.getProgramByDate).toBe(false);
+    const failed = asked === 'query' ? { query: 'rugby' } : { date: asked === 'date' ? '20261224' : '20261225' };
+    expect(store.getState().app.programs).toEqual(shown ? [{ program_name: 'stored' }] : []);
+    expect(store.getState().list).toEqual(
+      shown
+        ? { origin: { request, receivedAt: RECEIVED }, offline: true, failed: null }
+        : { origin: null, offline: false, failed },
+    );
+    expect(store.getState().loading).toEqual({ getProgramByDate: false, getProgramBySearchQuery: false });
+  });
 
-    // Once the service has answered in this run, a failure no longer leaves an earlier answer showing.
-    store.getState().getProgramByDate({ date: '20261224' });
+  it('reads a list stored by the previous version, which says nothing of its day, as no copy of any day', async () => {
+    const data = new Map([[STORAGE_KEYS.programs, JSON.stringify({ version: 1, state: [{ program_name: 'old' }] })]]);
+    const { store, calls } = harness({ data });
+    await hydrated(store);
+    store.getState().getProgramByDate({ date: '20261223' });
     await settle();
-    calls[1]!.reply(ok([{ program_name: 'Thursday' }]));
-    await settle();
-    store.getState().getProgramByDate({ date: '20261225' });
-    await settle();
-    calls[2]!.reply(new TypeError('Failed to fetch'));
+    calls[0]!.reply(unreachable());
     await settle();
     expect(store.getState().app.programs).toEqual([]);
+    expect(store.getState().list.failed).toEqual({ date: '20261223' });
+  });
+
+  it('keeps the last answer as the copy of its day through later failures, and stores it with its day and time', async () => {
+    const { store, calls, data } = harness();
+    await hydrated(store);
+    const s = store.getState();
+    s.getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[0]!.reply(ok([{ program_name: 'Thursday' }]));
+    await settle();
+    expect(store.getState().list).toEqual({ origin: { request: { date: '20261224' }, receivedAt: RECEIVED }, offline: false, failed: null });
+    s.getProgramByDate({ date: '20261225' });
+    await settle();
+    calls[1]!.reply({ ok: false, status: 503, body: '' });
+    await settle();
+    expect(store.getState().app.programs).toEqual([]);
+    s.getProgramByDate({ date: '20261224' });
+    await settle();
+    calls[2]!.reply(unreachable());
+    await settle();
+    expect(store.getState().app.programs).toEqual([{ program_name: 'Thursday' }]);
+    expect(store.getState().list.offline).toBe(true);
+    await store.persist.flush();
+    expect(JSON.parse(data.get(STORAGE_KEYS.programs)!)).toEqual({
+      version: 2,
+      state: [{ program_name: 'Thursday' }],
+      origin: { request: { date: '20261224' }, receivedAt: RECEIVED },
+    });
   });
 
   it('drops answers superseded by a later request of either kind; a superseded run holds no spinner', async () => {

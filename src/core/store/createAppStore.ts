@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { dayRequestUrl, fetchGuide, type FetchLike, GuideRequestError, searchRequestUrl } from '../guide/client';
 import { type AppModel, appOperations, defaultAppModel, type ThemeName } from './model';
+import { answeredList, type ListOrigin, type ListRequest, type ListState, sameRequest } from './listOrigin';
 import type { Interruptions } from './interruptions';
 import { createPersistence, type KeyValueStorage } from './persistence';
 
@@ -12,6 +13,8 @@ export interface LoadingFlags {
 export interface AppStoreState {
   app: AppModel;
   loading: LoadingFlags;
+  /** What `app.programs` answers, whether it is an offline copy, or what could not be loaded. */
+  list: ListState;
   getProgramByDate(arg: { date: string }): void;
   getProgramBySearchQuery(arg: { query: string }): void;
   getProgramByDateSuccess(answer: unknown): void;
@@ -33,7 +36,14 @@ export interface AppStoreDeps {
   programsUrl: { url: string } | { error: string };
   /** The app's moves to the background; without them every failure is told. */
   interruptions?: Interruptions;
+  /** The clock that dates each list received; the system's by default. */
+  now?: () => number;
+  /** Calls `chance` when the app is shown or hidden: a good time to write what could not be written. */
+  onNextChance?(chance: () => void): () => void;
 }
+
+export const UNSAVED_TEXT =
+  'Votre choix n’a pas pu être enregistré sur cet appareil. Il reste valable tant que l’app est ouverte, et Korvane réessaie de l’enregistrer.';
 
 type Effect = keyof LoadingFlags;
 
@@ -42,8 +52,10 @@ export function createAppStore(deps: AppStoreDeps) {
   // an answer that comes back after a newer request was made is dropped, and a
   // superseded run no longer holds its loading flag on (its answer cannot show).
   let latestRequest = 0;
-  // Until the service answers once in this run, the list shown is the one stored by an earlier run.
-  let answeredThisRun = false;
+  const now = deps.now ?? Date.now;
+  // The last list the service sent, in this run or an earlier one: what an
+  // unreachable service falls back on, for the day or search it answers only.
+  let received: { programs: AppModel['programs']; origin: ListOrigin } | undefined;
   const pending = new Map<number, Effect>();
 
   const store = createStore<AppStoreState>()((set, get) => {
@@ -66,7 +78,7 @@ export function createAppStore(deps: AppStoreDeps) {
         set({ loading });
       }
     };
-    const run = (effect: Effect, url: () => string) => {
+    const run = (effect: Effect, asked: ListRequest, url: () => string) => {
       const request = ++latestRequest;
       const leavesAtSend = deps.interruptions?.count();
       pending.set(request, effect);
@@ -83,8 +95,11 @@ export function createAppStore(deps: AppStoreDeps) {
       answer
         .then(
           (body) => {
-            answeredThisRun = true;
-            if (request === latestRequest) get().getProgramByDateSuccess(body);
+            if (request !== latestRequest) return;
+            const origin: ListOrigin = { request: asked, receivedAt: now() };
+            const app = appOperations.getProgramByDateSuccess(get().app, body);
+            received = { programs: app.programs, origin };
+            set({ app, list: { ...answeredList, origin } });
           },
           (error: unknown) => {
             if (request !== latestRequest) return;
@@ -94,7 +109,7 @@ export function createAppStore(deps: AppStoreDeps) {
             const cut = error instanceof GuideRequestError && error.unreachable;
             if (cut && deps.interruptions && deps.interruptions.count() !== leavesAtSend) {
               deps.interruptions.whenActive(() => {
-                if (request === latestRequest) run(effect, url);
+                if (request === latestRequest) run(effect, asked, url);
               });
               return;
             }
@@ -103,10 +118,17 @@ export function createAppStore(deps: AppStoreDeps) {
                 ? error.message
                 : 'Les programmes n’ont pas pu être chargés. Réessayez.',
             );
-            // An offline start keeps showing the list stored by the last run; any
-            // other failure empties the list, so that no earlier answer passes for this one.
-            const offlineStart = !answeredThisRun && error instanceof GuideRequestError && error.unreachable;
-            if (!offlineStart) get().getProgramByDateError();
+            // Out of reach, the copy of this very day or search is shown for
+            // what it is; any other list would pass for an answer it is not.
+            const unreachable = error instanceof GuideRequestError && error.unreachable;
+            if (unreachable && received && sameRequest(received.origin.request, asked)) {
+              set({
+                app: { ...get().app, programs: received.programs },
+                list: { origin: received.origin, offline: true, failed: null },
+              });
+              return;
+            }
+            set({ app: appOperations.getProgramByDateError(get().app), list: { ...answeredList, failed: asked } });
           },
         )
         .finally(() => {
@@ -119,15 +141,18 @@ export function createAppStore(deps: AppStoreDeps) {
     return {
       app: defaultAppModel,
       loading: { getProgramByDate: false, getProgramBySearchQuery: false },
-      getProgramByDate: ({ date }) => run('getProgramByDate', () => dayRequestUrl(programsUrl(), date)),
+      list: answeredList,
+      getProgramByDate: ({ date }) => run('getProgramByDate', { date }, () => dayRequestUrl(programsUrl(), date)),
       getProgramBySearchQuery: ({ query }) =>
-        run('getProgramBySearchQuery', () => searchRequestUrl(programsUrl(), query)),
-      getProgramByDateSuccess: (answer) => apply((app) => appOperations.getProgramByDateSuccess(app, answer)),
-      getProgramByDateError: () => apply(appOperations.getProgramByDateError),
+        run('getProgramBySearchQuery', { query }, () => searchRequestUrl(programsUrl(), query)),
+      getProgramByDateSuccess: (answer) =>
+        set({ app: appOperations.getProgramByDateSuccess(get().app, answer), list: answeredList }),
+      getProgramByDateError: () => set({ app: appOperations.getProgramByDateError(get().app), list: answeredList }),
       clearPrograms: () => {
         latestRequest++;
         syncFlags();
         apply(appOperations.clearPrograms);
+        if (get().list !== answeredList) set({ list: answeredList });
       },
       changeTheme: (theme) => apply((app) => appOperations.changeTheme(app, theme)),
       setIsSwipeTutorialShown: () => apply(appOperations.setIsSwipeTutorialShown),
@@ -141,21 +166,31 @@ export function createAppStore(deps: AppStoreDeps) {
   // start whose read fails or is slow cannot overwrite what the user chose.
   let hydrated = false;
   const onHydrated = new Set<() => void>();
-  const persistence = createPersistence(deps.storage, (choices) =>
-    store.setState((state) => ({ app: { ...state.app, ...choices } })),
+  const persistence = createPersistence(
+    deps.storage,
+    (choices) => store.setState((state) => ({ app: { ...state.app, ...choices } })),
+    { onUnsaved: () => deps.alert(UNSAVED_TEXT) },
   );
+  deps.onNextChance?.(() => persistence.retry());
+  // An offline copy shown again is not a new answer to store.
+  const storedOrigin = (state: AppStoreState) => (state.list.offline ? null : state.list.origin);
   store.subscribe((state, previous) => {
-    if (hydrated && state.app !== previous.app) persistence.save(state.app);
+    if (hydrated && state.app !== previous.app) persistence.save(state.app, storedOrigin(state));
   });
   void persistence.load().then((restored) => {
-    const { app } = store.getState();
+    const { app, list } = store.getState();
     // A list loaded while storage was read is newer than the stored one.
-    const programs = app.programs === defaultAppModel.programs ? (restored.programs ?? app.programs) : app.programs;
+    const untouched = app.programs === defaultAppModel.programs;
+    const programs = untouched ? (restored.programs ?? app.programs) : app.programs;
+    if (untouched && restored.programs && restored.origin) received = { programs: restored.programs, origin: restored.origin };
     if (restored.choices || programs !== app.programs) {
-      store.setState({ app: { ...app, ...restored.choices, programs } });
+      store.setState({
+        app: { ...app, ...restored.choices, programs },
+        list: untouched ? { ...answeredList, origin: restored.origin ?? null } : list,
+      });
     }
     hydrated = true;
-    persistence.save(store.getState().app);
+    persistence.save(store.getState().app, storedOrigin(store.getState()));
     for (const listener of [...onHydrated]) listener();
   });
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { createAppStore } from './createAppStore';
+import { createAppStore, UNSAVED_TEXT } from './createAppStore';
 import type { AppModel } from './model';
 import { createPersistence, type KeyValueStorage, STORAGE_KEYS } from './persistence';
 import { restoreAppModel } from './restore';
@@ -69,12 +69,16 @@ describe('model storage, for any stored content', () => {
         const { storage } = deviceStore({ raw: null, key: STORAGE_KEYS.choices }, refuse);
         const persistence = createPersistence(storage, () => undefined);
         await persistence.load();
-        persistence.save(app);
+        const origin = { request: { date: '20261223' }, receivedAt: 1_798_045_200_000 };
+        persistence.save(app, origin);
         await persistence.flush();
         const read = await createPersistence(storage, () => undefined).load();
         if (refuse) expect(read).toEqual({});
         // Storage is JSON: what comes back is the model as JSON carries it (-0 reads back as 0).
-        else expect({ ...read.choices, programs: read.programs }).toEqual(JSON.parse(JSON.stringify(app)));
+        else {
+          expect({ ...read.choices, programs: read.programs }).toEqual(JSON.parse(JSON.stringify(app)));
+          expect(read.origin).toEqual(origin);
+        }
       }),
     );
   });
@@ -100,7 +104,9 @@ describe('model storage, for any stored content', () => {
         await new Promise((done) => setTimeout(done, 0));
         expect(store.getState().app.sports_fav.includes('football')).toBe(!app.sports_fav.includes('football'));
         expect(store.getState().app.theme).not.toBe(app.theme);
-        expect(alerts).toEqual([]);
+        // Only a store that cannot keep the change may say so, and only that.
+        expect(alerts.filter((message) => message !== UNSAVED_TEXT)).toEqual([]);
+        if (!refuse && !('fails' in initial)) expect(alerts).toEqual([]);
       }),
       { numRuns: 60 },
     );

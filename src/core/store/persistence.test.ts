@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { choicesOf } from './choices';
-import { createAppStore } from './createAppStore';
-import type { KeyValueStorage } from './persistence';
+import { createAppStore, UNSAVED_TEXT } from './createAppStore';
+import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
 
 /**
  * A device store shared by the app's starts (and tabs): it can fail reads or
@@ -203,5 +203,69 @@ describe('stored choices survive a damaged or failing store', () => {
     expect(tabA.getState().app.theme).toBe('light');
     const reloaded = (await start(open())).getState().app;
     expect([reloaded.theme, reloaded.channels_fav]).toEqual(['light', ['M6']]);
+  });
+});
+
+describe('a write that fails several times, then works', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is tried again after a wait and at the next chance, until the choice is stored; the user is told once', async () => {
+    const { data, faults, open } = device();
+    const alerts: string[] = [];
+    let chance = () => {};
+    const create = () =>
+      createAppStore({
+        fetch: () => Promise.reject(new Error('offline')),
+        alert: (message) => alerts.push(message),
+        storage: open(),
+        programsUrl: { url: 'https://guide.example/programs' },
+        onNextChance: (listener) => {
+          chance = listener;
+          return () => undefined;
+        },
+      });
+    const store = create();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.persist.hasHydrated()).toBe(true);
+    expect(alerts).toEqual([]);
+
+    // Each attempt writes twice before giving up (once more after making room).
+    faults.writes = 7;
+    store.getState().addOrRemoveSportFav({ sport: 'football' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(alerts).toEqual([UNSAVED_TEXT]);
+    store.getState().addOrRemoveSportFav({ sport: 'rugby' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(faults.writes).toBe(3);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(faults.writes).toBe(1);
+    expect(JSON.parse(data.get(STORAGE_KEYS.choices)!).state.sports_fav).toEqual([]);
+
+    // The page is hidden: tried at once, and it works.
+    chance();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(faults.writes).toBe(0);
+    expect(JSON.parse(data.get(STORAGE_KEYS.choices)!).state.sports_fav).toEqual(['rugby', 'football']);
+    expect(alerts).toEqual([UNSAVED_TEXT]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    const again = create();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(again.getState().app.sports_fav).toEqual(['rugby', 'football']);
+  });
+
+  it('says nothing when only what storage already held could not be written again', async () => {
+    const { faults, open } = device();
+    faults.writes = Infinity;
+    const alerts: string[] = [];
+    createAppStore({
+      fetch: () => Promise.reject(new Error('offline')),
+      alert: (message) => alerts.push(message),
+      storage: open(),
+      programsUrl: { url: 'https://guide.example/programs' },
+    });
+    await jest.advanceTimersByTimeAsync(70_000);
+    expect(alerts).toEqual([]);
   });
 });

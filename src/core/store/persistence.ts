@@ -1,6 +1,6 @@
 import type { ProgramRecord } from '../guide/types';
-import { ignore } from '../ignore';
-import { type Choices, CHOICES_VERSION, choicesOf, mergeLateChoices, migrateChoices } from './choices';
+import { type Choices, CHOICES_VERSION, choicesOf, defaultChoices, mergeLateChoices, migrateChoices } from './choices';
+import { type ListOrigin, readListOrigin } from './listOrigin';
 import type { AppModel } from './model';
 import { restoreAppModel } from './restore';
 
@@ -30,21 +30,45 @@ export const STORAGE_KEYS = {
  */
 const PROGRAMS_MAX_CHARS = 1_000_000;
 
+/**
+ * The stored list's version. 2 adds beside its records (`state`, which
+ * version 1 reads alone) what they answer and when they came (`origin`).
+ */
+export const PROGRAMS_VERSION = 2;
+
 const READ_ATTEMPTS = 3;
 const READ_RETRY_MS = 30;
+/** Waits before the choices' write is tried again after a failure; the last one repeats. */
+export const SAVE_RETRY_DELAYS_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000] as const;
 
 export interface Restored {
   /** Absent when nothing was stored, or the store could not be read. */
   choices?: Choices;
   programs?: ProgramRecord[];
+  /** What the stored list answers; absent when it was stored without saying (or is not there). */
+  origin?: ListOrigin;
 }
 
 export interface Persistence {
   load(): Promise<Restored>;
-  /** Writes what changed; never throws, one write after the other. */
-  save(app: AppModel): void;
+  /**
+   * Writes what changed; never throws, one write after the other. A list
+   * with no origin that is empty (a failure, a search being typed) leaves
+   * the stored one in place: it is the offline copy of what it answers.
+   */
+  save(app: AppModel, origin: ListOrigin | null): void;
   /** Resolves once every save asked for so far is done (for tests and shutdown). */
   flush(): Promise<void>;
+  /** A chance to write choices that could not be written (the app shown or hidden): tried now. */
+  retry(): void;
+}
+
+export interface PersistenceEvents {
+  /**
+   * The choices made could not be written; told once until a write succeeds
+   * again. Each failure is tried again later, and at the next save or retry.
+   */
+  onUnsaved?(): void;
 }
 
 type ChoicesSlot = { seq: number; choices: Choices };
@@ -83,13 +107,26 @@ function legacyState(text: string): unknown {
   return 'state' in parsed ? parsed.state : parsed;
 }
 
+/** The records and origin of a stored list of any version; version 1 and the single entry say no origin. */
+export function migratePrograms(stored: unknown): { programs: ProgramRecord[]; origin?: ListOrigin } {
+  if (!isObject(stored)) return { programs: [] };
+  const programs = restoreAppModel({ programs: stored.state }).programs;
+  const version = typeof stored.version === 'number' ? stored.version : 0;
+  const origin = version >= 2 ? readListOrigin(stored.origin) : undefined;
+  return origin ? { programs, origin } : { programs };
+}
+
 /**
  * Keeps the user's choices apart from the programme list, which is rewritten
  * at every load: a list too large to store, a failed or cut write, or a read
  * that fails never costs a choice. `adopt` hands the store choices it must
  * take: another tab's, or those read late after storage failed at start.
  */
-export function createPersistence(storage: KeyValueStorage, adopt: (choices: Choices) => void): Persistence {
+export function createPersistence(
+  storage: KeyValueStorage,
+  adopt: (choices: Choices) => void,
+  events: PersistenceEvents = {},
+): Persistence {
   let seq = 0;
   let writtenChoices: string | undefined;
   let writtenPrograms: ProgramRecord[] | undefined;
@@ -97,8 +134,17 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
   let choicesRead = false;
   let legacyToRemove = false;
   let queue: Promise<void> = Promise.resolve();
-  let latest: AppModel | undefined;
+  let latest: { app: AppModel; origin: ListOrigin | null } | undefined;
   let running = false;
+  // The last save asked for, written again when a write has failed.
+  let lastAsked: { app: AppModel; origin: ListOrigin | null } | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failures = 0;
+  let told = false;
+  // What the user chose (theme, favourites) as the start found it: a failure to
+  // write these again costs nothing, nor does one of the one-time flags alone.
+  let startChoices: string | undefined;
+  const userChoices = ({ theme, sports_fav, channels_fav }: Choices) => JSON.stringify({ theme, sports_fav, channels_fav });
 
   async function read(key: string): Promise<{ text: string | null } | 'failed'> {
     for (let attempt = 1; ; attempt++) {
@@ -149,11 +195,11 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     return { choices: choicesOf(app), programs: app.programs };
   }
 
-  async function readPrograms(): Promise<ProgramRecord[] | undefined> {
+  async function readPrograms(): Promise<{ programs: ProgramRecord[]; origin?: ListOrigin } | undefined> {
     const result = await read(STORAGE_KEYS.programs);
     if (result === 'failed' || result.text === null) return undefined;
     const parsed = parse(result.text);
-    return isObject(parsed) ? restoreAppModel({ programs: parsed.state }).programs : undefined;
+    return isObject(parsed) ? migratePrograms(parsed) : undefined;
   }
 
   async function writeChoices(choices: Choices): Promise<boolean> {
@@ -179,10 +225,10 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     return true;
   }
 
-  async function writePrograms(programs: ProgramRecord[]) {
-    if (programs === writtenPrograms) return;
+  async function writePrograms(programs: ProgramRecord[], origin: ListOrigin | null) {
+    if (programs === writtenPrograms || (origin === null && programs.length === 0)) return;
     writtenPrograms = programs;
-    const text = JSON.stringify({ version: CHOICES_VERSION, state: programs });
+    const text = JSON.stringify({ version: PROGRAMS_VERSION, state: programs, origin });
     try {
       if (text.length > PROGRAMS_MAX_CHARS) throw new RangeError('list too large to store');
       await storage.setItem(STORAGE_KEYS.programs, text);
@@ -196,11 +242,12 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
     }
   }
 
-  async function write(app: AppModel) {
+  /** Whether the choices are in the store once done. */
+  async function write({ app, origin }: { app: AppModel; origin: ListOrigin | null }): Promise<boolean> {
     let choices = choicesOf(app);
     if (!choicesRead) {
       const stored = await readChoices();
-      if (stored === 'failed') return;
+      if (stored === 'failed') return false;
       choicesRead = true;
       if (stored.choices) {
         writtenChoices = JSON.stringify(stored.choices);
@@ -217,7 +264,55 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
         // Tried again at the next save.
       }
     }
-    await writePrograms(app.programs);
+    await writePrograms(app.programs, origin);
+    return saved;
+  }
+
+  function cancelRetry() {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  }
+
+  function afterWrite(saved: boolean, app: AppModel) {
+    if (saved) {
+      failures = 0;
+      told = false;
+      return;
+    }
+    if (!told && userChoices(choicesOf(app)) !== startChoices) {
+      told = true;
+      events.onUnsaved?.();
+    }
+    const delay = SAVE_RETRY_DELAYS_MS[Math.min(failures, SAVE_RETRY_DELAYS_MS.length - 1)];
+    failures += 1;
+    cancelRetry();
+    retryTimer = setTimeout(retry, delay);
+    // A pending retry must not keep a Node process (tests, tools) alive; devices have no such call.
+    (retryTimer as { unref?: () => void }).unref?.();
+  }
+
+  function save(app: AppModel, origin: ListOrigin | null) {
+    latest = { app, origin };
+    lastAsked = latest;
+    cancelRetry();
+    if (running) return;
+    running = true;
+    queue = (async () => {
+      while (latest) {
+        const next = latest;
+        latest = undefined;
+        const saved = await write(next).catch(() => false);
+        // A newer save is under way: its own outcome counts.
+        if (!latest) afterWrite(saved, next.app);
+      }
+      running = false;
+    })();
+  }
+
+  function retry() {
+    if (retryTimer === undefined || !lastAsked) return;
+    cancelRetry();
+    save(lastAsked.app, lastAsked.origin);
   }
 
   storage.watch?.((key, value) => {
@@ -231,28 +326,19 @@ export function createPersistence(storage: KeyValueStorage, adopt: (choices: Cho
 
   return {
     async load() {
-      const [stored, programs] = await Promise.all([readChoices(), readPrograms()]);
-      writtenPrograms = programs;
-      if (stored === 'failed') return { programs };
+      const [stored, list] = await Promise.all([readChoices(), readPrograms()]);
+      writtenPrograms = list?.programs;
+      const kept = list?.origin ? { programs: list.programs, origin: list.origin } : { programs: list?.programs };
+      startChoices = userChoices(stored !== 'failed' && stored.choices ? stored.choices : defaultChoices);
+      if (stored === 'failed') return kept;
       choicesRead = true;
       // The old entry is written the new way at the first save, then removed.
       if (stored.choices && !legacyToRemove) writtenChoices = JSON.stringify(stored.choices);
-      return { choices: stored.choices, programs: stored.programs ?? programs };
+      return stored.programs ? { choices: stored.choices, programs: stored.programs } : { choices: stored.choices, ...kept };
     },
-    save(app) {
-      latest = app;
-      if (running) return;
-      running = true;
-      queue = (async () => {
-        while (latest) {
-          const next = latest;
-          latest = undefined;
-          await write(next).catch(ignore);
-        }
-        running = false;
-      })();
-    },
+    save,
     flush: () => queue,
+    retry,
   };
 }
 

@@ -24,7 +24,7 @@ export function FavouritesLayout({ heading, palette, intro, onValidate, testID, 
   const clearance = useEdgeClearance();
   useEscapeKey(onValidate);
   return (
-    <View style={[styles.screen, background]} testID={testID}>
+    <View role="main" style={[styles.screen, background]} testID={testID}>
       <Column>
         <ScrollView style={background} contentContainerStyle={styles.content}>
           <View style={{ height: clearance.top(TOP_SPACE) }} />

@@ -8,6 +8,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../../constants/textScale';
+import { useToolbarFocus } from './useToolbarFocus';
 
 export interface BottomBarProps {
   showLiveProgram: boolean;
@@ -48,10 +49,12 @@ export const BottomBar = memo(function BottomBar({
   const sports = colours(palette, hasFavouriteSports);
   const themeButton = colours(palette, true);
   const switchTo = forPalette(palette, THEME_SWITCH);
+  const { ref, tabIndexOf } = useToolbarFocus();
   return (
-    <View style={[styles.bar, { bottom: clearance.bottom(BAR_BOTTOM) }]}>
+    <View ref={ref} style={[styles.bar, { bottom: clearance.bottom(BAR_BOTTOM) }]} role="toolbar" aria-label="Filtres et thème">
       <RoundButton
         onPress={onPressLiveProgram}
+        tabIndex={tabIndexOf(0)}
         // The name begins with what the button shows, for those who speak to the page.
         accessibilityLabel="LIVE : programmes en cours"
         accessibilityState={{ selected: showLiveProgram }}
@@ -63,6 +66,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressChannels}
+        tabIndex={tabIndexOf(1)}
         accessibilityLabel="Mes chaînes favorites"
         style={{ backgroundColor: channels.background }}
       >
@@ -70,6 +74,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressSports}
+        tabIndex={tabIndexOf(2)}
         accessibilityLabel="Mes sports favoris"
         style={{ backgroundColor: sports.background }}
       >
@@ -77,6 +82,7 @@ export const BottomBar = memo(function BottomBar({
       </RoundButton>
       <RoundButton
         onPress={onPressTheme}
+        tabIndex={tabIndexOf(3)}
         accessibilityLabel={switchTo.label}
         style={{ backgroundColor: themeButton.background }}
       >

@@ -1,14 +1,17 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Column } from '../../components/Column';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
+import { visuallyHidden } from '../../components/visuallyHidden';
 import { readGuideAddress } from '../../core/address';
-import { type DayEntry, generateDates } from '../../core/dates';
+import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
 import { readPrograms } from '../../core/guide/program';
 import { ignore } from '../../core/ignore';
+import type { ProgramRecord } from '../../core/guide/types';
+import { type ListRequest, sameRequest } from '../../core/store/listOrigin';
 import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
@@ -29,13 +32,16 @@ import { useSameList } from './useSameList';
 import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
-const TODAY_INDEX = 1;
+/** The guide's title for assistive technology; the screen draws none. */
+export const GUIDE_HEADING = 'Programmes sportifs à la télévision';
+const NO_PROGRAMS: ProgramRecord[] = [];
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
 export const FirstScreen = memo(function FirstScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
-  const programs = useAppStore((s) => s.app.programs);
+  const storedPrograms = useAppStore((s) => s.app.programs);
+  const listOrigin = useAppStore((s) => s.list.origin);
   const sports_fav = useAppStore((s) => s.app.sports_fav);
   const channels_fav = useAppStore((s) => s.app.channels_fav);
   const isSwipeTutorialShown = useAppStore((s) => s.app.isSwipeTutorialShown);
@@ -143,6 +149,10 @@ export const FirstScreen = memo(function FirstScreen() {
   const content = useRef<ComponentRef<typeof View>>(null);
   useInert(content, covered);
 
+  // A list that answers another day or search than the one shown is never shown
+  // under it (the stored list of an earlier run, before this one's answer).
+  const asked: ListRequest = search_value === '' ? { date: day.date } : { query: search_value };
+  const programs = listOrigin === null || sameRequest(listOrigin.request, asked) ? storedPrograms : NO_PROGRAMS;
   const data = useSameList(getProgramsFiltered(readPrograms(programs), sports_fav, channels_fav, showLiveProgram));
   const listNow = useMemo(
     () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
@@ -160,8 +170,11 @@ export const FirstScreen = memo(function FirstScreen() {
   useAddressParams(navigation, day.date, day.index === TODAY_INDEX, list.search);
 
   return (
-    <View style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
+    <View role="main" style={[styles.root, { backgroundColor: palette.background }]} testID="first-screen">
       <StatusBar barStyle={palette.status_bar_appearance} />
+      <Text role="heading" aria-level={1} style={visuallyHidden}>
+        {GUIDE_HEADING}
+      </Text>
       {/* Everything but the full-window layers, in the centred column of a wide window. */}
       <Column
         ref={content}

@@ -22,8 +22,8 @@ export const SwipeTutorial = memo(function SwipeTutorial({ onSwipeWelcome }: Swi
       onSwipeRight={onSwipeWelcome}
       testID="swipe-tutorial"
     >
-      <Icon name="gesture-swipe" size={60} color={palette.tintColor} />
-      <Text style={[styles.text, { color: palette.tintColor }]}>{SWIPE_TUTORIAL_TEXT}</Text>
+      <Icon name="gesture-swipe" size={60} color={palette.tutorial_text} />
+      <Text style={[styles.text, { color: palette.tutorial_text }]}>{SWIPE_TUTORIAL_TEXT}</Text>
       <RoundButton
         onPress={onSwipeWelcome}
         accessibilityLabel="J'ai compris"

@@ -6,12 +6,19 @@ import type { OnboardingPageContent } from './pages';
 export interface OnboardingPageProps {
   page: OnboardingPageContent;
   width: number;
+  /** The page on screen; the others are hidden from assistive technology. */
+  shown: boolean;
 }
 
 /** One page of the onboarding: its texts stacked at the bottom, centred. */
-export const OnboardingPage = memo(function OnboardingPage({ page, width }: OnboardingPageProps) {
+export const OnboardingPage = memo(function OnboardingPage({ page, width, shown }: OnboardingPageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View
+      style={[styles.page, { width }]}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       {page.icon ? (
         <Icon name={page.icon.name} size={page.icon.size} color="white" style={[styles.icon, page.icon.style]} />
       ) : null}

@@ -93,7 +93,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   if (isLast) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
 
   return (
-    <View style={[styles.screen, screen]} testID="onboarding">
+    <View role="main" style={[styles.screen, screen]} testID="onboarding">
       <StatusBar barStyle="light-content" />
       <BackgroundVideo scrollX={scrollX} />
       <Animated.ScrollView
@@ -111,8 +111,8 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
         focusable
         accessibilityLabel="Présentation de Korvane"
       >
-        {ONBOARDING_PAGES.map((page) => (
-          <OnboardingPage key={page.headline} page={page} width={pageWidth} />
+        {ONBOARDING_PAGES.map((page, index) => (
+          <OnboardingPage key={page.headline} page={page} width={pageWidth} shown={index === currentIndex} />
         ))}
       </Animated.ScrollView>
       <View style={[styles.bar, { width: pageWidth, bottom: clearance.bottom(INSETS.barBottom) }]}>
