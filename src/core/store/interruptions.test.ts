@@ -1,4 +1,4 @@
-import type { FetchLike } from '../guide/client';
+import { type FetchLike, GUIDE_TIMEOUT_MS } from '../guide/client';
 import { createAppStore } from './createAppStore';
 import { createInterruptions, type ForegroundListener } from './interruptions';
 import type { KeyValueStorage } from './persistence';
@@ -86,6 +86,25 @@ describe('a request cut by the app going to the background', () => {
     store.getState().clearPrograms();
     moveTo('active');
     expect(calls).toHaveLength(1);
+  });
+
+  it('asks again, without a word, when the request timed out while the app was away', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, calls, alerts, moveTo } = harness();
+      store.getState().getProgramByDate({ date: '20261223' });
+      moveTo('background');
+      // The phone held the request; the timer runs out once the app is back.
+      moveTo('active');
+      await jest.advanceTimersByTimeAsync(GUIDE_TIMEOUT_MS);
+      expect(alerts).toEqual([]);
+      expect(calls.map((c) => c.url)).toEqual([
+        'https://guide.example/programs?date=20261223',
+        'https://guide.example/programs?date=20261223',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('still tells a failure with no move to the background, and empties the list as before', async () => {
