@@ -293,7 +293,8 @@ describe('test hooks', () => {
     expect(list).toHaveLength(1000);
     expect(list[0]?.query).toEqual({ query: 'n10' });
     expect(list[999]?.query).toEqual({ query: 'n1009' });
-  });
+    // A thousand requests one after the other: on a busy machine they take more than the default 5 s.
+  }, 20_000);
 
   it('lists the guide requests received, and clears them', async () => {
     await send(server.url, '/__requests?reset=1');
@@ -308,6 +309,20 @@ describe('test hooks', () => {
     ]);
     await send(server.url, '/__requests?reset=1');
     expect(json(await send(server.url, '/__requests'))).toEqual([]);
+  });
+
+  it('answers the pages of its own origin only: no other site reads the searches or sets the delay', async () => {
+    const own = `http://${new URL(server.url).host}`;
+    const mine = await send(server.url, '/__requests', { headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' } });
+    expect([mine.status, mine.headers['access-control-allow-origin']]).toEqual([200, undefined]);
+    const foreign: Record<string, string>[] = [{ Origin: 'https://elsewhere.example' }, { 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Site': 'same-site' }];
+    for (const headers of foreign) {
+      for (const path of ['/__requests', '/__programs_delay?ms=5000']) {
+        const answer = await send(server.url, path, { headers });
+        expect([answer.status, answer.body.toString('utf8')]).toEqual([403, "Crochets de test : requête d'une autre origine refusée.\n"]);
+      }
+    }
+    expect((await send(server.url, '/health')).headers['access-control-allow-origin']).toBe('*');
   });
 
   it('delays the guide answers when asked', async () => {

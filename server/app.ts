@@ -34,12 +34,19 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   testHooks?: boolean;
   /** Reads the data file or the feed again this often, in milliseconds. */
   refreshMs?: number;
+  /** Serves a refreshed guide even when it holds less than half the records of the one it replaces. */
+  acceptSmaller?: boolean;
   /** Seconds a shared cache may serve a guide answer; default `MAX_AGE_S`. */
   maxAgeS?: number;
   /** Where load summaries go; stderr by default. */
   log?: (line: string) => void;
   /** Longest time a client may take to send its request; default 30 s. */
   requestTimeoutMs?: number;
+  /**
+   * Listens only once the guide is loaded (a worker of several: the port's
+   * connections then go to the loaded ones); a failed load rejects.
+   */
+  listenOnceLoaded?: boolean;
 }
 
 /** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
@@ -92,6 +99,14 @@ function readNow(now: Date | string | undefined): Date | undefined {
   const instant = typeof now === 'string' ? parseIsoInstant(now) : now.getTime();
   if (instant === undefined || !Number.isFinite(instant)) throw new GuideConfigError(`Date de référence invalide : ${String(now)}.`);
   return new Date(instant);
+}
+
+/** A request from a page of this service, or from no page at all (a test runner, curl). */
+function fromOwnOrigin(request: IncomingMessage): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const { origin, host } = request.headers;
+  return origin === undefined || origin === `http://${host ?? ''}`;
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -166,9 +181,12 @@ class GuideHandler {
     const hooks = this.hooks;
     const params = readQuery(rawQuery);
     if (!hooks || segments.length !== 1) return sendText(response, 404, 'Ressource inconnue.');
+    // The log holds what was searched: no other site's page may read it or set the delay.
+    if (!fromOwnOrigin(request)) return sendText(response, 403, "Crochets de test : requête d'une autre origine refusée.");
     if (!params) return sendText(response, 400, 'Paramètres mal encodés.');
+    const own = { ownOrigin: true };
     if (segments[0] === '__requests') {
-      return sendJson(request, response, JSON.stringify(hooks.take(params.get('reset') === '1')));
+      return sendJson(request, response, JSON.stringify(hooks.take(params.get('reset') === '1')), 200, own);
     }
     if (segments[0] === '__programs_delay') {
       const ms = Number(params.get('ms'));
@@ -176,7 +194,7 @@ class GuideHandler {
         return sendText(response, 400, `Délai invalide : un nombre entier de millisecondes, de 0 à ${MAX_DELAY_MS}.`);
       }
       hooks.delayMs = ms;
-      return sendJson(request, response, JSON.stringify({ ms }));
+      return sendJson(request, response, JSON.stringify({ ms }), 200, own);
     }
     return sendText(response, 404, 'Ressource inconnue.');
   }
@@ -194,7 +212,8 @@ function listenError(error: NodeJS.ErrnoException, host: string, port: number): 
  * found before listening (a bad option) rejects.
  */
 export async function listenGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
-  const host = options.host ?? '127.0.0.1';
+  // An IPv6 address may be given as in a URL, between brackets.
+  const host = (options.host ?? '127.0.0.1').replace(/^\[(.+)\]$/, '$1');
   const port = options.port ?? DEFAULT_SERVICE_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new GuideConfigError(`Port invalide : ${port}.`);
   if (options.testHooks && !isLoopbackHost(host)) {
@@ -208,7 +227,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const guide = new LiveGuide(() => loadGuideSource({ ...options, now }, log), log, refreshMs);
+  const guide = new LiveGuide((served) => loadGuideSource({ ...options, now, served: served?.index().fingerprint }, log), log, { refreshMs, acceptSmaller: options.acceptSmaller });
   const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
   const requestTimeout = options.requestTimeoutMs ?? 30_000;
@@ -227,6 +246,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
   });
 
   try {
+    if (options.listenOnceLoaded) await guide.ready;
     await new Promise<void>((done, fail) => {
       server.once('error', (error: NodeJS.ErrnoException) => fail(listenError(error, host, port)));
       server.listen(port, host, () => done());

@@ -11,7 +11,7 @@ describe('parseCommandLine', () => {
 
   it('reads every option, in both spellings', () => {
     const parsed = parseCommandLine(
-      ['--port=0', '--host', '127.0.0.2', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks', '--refresh', '6h', '--workers=4', '--max-age', '5'],
+      ['--port=0', '--host', '127.0.0.2', '--static', 'web', '--xmltv', 'https://example.test/tv.xml.gz', '--channel-map', 'map.json', '--now', '2026-12-23T20:00:00+01:00', '--search-limit=2000', '--test-hooks', '--refresh', '6h', '--accept-smaller', '--workers=4', '--max-age', '5'],
       {},
     );
     expect(parsed).toEqual({
@@ -26,10 +26,15 @@ describe('parseCommandLine', () => {
         searchLimit: 2000,
         testHooks: true,
         refreshMs: 21_600_000,
+        acceptSmaller: true,
         workers: 4,
         maxAgeS: 5,
       },
     });
+  });
+
+  it.each(['[::1]', '::1'])('takes the IPv6 loopback written %s, test hooks allowed', (host) => {
+    expect(parseCommandLine(['--host', host, '--test-hooks'], {})).toEqual({ options: expect.objectContaining({ host: '::1', testHooks: true }) });
   });
 
   it('takes the feed, its refresh, the workers and the host from the environment', () => {
@@ -49,6 +54,7 @@ describe('parseCommandLine', () => {
     [['--data', 'a.json', '--refresh', '5'], 'Durée de rafraîchissement invalide : 5 (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
+    [['--data', 'a.json', '--accept-smaller'], "L'option --accept-smaller ne sert qu'avec --refresh."],
     [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
     [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],
   ])('refuses %j with its French message', (args, message) => {

@@ -8,7 +8,8 @@ import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
                         [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--refresh DURÉE]
-                        [--workers N] [--max-age S] [--now ISO] [--search-limit N] [--test-hooks]
+                        [--accept-smaller] [--workers N] [--max-age S] [--now ISO] [--search-limit N]
+                        [--test-hooks]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
   --host H              adresse d'écoute (défaut : variable HOST, sinon 127.0.0.1)
@@ -18,7 +19,10 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
                         (défaut : variable KORVANE_XMLTV)
   --channel-map FICHIER renomme les chaînes du flux XMLTV (objet JSON nom du flux → nom de l'appli)
   --refresh DURÉE       relit le fichier ou le flux à cet intervalle, par exemple 6h, 30min, 90s
-                        (défaut : variable KORVANE_REFRESH, sinon jamais)
+                        (défaut : variable KORVANE_REFRESH, sinon jamais) ; un guide relu
+                        incomplet, vide ou de moins de la moitié des enregistrements de
+                        l'ancien n'est pas servi
+  --accept-smaller      sert aussi un guide relu de moins de la moitié des enregistrements
   --workers N           nombre de processus qui servent sur le même port (défaut : variable
                         KORVANE_WORKERS, sinon 1)
   --max-age S           secondes pendant lesquelles un cache partagé (CDN, proxy) peut resservir
@@ -38,6 +42,7 @@ const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refre
 const OPTIONS = {
   ...Object.fromEntries(VALUED.map((name) => [name, { type: 'string' }])),
   'test-hooks': { type: 'boolean' },
+  'accept-smaller': { type: 'boolean' },
   help: { type: 'boolean', short: 'h' },
 } as const;
 
@@ -70,7 +75,7 @@ function parseError(error: unknown): string {
 }
 
 export function parseCommandLine(args: readonly string[], env: Readonly<Record<string, string | undefined>> = process.env): CliResult {
-  let values: Partial<Record<(typeof VALUED)[number], string>> & { 'test-hooks'?: boolean; help?: boolean };
+  let values: Partial<Record<(typeof VALUED)[number], string>> & { 'test-hooks'?: boolean; 'accept-smaller'?: boolean; help?: boolean };
   try {
     values = parseArgs({ args: [...args], options: OPTIONS, strict: true, allowPositionals: false }).values as typeof values;
   } catch (error) {
@@ -95,6 +100,8 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
     return { error: `Durée de rafraîchissement invalide : ${refreshText} (par exemple 6h, 30min ou 90s, une seconde au moins).` };
   }
   if (refreshMs !== undefined && values.data === undefined && xmltv === undefined) return { error: "L'option --refresh ne sert qu'avec --data ou --xmltv." };
+  const acceptSmaller = values['accept-smaller'] ?? false;
+  if (acceptSmaller && refreshMs === undefined) return { error: "L'option --accept-smaller ne sert qu'avec --refresh." };
 
   const workersText = values.workers ?? (env.KORVANE_WORKERS || undefined);
   if (workersText !== undefined && !(/^\d{1,2}$/.test(workersText) && Number(workersText) >= 1 && Number(workersText) <= 64)) {
@@ -104,7 +111,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   const maxAgeText = values['max-age'];
   if (maxAgeText !== undefined && !/^\d{1,6}$/.test(maxAgeText)) return { error: `Durée de cache invalide : ${maxAgeText} (un nombre entier de secondes).` };
 
-  const host = values.host ?? (env.HOST || '127.0.0.1');
+  const host = (values.host ?? (env.HOST || '127.0.0.1')).replace(/^\[(.+)\]$/, '$1');
   const testHooks = values['test-hooks'] ?? false;
   if (testHooks && !isLoopbackHost(host)) return { error: `L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas ${host}.` };
 
@@ -121,6 +128,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
       searchLimit: limitText === undefined ? undefined : Number(limitText),
       testHooks,
       refreshMs,
+      ...(acceptSmaller && { acceptSmaller }),
       workers: workersText === undefined ? 1 : Number(workersText),
       maxAgeS: maxAgeText === undefined ? undefined : Number(maxAgeText),
     },

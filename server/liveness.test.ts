@@ -2,6 +2,7 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { listenGuideServer, startGuideServer } from './app';
 
@@ -137,4 +138,137 @@ describe('refresh', () => {
     await expect(listenGuideServer({ port: 0, refreshMs: 60_000, log: () => undefined })).rejects.toThrow("Le rafraîchissement ne sert qu'avec --data ou --xmltv.");
     await expect(listenGuideServer({ port: 0, host: '0.0.0.0', testHooks: true, log: () => undefined })).rejects.toThrow('adresse d\'écoute locale, pas 0.0.0.0');
   });
+});
+
+describe('a refresh serves only a complete, sound reading', () => {
+  const programme = (name: string) => `<programme start="20261224100000 +0100" channel="c"><title>Rugby : ${name}</title></programme>`;
+  const channel = '<channel id="c"><display-name>TF1</display-name></channel>';
+  const listing = (count: number, extra = '') => `<tv>${channel}${Array.from({ length: count }, (_, i) => programme(`match ${i}`)).join('')}${extra}</tv>`;
+  const full = listing(200);
+  const health = async (base: string) => JSON.parse((await send(base, '/health')).text) as { incomplete?: string; refresh: { lastOutcome?: string; lastError?: string } };
+
+  async function serving(file: string, options: { acceptSmaller?: boolean } = {}) {
+    const lines: string[] = [];
+    const server = await startGuideServer({ port: 0, xmltv: file, refreshMs: 1000, staticDir: join(dir, 'none'), log: (line) => lines.push(line), ...options });
+    return { server, lines };
+  }
+
+  it.each([
+    ['a feed cut before its end', () => full.slice(0, Math.floor(full.length * 0.3)), "le flux relu est incomplet (le flux s'arrête avant sa balise de fin </tv>)"],
+    ['a gzip stream cut short', () => { const packed = gzipSync(full); return packed.subarray(0, Math.floor(packed.length * 0.6)); }, 'le flux relu est incomplet (lecture interrompue (flux gzip coupé avant sa fin))'],
+    ['a reading stopped by XML errors', () => listing(59, '<x>&nope;</x>'.repeat(1100)), 'le flux relu est incomplet (plus de 1000 erreurs XML'],
+    ['a reading spoilt by XML errors', () => listing(170, '<programme start="20261224100000 +0100" channel="c"><title a="1" a="2">Rugby</title></programme>'.repeat(30)), 'le flux relu est incomplet (30 erreurs XML pour 200 programmes lus, plus d\'une pour vingt)'],
+    ['a guide under half the old one', () => listing(59), "le guide relu ne compte que 59 enregistrements contre 200 pour l'ancien, moins de la moitié"],
+  ])('keeps the old guide on %s, and says why', async (_name, content, reason) => {
+    const file = join(dir, 'sound.xml');
+    await writeFile(file, full);
+    const { server, lines } = await serving(file);
+    try {
+      await writeFile(file, content());
+      await until(async () => lines.join('\n'), (text) => text.includes('impossible'));
+      expect(lines.join('\n')).toContain(`Rafraîchissement du guide impossible, l'ancien guide reste servi : ${reason}`);
+      expect(await names(server.url)).toHaveLength(200);
+      expect((await health(server.url)).refresh).toMatchObject({ lastOutcome: 'refused', lastError: expect.stringContaining(reason) });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('serves a much smaller guide when the operator accepts it', async () => {
+    const file = join(dir, 'smaller.xml');
+    await writeFile(file, full);
+    const { server } = await serving(file, { acceptSmaller: true });
+    try {
+      await writeFile(file, listing(59));
+      expect(await until(() => names(server.url), (list) => list.length === 59)).toHaveLength(59);
+      expect((await health(server.url)).refresh.lastOutcome).toBe('replaced');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the tag and the date of an answer that a refresh left unchanged', async () => {
+    const file = join(dir, 'unchanged.xml');
+    await writeFile(file, full);
+    const { server, lines } = await serving(file);
+    try {
+      const before = await send(server.url, '/programs?date=20261224');
+      await until(async () => lines.filter((line) => line.includes('inchangé')).length, (count) => count >= 2);
+      const after = await send(server.url, '/programs?date=20261224');
+      expect([after.headers.etag, after.headers['last-modified']]).toEqual([before.headers.etag, before.headers['last-modified']]);
+      expect((await health(server.url)).refresh.lastOutcome).toBe('unchanged');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('starts on a feed cut short, saying clearly that the guide is incomplete', async () => {
+    const file = join(dir, 'cut-at-start.xml');
+    await writeFile(file, full.slice(0, Math.floor(full.length * 0.3)));
+    const { server, lines } = await serving(file);
+    try {
+      const served = (await names(server.url)).length;
+      expect(served).toBeGreaterThan(0);
+      expect(lines.join('\n')).toContain(`Attention : guide incomplet (le flux s'arrête avant sa balise de fin </tv>) ; seuls les programmes lus avant la coupure sont servis (${served} enregistrements).`);
+      expect((await health(server.url)).incomplete).toBe("le flux s'arrête avant sa balise de fin </tv>");
+      // The first complete reading replaces it, however it compares.
+      await writeFile(file, listing(3));
+      expect(await until(() => names(server.url), (list) => list.length === 3)).toHaveLength(3);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a refresh from an address', () => {
+  let feedServer: Server;
+  let mode = 'good';
+  const good = `<tv><channel id="c"><display-name>TF1</display-name></channel><programme start="20261224100000 +0100" channel="c"><title>Rugby : finale</title></programme></tv>`;
+  beforeAll(async () => {
+    feedServer = createServer((_request, response) => {
+      if (mode === 'good') response.end(good);
+      else if (mode === 'to-file') response.writeHead(302, { Location: 'file:///etc/passwd' }).end();
+      else if (mode === 'to-nowhere') response.writeHead(302, { Location: 'http://[nowhere' }).end();
+      else {
+        response.writeHead(200, { 'Content-Length': good.length });
+        response.write(good.slice(0, 40));
+        setTimeout(() => response.socket?.destroy(), 20);
+      }
+    });
+    await new Promise<void>((done) => feedServer.listen(0, '127.0.0.1', done));
+  });
+  afterAll(async () => {
+    feedServer.closeAllConnections();
+    await new Promise((done) => feedServer.close(done));
+  });
+
+  it.each([
+    ['to-file', 'redirection refusée vers une adresse file: : seules les adresses http et https sont suivies'],
+    ['to-nowhere', 'redirection vers une adresse invalide : « http://[nowhere »'],
+    ['cut', 'téléchargement interrompu : 40 octets reçus sur 160 octets annoncés (aborted)'],
+  ])('keeps serving when the feed turns %s', async (turn, reason) => {
+    mode = 'good';
+    const address = feedServer.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const lines: string[] = [];
+    const server = await startGuideServer({ port: 0, xmltv: `http://127.0.0.1:${port}/tv.xml`, refreshMs: 1000, staticDir: join(dir, 'none'), log: (line) => lines.push(line) });
+    try {
+      mode = turn;
+      await until(async () => lines.join('\n'), (text) => text.includes('impossible'));
+      expect(lines.join('\n')).toContain(reason);
+      expect(await names(server.url)).toEqual(['Rugby : finale']);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+it('listens on an IPv6 address written between brackets', async () => {
+  const server = await startGuideServer({ port: 0, host: '[::1]', now: '2026-12-23T15:00:00+01:00', staticDir: join(dir, 'none'), log: () => undefined });
+  try {
+    expect(server.url).toMatch(/^http:\/\/\[::1\]:\d+\/$/);
+    expect((await send(server.url, '/health')).status).toBe(200);
+  } finally {
+    await server.close();
+  }
 });

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { get } from 'node:http';
+import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,11 +22,76 @@ function run(args: string[]) {
 
 const status = (url: string) =>
   new Promise<number>((resolve, reject) => {
-    get(url, (answer) => {
+    // A connection of its own each time: the port hands each to one of the workers.
+    get(url, { agent: false }, (answer) => {
       answer.resume();
       resolve(answer.statusCode ?? 0);
     }).on('error', reject);
   });
+
+const sleep = (ms: number) => new Promise((wait) => setTimeout(wait, ms));
+
+async function until(done: () => boolean, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  while (!done() && Date.now() < end) await sleep(50);
+  return done();
+}
+
+/** The processes whose parent is `pid` and whose command line runs this command. */
+function children(pid: number): number[] {
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (parent === pid && readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes('main.ts')) found.push(Number(entry));
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return found;
+}
+
+/** The workers: tsx runs the primary in a child of its own, which forks them. */
+const workersOf = (pid: number) => children(pid).flatMap(children);
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const LISTING = '<tv><channel id="c"><display-name>TF1</display-name></channel><programme start="20261224100000 +0100" channel="c"><title>Rugby : finale</title></programme></tv>';
+
+/** A feed server whose answers the test holds, fails or slows. */
+function feedServer() {
+  const state = { mode: 'serve' as 'serve' | 'hold' | 'down', delayMs: 0, asked: 0, held: [] as ServerResponse[] };
+  const server: Server = createServer((_request, response) => {
+    state.asked += 1;
+    if (state.mode === 'hold') state.held.push(response);
+    else if (state.mode === 'down') response.writeHead(500).end();
+    else setTimeout(() => response.end(LISTING), state.delayMs);
+  });
+  const listening = new Promise<string>((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/tv.xml`);
+    }),
+  );
+  const release = () => {
+    state.mode = 'serve';
+    for (const response of state.held.splice(0)) response.end(LISTING);
+  };
+  const close = () => {
+    server.closeAllConnections();
+    return new Promise((done) => server.close(done));
+  };
+  return { state, listening, release, close };
+}
 
 let dir: string;
 beforeAll(async () => {
@@ -43,6 +109,76 @@ describe('the command', () => {
     expect(await Promise.all([status(`${url}health`), status(`${url}programs?date=20261223`)])).toEqual([200, 200]);
     service.child.kill('SIGTERM');
     expect(await service.exit).toBe(0);
+  }, 30_000);
+
+  it('replaces a worker killed while serving, even while the feed is down, without stopping the other or losing a request', async () => {
+    const feed = feedServer();
+    const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
+    try {
+      expect(await until(() => service.out().includes('par 2 processus'))).toBe(true);
+      const url = /servi sur (http:\/\/\S+) par 2 processus/.exec(service.out())?.[1] ?? '';
+      const [lost, healthy] = workersOf(service.child.pid ?? 0) as [number, number];
+      feed.state.mode = 'down';
+      process.kill(lost, 'SIGKILL');
+      await until(() => !alive(lost));
+      await sleep(100);
+
+      const statuses: number[] = [];
+      let asking = true;
+      const asker = (async () => {
+        while (asking) statuses.push(await status(`${url}programs?date=20261224`).catch(() => -1));
+      })();
+      // The replacement finds the feed down, waits, then loads a slow feed: meanwhile the other worker answers all.
+      await until(() => service.err().includes("n'a pas pu charger le guide"));
+      feed.state.mode = 'serve';
+      feed.state.delayMs = 1500;
+      const replaced = await until(() => service.err().includes('Processus remplacé : 2 sur 2 servent.'));
+      for (let i = 0; i < 20; i += 1) statuses.push(await status(`${url}programs?date=20261224`));
+      asking = false;
+      await asker;
+
+      expect(replaced).toBe(true);
+      expect(service.err()).toContain("Un processus du service s'est arrêté (signal SIGKILL) en servant ; il est remplacé dans 0,5 s.");
+      expect(service.err()).toMatch(/Un processus n'a pas pu charger le guide \(Flux XMLTV illisible : \S+ \(le serveur a répondu 500 Internal Server Error\)\.\) ; il est remplacé dans 1 s\./);
+      expect(statuses.length).toBeGreaterThan(20);
+      expect(statuses.filter((code) => code !== 200)).toEqual([]);
+      expect(alive(healthy)).toBe(true);
+      expect(workersOf(service.child.pid ?? 0)).toHaveLength(2);
+      expect(workersOf(service.child.pid ?? 0)).not.toContain(lost);
+    } finally {
+      service.child.kill('SIGTERM');
+      await service.exit;
+      await feed.close();
+    }
+  }, 30_000);
+
+  it('replaces a worker killed during the first load, and then serves from all', async () => {
+    const feed = feedServer();
+    feed.state.mode = 'hold';
+    const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
+    try {
+      expect(await until(() => feed.state.held.length === 2)).toBe(true);
+      const [lost] = workersOf(service.child.pid ?? 0) as [number];
+      process.kill(lost, 'SIGKILL');
+      expect(await until(() => service.err().includes('il est remplacé'))).toBe(true);
+      feed.release();
+      expect(await until(() => service.out().includes('par 2 processus'))).toBe(true);
+      expect(service.err()).toContain("Un processus du service s'est arrêté (signal SIGKILL) pendant le chargement du guide ; il est remplacé dans 0,5 s.");
+      const url = /servi sur (http:\/\/\S+) par 2 processus/.exec(service.out())?.[1] ?? '';
+      expect(await Promise.all([status(`${url}health`), status(`${url}programs?date=20261224`)])).toEqual([200, 200]);
+      expect(service.child.exitCode).toBeNull();
+    } finally {
+      service.child.kill('SIGTERM');
+      await service.exit;
+      await feed.close();
+    }
+  }, 30_000);
+
+  it('stops every worker when the guide cannot be loaded as asked, saying why once', async () => {
+    await writeFile(join(dir, 'page.html'), '<!DOCTYPE html><html></html>');
+    const service = run(['--port', '0', '--workers', '3', '--xmltv', join(dir, 'page.html'), '--static', join(dir, 'none')]);
+    expect(await service.exit).toBe(1);
+    expect(service.err().match(/n'est pas du XMLTV/g)).toHaveLength(1);
   }, 30_000);
 
   it.each([

@@ -4,17 +4,32 @@
  * its own copy of the guide: the service holds no other state.
  */
 import cluster from 'node:cluster';
-import { listenGuideServer } from './app';
+import { listenGuideServer, type GuideServer } from './app';
 import { parseCommandLine, USAGE, type CliOptions } from './cli';
 import { GuideConfigError } from './guide/guideConfigError';
+import { supervise, type WorkerMessage } from './supervisor';
 
 const describe = (error: unknown) =>
   error instanceof GuideConfigError || !(error instanceof Error) ? String(error instanceof Error ? error.message : error) : `Le service n'a pas pu démarrer : ${error.message}`;
 
-/** One serving process; tells the primary, if any, once its guide is loaded. */
+const tell = (message: WorkerMessage) => new Promise<void>((done) => (process.send ? process.send(message, undefined, {}, () => done()) : done()));
+
+/**
+ * One serving process. Alone, it listens at once and answers 503 while the
+ * guide loads; as a worker, it listens only once the guide is loaded, and
+ * tells the primary.
+ */
 async function serve(options: CliOptions) {
-  const server = await listenGuideServer(options);
-  if (!cluster.isWorker) process.stdout.write(`Korvane écoute sur ${server.url} ; chargement du guide…\n`);
+  const worker = cluster.isWorker;
+  let server: GuideServer;
+  try {
+    server = await listenGuideServer({ ...options, listenOnceLoaded: worker });
+  } catch (error) {
+    if (!worker) throw error;
+    await tell({ failed: describe(error) });
+    process.exit(1);
+  }
+  if (!worker) process.stdout.write(`Korvane écoute sur ${server.url} ; chargement du guide…\n`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       server.drain().finally(() => process.exit(0));
@@ -27,38 +42,8 @@ async function serve(options: CliOptions) {
     await server.close();
     process.exit(1);
   }
-  if (cluster.isWorker) process.send?.({ ready: server.url });
+  if (worker) await tell({ ready: server.url });
   else process.stdout.write(`Korvane est servi sur ${server.url}\n`);
-}
-
-/** Forks the workers, replaces one that dies once it served, and stops all when one cannot start. */
-function supervise(count: number) {
-  let stopping = false;
-  const served = new Set<number>();
-  const stopAll = (code: number) => {
-    stopping = true;
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
-    process.exitCode = code;
-  };
-  const fork = () => {
-    const worker = cluster.fork();
-    worker.on('message', (message: { ready?: string }) => {
-      if (message.ready === undefined || served.has(worker.id)) return;
-      served.add(worker.id);
-      if (served.size === count) process.stdout.write(`Korvane est servi sur ${message.ready} par ${count} processus\n`);
-    });
-    worker.on('exit', (code) => {
-      if (stopping) return;
-      if (!served.has(worker.id)) {
-        stopAll(code || 1);
-        return;
-      }
-      process.stderr.write(`Un processus du service s'est arrêté (code ${code}) ; il est remplacé.\n`);
-      fork();
-    });
-  };
-  for (let i = 0; i < count; i += 1) fork();
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stopAll(0));
 }
 
 async function main() {
@@ -72,8 +57,11 @@ async function main() {
     process.exitCode = 2;
     return;
   }
-  if (parsed.options.workers > 1 && cluster.isPrimary) supervise(parsed.options.workers);
-  else await serve(parsed.options);
+  if (parsed.options.workers > 1 && cluster.isPrimary) {
+    supervise(parsed.options.workers, { out: (line) => process.stdout.write(`${line}\n`), err: (line) => process.stderr.write(`${line}\n`) });
+  } else {
+    await serve(parsed.options);
+  }
 }
 
 main().catch((error: unknown) => {

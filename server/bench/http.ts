@@ -7,9 +7,12 @@
  * answer measured the client instead of the service.
  *
  * Guides: the sample guide; a data file of 40,000 records, 10,000 of them on
- * one day; a generated XMLTV feed of 400,000 programmes over a fortnight.
+ * one day; a generated XMLTV feed of 400,000 programmes over a fortnight; a
+ * real listing (`--feed`, by default the development feed next to the
+ * repository, skipped when absent: it is never copied into the repository).
+ * For each, the load time and the serving process's peak resident memory.
  *
- *   npx tsx server/bench/http.ts [--seconds N] [--connections N] [--only sample|data|xmltv] [--code DIR] [--workers N]
+ *   npx tsx server/bench/http.ts [--seconds N] [--connections N] [--only sample|data|xmltv|real] [--code DIR] [--workers N] [--feed PATH]
  *
  * `--code DIR` benches the service of another checkout (for before/after
  * figures); `--workers N` runs the command with that many processes.
@@ -17,6 +20,7 @@
 import autocannon from 'autocannon';
 import { fork, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,6 +28,8 @@ import { parseArgs } from 'node:util';
 import { writeBenchFeed } from './feed';
 
 const NOW = '2026-12-23T15:00:00+01:00';
+/** The development listing (19 to 27 August 2026), beside the repository. */
+const REAL_FEED = join(__dirname, '..', '..', '..', 'shared', 'feeds', 'fr-local-20260819-27.xml.gz');
 const ACCEPT = { 'accept-encoding': 'gzip, deflate, br' };
 
 interface Guide {
@@ -64,7 +70,7 @@ async function serveWorkers(code: string, options: Record<string, unknown>, work
   for await (const chunk of child.stdout) {
     out += String(chunk);
     const url = /servi sur (\S+) par/.exec(out)?.[1];
-    if (url) return { url, loadSeconds: (Date.now() - started) / 1000, stop: () => child.kill('SIGTERM') };
+    if (url) return { url, loadSeconds: (Date.now() - started) / 1000, peakMb: undefined, stop: () => child.kill('SIGTERM') };
   }
   throw new Error(`le service ne démarre pas : ${out}`);
 }
@@ -72,7 +78,7 @@ async function serveWorkers(code: string, options: Record<string, unknown>, work
 /** Starts the service of `code` in a child process; resolves with its address. */
 async function serve(code: string, options: Record<string, unknown>) {
   const child = fork(__filename, ['--serve', code, JSON.stringify(options)], { execArgv: process.execArgv, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  const [message] = (await once(child, 'message')) as [{ url: string; loadSeconds: number }];
+  const [message] = (await once(child, 'message')) as [{ url: string; loadSeconds: number; peakMb: number }];
   return { ...message, stop: () => child.kill('SIGTERM') };
 }
 
@@ -80,7 +86,8 @@ async function childServe(code: string, json: string) {
   const { startGuideServer } = (await import(join(code, 'server', 'app'))) as typeof import('../app');
   const started = Date.now();
   const server = await startGuideServer({ ...(JSON.parse(json) as object), port: 0, host: '127.0.0.1', log: () => undefined });
-  process.send?.({ url: server.url, loadSeconds: (Date.now() - started) / 1000 });
+  const loadSeconds = (Date.now() - started) / 1000;
+  process.send?.({ url: server.url, loadSeconds, peakMb: process.resourceUsage().maxRSS / 1024 });
   process.once('SIGTERM', () => void server.close().finally(() => process.exit(0)));
 }
 
@@ -98,8 +105,10 @@ async function main() {
       only: { type: 'string' },
       code: { type: 'string' },
       workers: { type: 'string', default: '1' },
+      feed: { type: 'string' },
     },
   });
+  const feed = resolve(values.feed ?? REAL_FEED);
   const seconds = Number(values.seconds);
   const connections = Number(values.connections);
   const code = resolve(values.code ?? join(__dirname, '..', '..'));
@@ -109,7 +118,12 @@ async function main() {
       { name: 'sample', options: { now: NOW }, day: '20261224', found: 'ligue' },
       { name: 'data', options: { dataFile: join(dir, 'guide.json') }, day: '20261224', found: 'top 14' },
       { name: 'xmltv', options: { xmltv: join(dir, 'guide.xml') }, day: '20261224', found: 'ligue' },
+      { name: 'real', options: { xmltv: feed }, day: '20260822', found: 'football' },
     ].filter((guide) => values.only === undefined || values.only === guide.name);
+    if (guides.some((guide) => guide.name === 'real') && !existsSync(feed)) {
+      console.log(`server_real : flux ${feed} absent, ignoré (--feed CHEMIN pour en donner un).`);
+      guides.splice(guides.findIndex((guide) => guide.name === 'real'), 1);
+    }
     for (const guide of guides) {
       if (guide.name === 'data') await dataFile(join(dir, 'guide.json'));
       if (guide.name === 'xmltv') await writeBenchFeed(join(dir, 'guide.xml'), { programmes: 400_000, channels: 2500 });
@@ -118,6 +132,7 @@ async function main() {
       const server = workers > 1 ? await serveWorkers(code, options, workers) : await serve(code, options);
       const prefix = workers > 1 ? `server_${workers}w_${guide.name}` : `server_${guide.name}`;
       console.log(`${prefix}_load_s: ${server.loadSeconds.toFixed(1)} s`);
+      if (server.peakMb !== undefined) console.log(`${prefix}_peak_rss_mb: ${server.peakMb.toFixed(0)} MB (processus du service, chargement compris)`);
       try {
         const paths = {
           day: `programs?date=${guide.day}`,

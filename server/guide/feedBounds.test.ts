@@ -36,6 +36,16 @@ describe('an XMLTV feed of any shape takes bounded memory', () => {
     expect(describeXmltvLoad('flux.xml', result)).toMatch(/\d+ textes trop longs coupés\./);
   });
 
+  it('keeps a few texts of each kind per programme and channel, none of them empty, and counts the rest', async () => {
+    const many = (tag: string, count: number, text = (i: number) => `${tag} ${i}`) => Array.from({ length: count }, (_, i) => `<${tag}>${text(i)}</${tag}>`).join('');
+    const channel = `<channel id="c2">${'<display-name/>'.repeat(50_000)}${many('display-name', 20, (i) => `Chaîne ${i}`)}</channel>`;
+    const body = `${'<title/>'.repeat(200_000)}<title>Rugby : finale</title>${many('title', 20)}${many('sub-title', 20)}${many('desc', 20)}${many('category', 20)}`;
+    const result = await readXmltv(chunksOf(`<tv>${channel}${programme('start="20261223200000 +0100" channel="c2"', body)}</tv>`));
+    expect(result.records.map((record) => [record.program_name, record.channel_name])).toEqual([['Rugby : finale', 'Chaîne 0']]);
+    expect(result.stats.extraTexts).toBe(12 + 13 + 12 + 12 + 12);
+    expect(describeXmltvLoad('flux.xml', result)).toContain('61 textes en trop ignorés (8 de chaque sorte au plus par programme ou par chaîne).');
+  });
+
   it('stops reading at a nesting too deep, keeping what came before', async () => {
     const deep = `${'<a>'.repeat(200_000)}${'</a>'.repeat(200_000)}`;
     const result = await readXmltv(chunksOf(feed(rugby('avant'), deep, rugby('après'))));
@@ -117,6 +127,18 @@ describe('a feed given by address has time and size limits', () => {
       response.writeHead(200, { 'Content-Type': 'application/xml' });
       response.end(feed(rugby('x'.repeat(4000))));
     },
+    'to-file': (response) => response.writeHead(302, { Location: 'file:///etc/passwd' }).end(),
+    'to-ftp': (response) => response.writeHead(301, { Location: 'ftp://127.0.0.1/tv.xml' }).end(),
+    'to-nowhere': (response) => response.writeHead(307, { Location: 'http://[::1' }).end(),
+    loop: (response) => response.writeHead(302, { Location: '/loop' }).end(),
+    'hop-0': (response) => response.writeHead(302, { Location: '/hop-1' }).end(),
+    'hop-1': (response) => response.writeHead(302, { Location: '/hop-2' }).end(),
+    'hop-2': (response) => response.writeHead(302, { Location: '/hop-3' }).end(),
+    'hop-3': (response) => response.writeHead(302, { Location: '/hop-4' }).end(),
+    'hop-4': (response) => response.writeHead(302, { Location: '/hop-5' }).end(),
+    'hop-5': (response) => response.writeHead(302, { Location: '/hop-6' }).end(),
+    'hop-6': (response) => response.writeHead(302, { Location: '/huge' }).end(),
+    'hop-2-ok': (response) => response.writeHead(302, { Location: '/hop-5' }).end(),
   };
   beforeAll(async () => {
     server = createServer((request, response) => behaviours[(request.url ?? '/').slice(1)]?.(response));
@@ -135,6 +157,11 @@ describe('a feed given by address has time and size limits', () => {
     ['stall', /aucune donnée reçue pendant 200 ms/],
     ['trickle', /téléchargement non terminé en 600 ms/],
     ['huge', /flux de plus de 2\s000 octets/u],
+    ['to-file', /redirection refusée vers une adresse file: : seules les adresses http et https sont suivies/],
+    ['to-ftp', /redirection refusée vers une adresse ftp:/],
+    ['to-nowhere', /redirection vers une adresse invalide : « http:\/\/\[::1 »/],
+    ['loop', /boucle de redirections : http:\/\/127\.0\.0\.1:\d+\/loop redemandée/],
+    ['hop-0', /trop de redirections \(plus de 5\)/],
   ])('fails the load of a %s server with a French reason', async (path, message) => {
     const feedLimits = { connectMs: 200, idleMs: 200, totalMs: 600, maxBytes: 2000 };
     const load = loadGuideSource({ xmltv: `${base}/${path}`, feedLimits }, () => undefined);
@@ -142,9 +169,13 @@ describe('a feed given by address has time and size limits', () => {
     await expect(load).rejects.toThrow(/^Flux XMLTV illisible : http/);
   });
 
-  it('reads a download within its limits', async () => {
+  it('refuses an address that is not one, in French', async () => {
+    await expect(loadGuideSource({ xmltv: 'http://[nowhere/tv.xml' }, () => undefined)).rejects.toThrow('Flux XMLTV illisible : http://[nowhere/tv.xml (adresse invalide : « http://[nowhere/tv.xml »).');
+  });
+
+  it.each(['huge', 'hop-2-ok'])('reads a download within its limits (%s)', async (path) => {
     const chunks: string[] = [];
-    for await (const chunk of xmltvText(`${base}/huge`)) chunks.push(chunk);
+    for await (const chunk of xmltvText(`${base}/${path}`)) chunks.push(chunk);
     expect(chunks.join('')).toContain('Rugby : xxx');
   });
 });

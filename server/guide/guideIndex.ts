@@ -5,17 +5,17 @@
  * tagged); a search looks its rarest word up in an index of the words
  * instead of reading every record.
  */
+import { createHash } from 'node:crypto';
 import { foldText, foldedWords } from './searchText';
 import { parisDateKey } from './parisTime';
-import { prepare, sizeOf, type Prepared } from '../http/representations';
+import { prepare, type Prepared } from '../http/representations';
+import { SearchCache, type SearchCacheLimits } from './searchCache';
 import { readTimestamp } from './timestamp';
 
 /** Most records a search answers; a short word can match a large part of a long feed. */
 export const SEARCH_LIMIT = 500;
 /** Days compressed at once while a guide is prepared. */
 const PREPARED_AT_ONCE = 2;
-/** Bytes of search answers kept for reuse, all encodings counted. */
-const SEARCH_CACHE_BYTES = 32 * 1024 * 1024;
 
 const SEARCHED_FIELDS = ['program_name', 'program_info', 'channel_name', 'sport_name'] as const;
 
@@ -28,6 +28,8 @@ interface Entry {
 export interface GuideIndex {
   /** Number of records held. */
   readonly size: number;
+  /** A digest of the records in their served order: two guides with the same one answer alike. */
+  readonly fingerprint: string;
   /** JSON array of the records starting on a Paris calendar day, in start order. */
   day(dateKey: string): string;
   /**
@@ -40,6 +42,8 @@ export interface GuideIndex {
   dayAnswer(dateKey: string): Promise<Prepared>;
   /** A search's answer, kept for reuse while the cache has room. */
   searchAnswer(query: string): Promise<Prepared>;
+  /** Entries and bytes of the search answers kept. */
+  searchCacheSize(): SearchCacheLimits;
   /** Prepares every day that has records. */
   prepareDays(): Promise<void>;
 }
@@ -125,6 +129,9 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     entries.push({ start: startOf(record), json, haystack: haystackOf(record) });
   }
   entries.sort(byStart);
+  const digest = createHash('sha1');
+  for (const entry of entries) digest.update(entry.json).update('\n');
+  const fingerprint = digest.digest('base64url');
 
   const days = new Map<string, string[]>();
   for (const entry of entries) {
@@ -167,39 +174,24 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     return answer;
   };
 
-  // Oldest first: a Map keeps insertion order, and a hit is moved to the end.
-  const searchAnswers = new Map<string, { answer: Promise<Prepared>; bytes: number }>();
-  let searchBytes = 0;
+  const searches = new SearchCache();
   const searchAnswer = (query: string): Promise<Prepared> => {
     const words = foldedWords(query);
-    const key = words.join(' ');
-    const kept = searchAnswers.get(key);
-    if (kept) {
-      searchAnswers.delete(key);
-      searchAnswers.set(key, kept);
-      return kept.answer;
-    }
-    const slot = { answer: prepare(Buffer.from(searchWords(words), 'utf8'), builtAt, 'live'), bytes: 0 };
-    searchAnswers.set(key, slot);
-    void slot.answer.then((prepared) => {
-      if (searchAnswers.get(key) !== slot) return;
-      slot.bytes = sizeOf(prepared);
-      searchBytes += slot.bytes;
-      for (const [oldKey, old] of searchAnswers) {
-        if (searchBytes <= SEARCH_CACHE_BYTES) break;
-        searchAnswers.delete(oldKey);
-        searchBytes -= old.bytes;
-      }
+    return searches.get(words.join(' '), () => {
+      const json = searchWords(words);
+      // Nothing found shares one prepared answer: no body, tag nor compression of its own.
+      return json === '[]' ? empty : prepare(Buffer.from(json, 'utf8'), builtAt, 'live');
     });
-    return slot.answer;
   };
 
   return {
     size: entries.length,
+    fingerprint,
     day,
     search,
     dayAnswer,
     searchAnswer,
+    searchCacheSize: () => searches.size,
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
       // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.

@@ -12,7 +12,7 @@ import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
 import { parisDateKey } from './parisTime';
 import { sampleGuide } from '../sample/sampleGuide';
-import { describeXmltvLoad, readXmltv, type ChannelMap } from '../xmltv/reader';
+import { describeXmltvLoad, readXmltv, type ChannelMap, type XmltvStats } from '../xmltv/reader';
 import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from '../xmltv/source';
 
 export interface GuideSourceOptions {
@@ -30,12 +30,28 @@ export interface GuideSourceOptions {
   searchLimit?: number;
   /** Time and size limits of an XMLTV download. */
   feedLimits?: Partial<FeedLimits>;
+  /** The fingerprint of the guide served: a reading that gives it again is not prepared, as it will not be served. */
+  served?: string;
 }
 
 export interface GuideSource {
   index(): GuideIndex;
+  /** Why the reading did not reach the end of the feed, when it did not: only what came before is held. */
+  incomplete?: string;
   /** For a feed: the dates it covers. */
   coverage?: FeedCoverage;
+}
+
+/** XML errors a sound reading may meet: a few, or one for twenty programmes (each error may spoil one). */
+const soundErrors = (read: number) => Math.max(10, Math.floor(read / 20));
+
+/** A feed that did not end where it should, whose reading had to stop, or that many errors spoiled, is incomplete. */
+function incompleteness(stats: XmltvStats): string | undefined {
+  if (stats.stoppedBy !== undefined) return stats.stoppedBy;
+  if (stats.xmlErrors > soundErrors(stats.read)) {
+    return `${counted(stats.xmlErrors, 'erreur XML', 'erreurs XML')} pour ${counted(stats.read, 'programme lu', 'programmes lus')}, plus d'une pour vingt`;
+  }
+  return stats.closed ? undefined : `le flux s'arrête avant sa balise de fin </${stats.root ?? 'tv'}>`;
 }
 
 async function readDataFile(path: string): Promise<unknown[]> {
@@ -60,7 +76,7 @@ async function readXmltvSource(
   channelMap: ChannelMap,
   options: GuideSourceOptions,
   log: (line: string) => void,
-): Promise<{ index: GuideIndex; coverage: FeedCoverage }> {
+): Promise<{ index: GuideIndex; coverage: FeedCoverage; incomplete?: string }> {
   const counts: FeedCounts = { invalidUtf8: 0 };
   const iterator = xmltvText(source, { ...FEED_LIMITS, ...options.feedLimits }, counts);
   const unreadable = (error: unknown) => {
@@ -88,18 +104,30 @@ async function readXmltvSource(
   // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
   if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
   log(describeXmltvLoad(source, result));
+  const incomplete = incompleteness(stats);
   const { firstStart, lastStart, sportDays } = stats;
-  return { index: buildGuideIndex(result.records, options.searchLimit), coverage: { firstStart, lastStart, sportDays } };
+  const coverage = { firstStart, lastStart, sportDays };
+  return { index: buildGuideIndex(drained(result.records), options.searchLimit), coverage, ...(incomplete !== undefined && { incomplete }) };
+}
+
+/** The items of a list, each let go once handed over: the index is built without a second copy of the guide alongside. */
+function* drained<T>(list: T[]): Generator<T> {
+  for (let i = 0; i < list.length; i += 1) {
+    const item = list[i] as T;
+    (list as (T | undefined)[])[i] = undefined;
+    yield item;
+  }
+  list.length = 0;
 }
 
 /** A guide that does not change until it is loaded again: its days are prepared before it is served. */
-async function fixed(index: GuideIndex): Promise<GuideSource> {
-  await index.prepareDays();
-  return { index: () => index };
+async function fixed(index: GuideIndex, served: string | undefined, incomplete?: string): Promise<GuideSource> {
+  if (index.fingerprint !== served) await index.prepareDays();
+  return { index: () => index, ...(incomplete !== undefined && { incomplete }) };
 }
 
 function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
-  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit));
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit), undefined);
   let day = '';
   let index: GuideIndex | undefined;
   return {
@@ -122,16 +150,16 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
   if (options.xmltv !== undefined) {
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
-    const { index, coverage } = await readXmltvSource(options.xmltv, map, options, log);
-    return { ...(await fixed(index)), coverage };
+    const { index, coverage, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
+    return { ...(await fixed(index, options.served, incomplete)), coverage };
   }
-  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit));
+  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit), options.served);
   if (options.dataFile !== undefined) {
     const records = await readDataFile(options.dataFile);
     const cut = capRecords(records, options.dataFile);
     const cutText = cut > 0 ? `, ${counted(cut, 'texte trop long coupé', 'textes trop longs coupés')}` : '';
     log(`Données ${options.dataFile} : ${counted(records.length, 'enregistrement', 'enregistrements')}${cutText}.`);
-    return fixed(buildGuideIndex(records, searchLimit));
+    return fixed(buildGuideIndex(records, searchLimit), options.served);
   }
   if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
   return sampleSource(options.now, searchLimit);

@@ -1,12 +1,18 @@
 /**
  * The guide being served, loaded after the service already listens, and
  * read again in the background when asked. A new guide replaces the old one
- * in one step, and only once it has loaded soundly: a failed or empty reading
- * leaves the old guide served, and says why.
+ * in one step, and only once it has loaded soundly: a failed reading, one
+ * that did not reach the end of the feed, an empty one, or one with less than
+ * half the old guide's records (unless the operator accepts it) leaves the
+ * old guide served, and says why. A guide read again unchanged is not
+ * replaced, so its answers keep their tags and dates.
  */
 import { counted } from './counted';
 import { coverageHealth, type CoverageHealth } from './coverage';
 import type { GuideSource } from './guideSource';
+
+/** What the last refresh did: served the new guide, found it the same, kept the old one (refused or failed). */
+export type RefreshOutcome = 'replaced' | 'unchanged' | 'refused' | 'failed';
 
 export interface GuideHealth {
   /** Whether a guide is served. */
@@ -15,30 +21,47 @@ export interface GuideHealth {
   loadedAt?: string;
   /** Records it holds. */
   records?: number;
+  /** Why the guide served holds only the start of its feed, when it does. */
+  incomplete?: string;
   /** Why the first load failed. */
   error?: string;
-  refresh?: { everySeconds: number; lastAt?: string; lastError?: string };
+  refresh?: { everySeconds: number; lastAt?: string; lastOutcome?: RefreshOutcome; lastError?: string };
   /** For a feed: the days it covers, and a warning when none of the app's eight days holds sport. */
   coverage?: CoverageHealth;
 }
 
+export interface LiveGuideOptions {
+  refreshMs?: number;
+  /** Serves a refreshed guide even when it holds less than half the records of the one it replaces. */
+  acceptSmaller?: boolean;
+}
+
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const records = (count: number) => counted(count, 'enregistrement', 'enregistrements');
+
+/** A refreshed guide that loaded but is not served: the reason is logged and shown. */
+class Refused extends Error {}
 
 export class LiveGuide {
   private source: GuideSource | undefined;
   private loadedAt: Date | undefined;
   private failure: string | undefined;
-  private lastRefresh: { at: Date; error?: string } | undefined;
+  private lastRefresh: { at: Date; outcome: RefreshOutcome; error?: string } | undefined;
   private timer: NodeJS.Timeout | undefined;
   private stopped = false;
+  private readonly refreshMs: number | undefined;
+  private readonly acceptSmaller: boolean;
   /** Settles with the first load. */
   readonly ready: Promise<void>;
 
   constructor(
-    private readonly load: () => Promise<GuideSource>,
+    /** Given the guide served, if any, so that a reading that gives it again need not prepare it. */
+    private readonly load: (served?: GuideSource) => Promise<GuideSource>,
     private readonly log: (line: string) => void,
-    private readonly refreshMs?: number,
+    options: LiveGuideOptions = {},
   ) {
+    this.refreshMs = options.refreshMs;
+    this.acceptSmaller = options.acceptSmaller ?? false;
     this.ready = this.first();
     // The caller decides what a failed start means; an unheeded rejection must not end the process.
     this.ready.catch(() => undefined);
@@ -50,15 +73,17 @@ export class LiveGuide {
   }
 
   health(): GuideHealth {
+    const last = this.lastRefresh;
     const refresh = this.refreshMs === undefined ? undefined : {
       everySeconds: this.refreshMs / 1000,
-      ...(this.lastRefresh && { lastAt: this.lastRefresh.at.toISOString() }),
-      ...(this.lastRefresh?.error !== undefined && { lastError: this.lastRefresh.error }),
+      ...(last && { lastAt: last.at.toISOString(), lastOutcome: last.outcome }),
+      ...(last?.error !== undefined && { lastError: last.error }),
     };
     return {
       ready: this.source !== undefined,
       ...(this.loadedAt && { loadedAt: this.loadedAt.toISOString() }),
       ...(this.source && { records: this.source.index().size }),
+      ...(this.source?.incomplete !== undefined && { incomplete: this.source.incomplete }),
       ...(this.failure !== undefined && { error: this.failure }),
       ...(refresh && { refresh }),
       ...(this.source?.coverage && { coverage: coverageHealth(this.source.coverage, Date.now()) }),
@@ -78,6 +103,11 @@ export class LiveGuide {
       this.failure = reasonOf(error);
       throw error;
     }
+    // Nothing better to serve: the part read is served, and said to be only a part.
+    const { incomplete } = this.source;
+    if (incomplete !== undefined) {
+      this.log(`Attention : guide incomplet (${incomplete}) ; seuls les programmes lus avant la coupure sont servis (${records(this.source.index().size)}).`);
+    }
     this.schedule();
   }
 
@@ -87,19 +117,38 @@ export class LiveGuide {
     this.timer.unref();
   }
 
+  /** Why a loaded guide must not replace the one served, if it must not. */
+  private refusal(next: GuideSource): string | undefined {
+    const current = this.source;
+    const old = current?.index().size ?? 0;
+    const size = next.index().size;
+    if (next.incomplete !== undefined) return `le flux relu est incomplet (${next.incomplete}), l'ancien guide (${records(old)}) est gardé`;
+    if (size === 0 && old > 0) return `le guide relu est vide, l'ancien (${records(old)}) est gardé`;
+    // An old guide that was itself cut short is no measure of the new one.
+    if (size * 2 < old && !this.acceptSmaller && current?.incomplete === undefined) {
+      return `le guide relu ne compte que ${records(size)} contre ${old.toLocaleString('fr-FR')} pour l'ancien, moins de la moitié : l'ancien est gardé (--accept-smaller pour accepter un guide plus petit)`;
+    }
+    return undefined;
+  }
+
   private async refresh() {
     const at = new Date();
     try {
-      const next = await this.load();
+      const next = await this.load(this.source);
       if (this.stopped) return;
-      const old = this.source?.index().size ?? 0;
-      if (next.index().size === 0 && old > 0) throw new Error(`le guide relu est vide, l'ancien (${counted(old, 'enregistrement', 'enregistrements')}) est gardé`);
-      this.source = next;
-      this.loadedAt = at;
-      this.lastRefresh = { at };
-      this.log(`Guide rafraîchi : ${counted(next.index().size, 'enregistrement', 'enregistrements')}.`);
+      const reason = this.refusal(next);
+      if (reason !== undefined) throw new Refused(reason);
+      if (next.index().fingerprint === this.source?.index().fingerprint && this.source.incomplete === undefined) {
+        this.lastRefresh = { at, outcome: 'unchanged' };
+        this.log(`Guide relu inchangé : ${records(next.index().size)}.`);
+      } else {
+        this.source = next;
+        this.loadedAt = at;
+        this.lastRefresh = { at, outcome: 'replaced' };
+        this.log(`Guide rafraîchi : ${records(next.index().size)}.`);
+      }
     } catch (error) {
-      this.lastRefresh = { at, error: reasonOf(error) };
+      this.lastRefresh = { at, outcome: error instanceof Refused ? 'refused' : 'failed', error: reasonOf(error) };
       this.log(`Rafraîchissement du guide impossible, l'ancien guide reste servi : ${reasonOf(error)}`);
     }
     this.schedule();

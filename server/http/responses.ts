@@ -19,10 +19,13 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 // The data is public and the app may be served from elsewhere while it is developed.
 const CORS = { 'Access-Control-Allow-Origin': '*' } as const;
 
-/** A JSON answer made for this request alone (the health report, the test hooks). */
-export async function sendJson(request: IncomingMessage, response: ServerResponse, json: string, status = 200) {
+/**
+ * A JSON answer made for this request alone (the health report, the test
+ * hooks). `ownOrigin` answers are not readable by the pages of other origins.
+ */
+export async function sendJson(request: IncomingMessage, response: ServerResponse, json: string, status = 200, { ownOrigin = false } = {}) {
   const representation = await liveBody(request, Buffer.from(json, 'utf8'));
-  const headers: Record<string, string | number> = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...CORS, Vary: 'Accept-Encoding' };
+  const headers: Record<string, string | number> = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...(!ownOrigin && CORS), Vary: 'Accept-Encoding' };
   if (representation.encoding) headers['Content-Encoding'] = representation.encoding;
   headers['Content-Length'] = representation.body.length;
   response.writeHead(status, headers);

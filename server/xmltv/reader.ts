@@ -27,6 +27,13 @@ const MAX_XML_ERRORS = 1000;
 const MAX_DEPTH = 64;
 /** Characters of one text gathered before it is cut (it is cut far shorter once tidied). */
 const MAX_GATHERED = 16 * 1024;
+/**
+ * Texts of one kind kept for a programme (titles, sub-titles, descriptions,
+ * categories) or a channel (display names): a guide needs a few, in a few
+ * languages; the rest, and every empty one, is not kept, so memory follows
+ * the number of programmes whatever one of them holds.
+ */
+const MAX_TEXTS_PER_KIND = 8;
 
 class DepthExceeded extends Error {}
 
@@ -43,12 +50,16 @@ export interface XmltvStats {
   repairedAmpersands: number;
   /** Texts cut to their longest length (and runs too long for the parser). */
   cutTexts: number;
+  /** Texts left out past the few kept of their kind in one programme or channel. */
+  extraTexts: number;
   /** Stop times too far after their start, left out. */
   droppedStops: number;
   /** Byte sequences that are not UTF-8, read as U+FFFD (counted by the caller that decodes). */
   invalidUtf8: number;
   /** Name of the document's root element, when one was read. */
   root?: string;
+  /** Whether the root element was closed: a feed cut short is not. */
+  closed: boolean;
   /** What the input looks like, from its first characters (for a refusal). */
   found: string;
   /** Why the reading stopped early, when it did. */
@@ -131,8 +142,10 @@ class XmltvCollector {
     xmlErrors: 0,
     repairedAmpersands: 0,
     cutTexts: 0,
+    extraTexts: 0,
     droppedStops: 0,
     invalidUtf8: 0,
+    closed: false,
     found: 'un fichier vide',
     keptBy: {},
     overruledTitles: 0,
@@ -217,6 +230,7 @@ class XmltvCollector {
 
   close(name: string) {
     this.depth = Math.max(0, this.depth - 1);
+    if (this.depth === 0 && name === this.stats.root) this.stats.closed = true;
     const current = this.programme;
     if (current) {
       if (name === 'programme') {
@@ -229,7 +243,7 @@ class XmltvCollector {
       if (current.depth === 1 && this.openText && this.openText.field !== 'display-name') {
         // Tidied and copied only if the programme is kept.
         const entry: LangText = { text: this.openText.text, lang: this.openText.lang };
-        current.programme[this.openText.field].push(entry);
+        this.keep(current.programme[this.openText.field], entry, entry.text);
         this.openText = undefined;
       }
       current.depth = Math.max(0, current.depth - 1);
@@ -239,7 +253,7 @@ class XmltvCollector {
     if (!channel) return;
     if (name === 'display-name' && this.openText) {
       const text = cleanText(this.openText.text);
-      channel.names.push(capText(text, TEXT_CAPS.channel_name) ?? text);
+      this.keep(channel.names, capText(text, TEXT_CAPS.channel_name) ?? text, text);
       this.openText = undefined;
     } else if (name === 'channel') {
       this.channel = undefined;
@@ -255,6 +269,13 @@ class XmltvCollector {
         this.stats.channels += 1;
       }
     }
+  }
+
+  /** Adds a non-empty text to its list while the list has room. */
+  private keep<T>(list: T[], entry: T, text: string) {
+    if (text.trim() === '') return;
+    if (list.length < MAX_TEXTS_PER_KIND) list.push(entry);
+    else this.stats.extraTexts += 1;
   }
 
   /** Returns false once the errors are too many to go on. */
@@ -467,6 +488,10 @@ export function describeXmltvLoad(source: string, { stats }: XmltvResult, now = 
     lines.push(`${counted(stats.repairedAmpersands, '« & » non échappé lu comme « &amp; »', '« & » non échappés lus comme « &amp; »')}.`);
   }
   if (stats.cutTexts > 0) lines.push(`${counted(stats.cutTexts, 'texte trop long coupé', 'textes trop longs coupés')}.`);
+  if (stats.extraTexts > 0) {
+    const kept = `${MAX_TEXTS_PER_KIND} de chaque sorte au plus par programme ou par chaîne`;
+    lines.push(`${counted(stats.extraTexts, 'texte en trop ignoré', 'textes en trop ignorés')} (${kept}).`);
+  }
   if (stats.droppedStops > 0) lines.push(`${counted(stats.droppedStops, 'heure de fin à plus de 7 jours du début ignorée', 'heures de fin à plus de 7 jours du début ignorées')}.`);
   if (stats.invalidUtf8 > 0) lines.push(`${counted(stats.invalidUtf8, 'séquence UTF-8 invalide remplacée par « � »', 'séquences UTF-8 invalides remplacées par « � »')}.`);
   if (stats.xmlErrors > 0) lines.push(`${counted(stats.xmlErrors, 'erreur XML rencontrée', 'erreurs XML rencontrées')}.`);

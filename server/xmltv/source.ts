@@ -53,43 +53,104 @@ const megabytes = (bytes: number) =>
 
 const MAX_REDIRECTS = 5;
 
-function connectFailure(error: Error): string {
-  const code = 'code' in error ? String(error.code) : undefined;
-  return `connexion impossible (${code ?? error.message})`;
+// Duck-typed: an error may come from another realm (a test runner's).
+const fieldsOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {});
+const messageOf = (error: unknown) => {
+  const { message } = fieldsOf(error);
+  return typeof message === 'string' ? message : String(error);
+};
+
+function connectFailure(error: unknown): string {
+  const { code } = fieldsOf(error);
+  return `connexion impossible (${code !== undefined ? String(code) : messageOf(error)})`;
+}
+
+/** The next address of a redirect, or why it is not followed. */
+function redirectTarget(location: string, from: string, seen: ReadonlySet<string>): string | FeedError {
+  let target: URL;
+  try {
+    target = new URL(location, from);
+  } catch {
+    return new FeedError(`redirection vers une adresse invalide : « ${location.slice(0, 200)} »`);
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') {
+    return new FeedError(`redirection refusée vers une adresse ${target.protocol.slice(0, 20)} : seules les adresses http et https sont suivies`);
+  }
+  if (seen.has(target.href)) return new FeedError(`boucle de redirections : ${target.href.slice(0, 200)} redemandée`);
+  if (seen.size > MAX_REDIRECTS) return new FeedError(`trop de redirections (plus de ${MAX_REDIRECTS})`);
+  return target.href;
 }
 
 /** The answer of a GET, redirects followed, within the connect time. */
 function answerOf(source: string, limits: FeedLimits, requests: ClientRequest[]): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
+    let settled = false;
+    const fail = (error: unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (error instanceof FeedError) reject(error);
+      else reject(new FeedError(connectFailure(error)));
+    };
+    const done = (response: IncomingMessage) => {
+      if (settled) {
+        response.destroy();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      resolve(response);
+    };
     const timer = setTimeout(() => {
-      reject(new FeedError(`aucune réponse du serveur en ${duration(limits.connectMs)}`));
+      fail(new FeedError(`aucune réponse du serveur en ${duration(limits.connectMs)}`));
       for (const request of requests) request.destroy();
     }, limits.connectMs);
-    const ask = (address: string, redirects: number) => {
-      const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
-      requests.push(request);
-      request.on('error', (error) => {
-        clearTimeout(timer);
-        reject(error instanceof FeedError ? error : new FeedError(connectFailure(error)));
-      });
-      request.on('response', (response) => {
-        const status = response.statusCode ?? 0;
-        const location = response.headers.location;
-        if (status >= 300 && status < 400 && location !== undefined && redirects < MAX_REDIRECTS) {
-          response.resume();
-          ask(new URL(location, address).href, redirects + 1);
-          return;
-        }
-        clearTimeout(timer);
-        if (status < 200 || status >= 300) {
-          response.resume();
-          reject(new FeedError(`le serveur a répondu ${status} ${response.statusMessage ?? ''}`.trim()));
-          return;
-        }
-        resolve(response);
-      });
+    const seen = new Set<string>();
+    // Nothing thrown here may escape: it would run in an event listener and end the process.
+    const ask = (address: string) => {
+      if (!URL.canParse(address)) {
+        fail(new FeedError(`adresse invalide : « ${address.slice(0, 200)} »`));
+        return;
+      }
+      try {
+        seen.add(new URL(address).href);
+        const request = (address.startsWith('https:') ? httpsGet : httpGet)(address, { headers: { 'Accept-Encoding': 'gzip' } });
+        requests.push(request);
+        request.on('error', fail);
+        request.on('response', (response) => {
+          try {
+            answered(address, response);
+          } catch (error) {
+            response.destroy();
+            fail(error);
+          }
+        });
+      } catch (error) {
+        fail(error);
+      }
     };
-    ask(source, 0);
+    const answered = (address: string, response: IncomingMessage) => {
+      const status = response.statusCode ?? 0;
+      const location = response.headers.location;
+      if (settled) {
+        response.destroy();
+        return;
+      }
+      if (status >= 300 && status < 400 && location !== undefined) {
+        response.resume();
+        const next = redirectTarget(location, address, seen);
+        if (typeof next === 'string') ask(next);
+        else fail(next);
+        return;
+      }
+      if (status < 200 || status >= 300) {
+        response.resume();
+        fail(new FeedError(`le serveur a répondu ${status} ${response.statusMessage ?? ''}`.trim()));
+        return;
+      }
+      done(response);
+    };
+    ask(source);
   });
 }
 
@@ -107,6 +168,8 @@ async function* download(source: string, limits: FeedLimits): AsyncGenerator<Uin
     };
     arm();
     let received = 0;
+    const announced = Number(response.headers['content-length'] ?? Number.NaN);
+    const cut = () => (Number.isFinite(announced) ? ` : ${megabytes(received)} reçus sur ${megabytes(announced)} annoncés` : '');
     try {
       for await (const chunk of response as AsyncIterable<Buffer>) {
         arm();
@@ -116,8 +179,9 @@ async function* download(source: string, limits: FeedLimits): AsyncGenerator<Uin
       }
     } catch (error) {
       if (error instanceof FeedError) throw error;
-      throw new FeedError(`téléchargement interrompu (${error instanceof Error ? error.message : String(error)})`);
+      throw new FeedError(`téléchargement interrompu${cut()} (${messageOf(error)})`);
     }
+    if (Number.isFinite(announced) && received !== announced) throw new FeedError(`téléchargement coupé${cut()}`);
   } finally {
     clearTimeout(idle);
     clearTimeout(total);
@@ -210,6 +274,16 @@ async function* decode(bytes: AsyncIterable<Uint8Array>, counts: FeedCounts): As
   if (tail !== '') yield tail;
 }
 
+/** A gzip stream that is cut or damaged says so in French; the reader keeps what came before and calls the feed incomplete. */
+async function* unpacked(gunzip: AsyncIterable<Uint8Array>): AsyncGenerator<Uint8Array> {
+  try {
+    yield* gunzip;
+  } catch (error) {
+    if (error instanceof FeedError) throw error;
+    throw new Error(fieldsOf(error).code === 'Z_BUF_ERROR' ? 'flux gzip coupé avant sa fin' : `flux gzip abîmé (${messageOf(error)})`);
+  }
+}
+
 const isUtf16Bom = (head: Uint8Array) => (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
 
 /** The feed's text; a missing file or a failed download rejects on the first read. */
@@ -224,7 +298,7 @@ export async function* xmltvText(source: string, limits: FeedLimits = FEED_LIMIT
     const gunzip = createGunzip();
     // A failure on either side ends the other and surfaces in the reading loop.
     pipeline(Readable.from(bytes), gunzip, () => undefined);
-    bytes = gunzip;
+    bytes = unpacked(gunzip);
   }
   yield* decode(bounded(bytes, limits.maxBytes), counts);
 }
