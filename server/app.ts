@@ -8,6 +8,7 @@ import { GuideConfigError } from './guide/guideConfigError';
 import { loadGuideSource, type GuideSourceOptions } from './guide/guideSource';
 import { LiveGuide } from './guide/liveGuide';
 import { isLoopbackHost } from '../src/core/loopback';
+import { DEFAULT_SERVICE_PORT } from '../src/core/servicePort';
 import { readDateKey } from './guide/parisTime';
 import { readQuery, readTarget } from './http/requestTarget';
 import { sendJson, sendPreparedJson, sendText } from './http/responses';
@@ -213,7 +214,7 @@ function listenError(error: NodeJS.ErrnoException, host: string, port: number): 
 export async function listenGuideServer(options: GuideServerOptions = {}): Promise<GuideServer> {
   // An IPv6 address may be given as in a URL, between brackets.
   const host = (options.host ?? '127.0.0.1').replace(/^\[(.+)\]$/, '$1');
-  const port = options.port ?? 8080;
+  const port = options.port ?? DEFAULT_SERVICE_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new GuideConfigError(`Port invalide : ${port}.`);
   if (options.testHooks && !isLoopbackHost(host)) {
     throw new GuideConfigError(`Les crochets de test ne sont permis qu'avec une adresse d'écoute locale, pas ${host}.`);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { GuideServerOptions } from './app';
 import { isLoopbackHost } from '../src/core/loopback';
+import { DEFAULT_SERVICE_PORT } from '../src/core/servicePort';
 import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
@@ -84,7 +85,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   for (const name of VALUED) if (values[name] === '') return { error: `L'option --${name} attend une valeur.` };
 
   const portText = values.port ?? env.PORT;
-  const port = portText === undefined ? 8080 : readPort(portText, values.port !== undefined ? 'Port' : 'Variable PORT');
+  const port = portText === undefined ? DEFAULT_SERVICE_PORT : readPort(portText, values.port !== undefined ? 'Port' : 'Variable PORT');
   if (typeof port === 'string') return { error: port };
   const xmltv = values.xmltv ?? (values.data === undefined ? env.KORVANE_XMLTV || undefined : undefined);
   if (values.data !== undefined && xmltv !== undefined) return { error: 'Choisissez --data ou --xmltv, pas les deux.' };

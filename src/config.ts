@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { resolveSettings } from './core/settings';
+import { devServerHost } from './platform/devServerHost';
 
 // Expo inlines EXPO_PUBLIC_* only when they are written out in full like this.
 export const settings = resolveSettings({
@@ -7,6 +8,7 @@ export const settings = resolveSettings({
   downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL,
   iconSite: process.env.EXPO_PUBLIC_ICON_SITE,
   webOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
+  devServerHost: devServerHost(),
   isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
 });
 

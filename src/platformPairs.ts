@@ -12,14 +12,14 @@ import type * as alertHostNative from './components/AlertHost';
 import type * as alertHostWeb from './components/AlertHost.web';
 import type * as assetPictureNative from './components/AssetPicture';
 import type * as assetPictureWeb from './components/AssetPicture.web';
+import type * as edgeClearanceNative from './components/useEdgeClearance';
+import type * as edgeClearanceWeb from './components/useEdgeClearance.web';
 import type * as iconNative from './components/Icon';
 import type * as iconWeb from './components/Icon.web';
 import type * as pullToRefreshNative from './components/PullToRefresh';
 import type * as pullToRefreshWeb from './components/PullToRefresh.web';
 import type * as deviceNotchNative from './constants/deviceNotch';
 import type * as deviceNotchWeb from './constants/deviceNotch.web';
-import type * as metricsSourceNative from './constants/metricsSource';
-import type * as metricsSourceWeb from './constants/metricsSource.web';
 import type * as alertNative from './platform/alert';
 import type * as alertWeb from './platform/alert.web';
 import type * as appStateNative from './platform/appState';
@@ -32,6 +32,8 @@ import type * as useToolbarFocusWeb from './screens/main/useToolbarFocus.web';
 import type * as pageThemeWeb from './platform/pageTheme.web';
 import type * as calendarNative from './platform/calendar';
 import type * as calendarWeb from './platform/calendar.web';
+import type * as devServerHostNative from './platform/devServerHost';
+import type * as devServerHostWeb from './platform/devServerHost.web';
 import type * as navigationBarNative from './platform/navigationBar';
 import type * as navigationBarWeb from './platform/navigationBar.web';
 import type * as oxygenFontFixNative from './shims/oxygenFontFix';
@@ -78,16 +80,17 @@ type Pair<Web, Native> = Implements<Web, Native> extends true ? true : false;
 export type PlatformPairsAgree = [
   Pair<typeof alertHostWeb, typeof alertHostNative>,
   Pair<typeof assetPictureWeb, typeof assetPictureNative>,
+  Pair<typeof edgeClearanceWeb, typeof edgeClearanceNative>,
   Pair<typeof iconWeb, typeof iconNative>,
   Pair<typeof pullToRefreshWeb, typeof pullToRefreshNative>,
   Pair<typeof deviceNotchWeb, typeof deviceNotchNative>,
-  Pair<typeof metricsSourceWeb, typeof metricsSourceNative>,
   Pair<typeof alertWeb, typeof alertNative>,
   Pair<typeof appStateWeb, typeof appStateNative>,
   Pair<typeof pageThemeWeb, typeof pageThemeNative>,
   Pair<typeof useTabStripWeb, typeof useTabStripNative>,
   Pair<typeof useToolbarFocusWeb, typeof useToolbarFocusNative>,
   Pair<typeof calendarWeb, typeof calendarNative>,
+  Pair<typeof devServerHostWeb, typeof devServerHostNative>,
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,

@@ -5,6 +5,7 @@ import { guideParamsOf, readGuideAddress } from './core/address';
 import { generateDates, TODAY_INDEX } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
+import { createInterruptions } from './core/store/interruptions';
 import { showAlert } from './platform/alert';
 import { subscribeForegroundState } from './platform/appState';
 import { setPageTheme } from './platform/pageTheme';
@@ -22,6 +23,7 @@ export const appStore = createAppStore({
   alert: showAlert,
   storage: deviceStorage,
   programsUrl: settings.programsUrl,
+  interruptions: createInterruptions(subscribeForegroundState),
   onNextChance: (chance) => subscribeForegroundState(chance),
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
 import { usePalette } from './usePalette';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 
 export interface ButtonFullWidthProps {
   title: string;
@@ -18,12 +19,14 @@ export const ButtonFullWidth = memo(function ButtonFullWidth({ title, onPress }:
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, { backgroundColor: palette.tintColor }, pressed && styles.pressed]}
     >
-      <Text style={[styles.title, { color: palette.black }]}>{title}</Text>
+      <Text style={[styles.title, { color: palette.black }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+        {title}
+      </Text>
     </Pressable>
   );
 });
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   button: {
     alignSelf: 'stretch',

@@ -4,6 +4,7 @@ import { hasNotch } from '../constants/deviceNotch';
 import { STRIP_LOOK } from '../constants/frameLook';
 import type { DayEntry } from '../core/dates';
 import { DayItem } from './DayItem';
+import { useEdgeClearance } from './useEdgeClearance';
 import { ROVING_TABS, useTabStrip } from './useTabStrip';
 import { usePalette } from './usePalette';
 
@@ -16,6 +17,8 @@ export interface DateHeaderProps {
 }
 
 const LIST_PADDING = STRIP_LOOK.paddingHorizontal;
+// Above the days, under the status bar (and the notch, which the insets then clear).
+const BAND_TOP = hasNotch ? STRIP_LOOK.notchPaddingTop : STRIP_LOOK.paddingTop;
 
 /**
  * The strip of days. It keeps no selection of its own; when the screen's
@@ -24,6 +27,7 @@ const LIST_PADDING = STRIP_LOOK.paddingHorizontal;
  */
 export const DateHeader = memo(function DateHeader({ dates, selectedDate, selectedIndexDate, onChangeDate }: DateHeaderProps) {
   const palette = usePalette();
+  const clearance = useEdgeClearance();
   // Eight days, all drawn: a plain scroller, with no list machinery to ship or run.
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
   // Entries differ in width ("Auj." against "sam."): offsets come from measured widths,
@@ -56,7 +60,7 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
   }, []);
 
   return (
-    <View style={[styles.band, { backgroundColor: palette.background }]}>
+    <View style={{ paddingTop: clearance.top(BAND_TOP), backgroundColor: palette.background }}>
       <ScrollView
         ref={list}
         horizontal
@@ -83,9 +87,6 @@ export const DateHeader = memo(function DateHeader({ dates, selectedDate, select
 });
 
 const styles = StyleSheet.create({
-  band: {
-    paddingTop: hasNotch ? STRIP_LOOK.notchPaddingTop : STRIP_LOOK.paddingTop,
-  },
   days: {
     paddingVertical: STRIP_LOOK.paddingVertical,
     paddingHorizontal: LIST_PADDING,

@@ -7,6 +7,7 @@ import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
 import { Icon } from './Icon';
 import { usePalette } from './usePalette';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 
 export interface DayItemProps {
   entry: DayEntry;
@@ -57,9 +58,9 @@ export const DayItem = memo(function DayItem({ entry, index, selected, tabStop =
       {entry.today ? (
         <Icon name="md-arrow-dropdown" size={DAY_LOOK.marker.size} color={palette.date_selected} style={styles.marker} />
       ) : null}
-      <Text style={[styles.day, { color }]}>{entry.today ? TODAY_TEXT : entry.day}</Text>
-      <Text style={[styles.dayNumber, { color }]}>{entry.dayNumber}</Text>
-      <Text style={[styles.month, { color }]}>{entry.dayMonth}</Text>
+      <Text style={[styles.day, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.today ? TODAY_TEXT : entry.day}</Text>
+      <Text style={[styles.dayNumber, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.dayNumber}</Text>
+      <Text style={[styles.month, { color }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>{entry.dayMonth}</Text>
       {selected ? (
         <View style={[styles.underline, { backgroundColor: palette.date_selected }]} testID="day-underline" />
       ) : null}
@@ -69,7 +70,7 @@ export const DayItem = memo(function DayItem({ entry, index, selected, tabStop =
 
 const { padding, weekday, dayNumber, month, marker, underline } = DAY_LOOK;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   item: {
     padding,

@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
+import { BOTTOM_BAR_LOOK } from '../constants/frameLook';
 import type { Program } from '../core/guide/program';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
+import { useEdgeClearance } from './useEdgeClearance';
 import { useProgramListParts } from './useProgramListParts';
 
 export type { ProgramListProps };
@@ -14,9 +16,19 @@ export type { ProgramListProps };
 // Records carry no identifier: rows are kept by position, panel state included.
 const _keyExtractor = (_item: Program, index: number) => `list-programs-${index}`;
 
-// Keeps the last rows clear of the screen's floating bottom bar.
+// The floating bottom bar's designed distance from the bottom edge.
+const BAR_BOTTOM = hasNotch ? BOTTOM_BAR_LOOK.notchBottom : BOTTOM_BAR_LOOK.bottom;
+
+// Keeps the last rows clear of the screen's floating bottom bar, which sits
+// higher by as much as it clears the system's bar.
 function ListFooter() {
-  return <View style={hasNotch ? styles.footerNotch : styles.footer} />;
+  const clearance = useEdgeClearance();
+  return (
+    <View
+      style={[hasNotch ? styles.footerNotch : styles.footer, { marginBottom: clearance.bottomLift(BAR_BOTTOM) }]}
+      testID="list-footer"
+    />
+  );
 }
 
 /** The day's (or the search's) programmes under the search bar, or a spinner while a day loads. */

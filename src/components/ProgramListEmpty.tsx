@@ -53,7 +53,7 @@ export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, 
   );
 });
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     alignItems: 'center',

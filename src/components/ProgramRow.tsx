@@ -159,7 +159,7 @@ const themedText: { dark: TextColors; light: TextColors } = {
 
 const { card, content, time, main, channelLine, name, summary } = ROW_LOOK;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   card: {
     paddingVertical: card.paddingVertical,

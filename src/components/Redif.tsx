@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ROW_LOOK } from '../constants/rowLook';
 import { scaledStyles } from '../constants/useMetrics';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 import { usePalette } from './usePalette';
 
 /** The rerun badge of a programme row. */
@@ -11,7 +12,9 @@ export const Redif = memo(function Redif() {
   const color = forPalette(usePalette(), themedColor);
   return (
     <View style={styles.box} testID="row-rerun">
-      <Text style={[styles.text, color]}>rediffusion</Text>
+      <Text style={[styles.text, color]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+        rediffusion
+      </Text>
     </View>
   );
 });
@@ -21,7 +24,7 @@ const themedColor = { dark: colorOf(Colors.dark), light: colorOf(Colors.light) }
 
 const { rerun } = ROW_LOOK;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   box: {
     paddingHorizontal: rerun.paddingHorizontal,

@@ -7,6 +7,7 @@ import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { rowCardStyle } from './rowCardStyle';
 import { usePalette } from './usePalette';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 
 export interface SearchBarProps {
   /** The text at the first render; empty unless given. */
@@ -69,6 +70,7 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
         underlineColorAndroid="transparent"
         returnKeyType="search"
         maxLength={SEARCH_QUERY_MAX_LENGTH}
+        maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}
         accessibilityLabel="Rechercher un programme"
         // A keyboard's Escape empties the field, as the clear button does.
         onKeyPress={(event) => {
@@ -102,7 +104,7 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
 // to the same touch area, and pulled back by as much so it is drawn in place.
 const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   bar: {
     height: BAR_HEIGHT,

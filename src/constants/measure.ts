@@ -9,11 +9,12 @@ const EDGE_TO_EDGE = true;
 export function measure(): Metrics {
   const window = Dimensions.get('window');
   const screen = Dimensions.get('screen');
-  const web = Platform.OS === 'web';
   return {
     window: { width: window.width, height: window.height },
     screen: {
-      width: web ? window.width : screen.width,
+      // The app's own width: an iPad in split view, or a large Android screen's
+      // window, is narrower than the display, and full-screen layers must fit it.
+      width: window.width,
       height: computeScreenHeight({
         os: Platform.OS,
         windowHeight: window.height,

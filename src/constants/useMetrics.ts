@@ -3,14 +3,14 @@ import { useSubscribable } from './useSubscribable';
 import { metricsSource } from './metricsSource';
 import type { Metrics } from './metricsTypes';
 
-/** The current metrics; renders again when the browser's window changes size. */
+/** The current metrics; renders again when the window changes size. */
 export function useMetrics(): Metrics {
   return useSubscribable(metricsSource);
 }
 
 /**
- * Styles that depend on the metrics, made once per metrics: native makes them
- * once, the browser again after a resize.
+ * Styles that depend on the metrics, made once per metrics: again only after
+ * the window changes size.
  */
 type StyleTable = Parameters<typeof StyleSheet.create>[0];
 

@@ -67,3 +67,27 @@ describe('resolveSettings', () => {
     expect([s.iconSiteHost, s.iconSiteUrl, s.warnings.length]).toEqual([host, `https://${host}`, warned]);
   });
 });
+
+describe('the guide address of a development build on a device', () => {
+  it.each([
+    ['192.168.1.5:8081', 'http://192.168.1.5:8080/programs'],
+    ['http://10.0.2.2:8081/', 'http://10.0.2.2:8080/programs'],
+    ['[fe80::1]:8081', 'http://[fe80::1]:8080/programs'],
+    ['my-mac.local', 'http://my-mac.local:8080/programs'],
+  ])('comes from the development server at %s', (devServerHost, url) => {
+    expect(resolveSettings({ devServerHost, isDevelopmentBuild: true }).programsUrl).toEqual({ url });
+  });
+
+  it('gives way to a configured address, and never serves a release build', () => {
+    expect(
+      resolveSettings({ guideServiceUrl: 'https://guide.example/programs', devServerHost: '192.168.1.5:8081', isDevelopmentBuild: true })
+        .programsUrl,
+    ).toEqual({ url: 'https://guide.example/programs' });
+    expect(resolveSettings({ devServerHost: '192.168.1.5:8081', isDevelopmentBuild: false }).programsUrl).toEqual({
+      error: expect.stringContaining('EXPO_PUBLIC_GUIDE_SERVICE_URL'),
+    });
+    expect(resolveSettings({ devServerHost: ' ', isDevelopmentBuild: true }).programsUrl).toEqual({
+      error: expect.stringContaining('EXPO_PUBLIC_GUIDE_SERVICE_URL'),
+    });
+  });
+});

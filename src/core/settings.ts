@@ -1,6 +1,7 @@
 /** Reading and checking the three settings; pure so that every case can be tested. */
 
 import { isLoopbackHost } from './loopback';
+import { DEFAULT_SERVICE_PORT } from './servicePort';
 
 export interface SettingsInput {
   guideServiceUrl?: string;
@@ -8,6 +9,11 @@ export interface SettingsInput {
   iconSite?: string;
   /** The page's origin on the web, absent on native. */
   webOrigin?: string;
+  /**
+   * The development server's host as the device reached it ("192.168.1.5:8081"),
+   * in a development build on a device; absent otherwise.
+   */
+  devServerHost?: string;
   isDevelopmentBuild: boolean;
 }
 
@@ -56,9 +62,23 @@ export function checkGuideUrl(raw: string, isDevelopmentBuild: boolean): { url: 
 
 const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
+/**
+ * The demo service on the computer that serves the development bundle: a
+ * phone that reached the bundler at that host reaches the service there too.
+ */
+export function devServiceUrl(devServerHost: string | undefined): string {
+  const authority = devServerHost?.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0] ?? '';
+  // "[fe80::1]:8081" keeps its brackets; "192.168.1.5:8081" loses its port.
+  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
+  return host ? `http://${host}:${DEFAULT_SERVICE_PORT}/programs` : '';
+}
+
 export function resolveSettings(input: SettingsInput): Settings {
   const warnings: string[] = [];
-  const guide = input.guideServiceUrl?.trim() || (input.webOrigin ? `${input.webOrigin}/programs` : '');
+  const guide =
+    input.guideServiceUrl?.trim() ||
+    (input.webOrigin ? `${input.webOrigin}/programs` : '') ||
+    (input.isDevelopmentBuild ? devServiceUrl(input.devServerHost) : '');
   const programsUrl = guide
     ? checkGuideUrl(guide, input.isDevelopmentBuild)
     : {

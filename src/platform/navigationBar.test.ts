@@ -13,9 +13,10 @@ describe('setNavigationBar', () => {
     setStyle.mockReset();
   });
 
+  // The style names the buttons' colour: dark buttons over the light theme's background.
   it.each([
-    ['light', 'light'],
-    ['dark', 'dark'],
+    ['light', 'dark'],
+    ['dark', 'light'],
   ] as const)('on Android gives the %s theme the %s bar style', async (theme, style) => {
     Platform.OS = 'android';
     await setNavigationBar(theme);

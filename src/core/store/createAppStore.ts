@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { dayRequestUrl, fetchGuide, type FetchLike, GuideRequestError, searchRequestUrl } from '../guide/client';
 import { type AppModel, appOperations, defaultAppModel, type ThemeName } from './model';
 import { answeredList, type ListOrigin, type ListRequest, type ListState, sameRequest } from './listOrigin';
+import type { Interruptions } from './interruptions';
 import { createPersistence, type KeyValueStorage } from './persistence';
 
 export interface LoadingFlags {
@@ -33,6 +34,8 @@ export interface AppStoreDeps {
   storage: KeyValueStorage;
   /** The programmes resource, or the French reason why there is none. */
   programsUrl: { url: string } | { error: string };
+  /** The app's moves to the background; without them every failure is told. */
+  interruptions?: Interruptions;
   /** The clock that dates each list received; the system's by default. */
   now?: () => number;
   /** Calls `chance` when the app is shown or hidden: a good time to write what could not be written. */
@@ -77,6 +80,7 @@ export function createAppStore(deps: AppStoreDeps) {
     };
     const run = (effect: Effect, asked: ListRequest, url: () => string) => {
       const request = ++latestRequest;
+      const leavesAtSend = deps.interruptions?.count();
       pending.set(request, effect);
       syncFlags();
       const target = deps.programsUrl;
@@ -99,6 +103,16 @@ export function createAppStore(deps: AppStoreDeps) {
           },
           (error: unknown) => {
             if (request !== latestRequest) return;
+            // Cut because the app went to the background: not the service's
+            // fault. The list stays and the same request goes out again once
+            // the app is back (at once if it already is), unless superseded.
+            const cut = error instanceof GuideRequestError && error.unreachable;
+            if (cut && deps.interruptions && deps.interruptions.count() !== leavesAtSend) {
+              deps.interruptions.whenActive(() => {
+                if (request === latestRequest) run(effect, asked, url);
+              });
+              return;
+            }
             deps.alert(
               error instanceof GuideRequestError
                 ? error.message

@@ -16,7 +16,7 @@ export const CreditLine = memo(function CreditLine({ color }: { color: string })
   );
 });
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   line: {
     textAlign: 'center',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonFullWidth } from '../../components/ButtonFullWidth';
 import { Column } from '../../components/Column';
+import { useEdgeClearance } from '../../components/useEdgeClearance';
 import type { Palette } from '../../constants/Colors';
 import { hasNotch } from '../../constants/deviceNotch';
 import { useEscapeKey } from './useEscapeKey';
@@ -20,26 +21,34 @@ export interface FavouritesLayoutProps {
 /** The frame both favourites screens share: heading, centred grid, and "VALIDER" fixed at the bottom. */
 export function FavouritesLayout({ heading, palette, intro, onValidate, testID, children }: FavouritesLayoutProps) {
   const background = { backgroundColor: palette.background };
+  const clearance = useEdgeClearance();
   useEscapeKey(onValidate);
   return (
     <View role="main" style={[styles.screen, background]} testID={testID}>
       <Column>
         <ScrollView style={background} contentContainerStyle={styles.content}>
-          <View style={hasNotch ? styles.topNotch : styles.top} />
+          <View style={{ height: clearance.top(TOP_SPACE) }} />
           <Text accessibilityRole="header" style={[styles.heading, { color: palette.tintColor }]}>
             {heading}
           </Text>
           {intro}
           <View style={styles.grid}>{children}</View>
-          <View style={hasNotch ? styles.bottomNotch : styles.bottom} />
+          <View style={{ height: BOTTOM_SPACE + clearance.bottomLift(VALIDATE_BOTTOM) }} />
         </ScrollView>
-        <View style={[styles.validate, hasNotch ? styles.validateNotch : styles.validatePlain]}>
+        <View style={[styles.validate, { bottom: clearance.bottom(VALIDATE_BOTTOM) }]}>
           <ButtonFullWidth title="VALIDER" onPress={onValidate} />
         </View>
       </Column>
     </View>
   );
 }
+
+// Designed distances from the edges, before the system's bars there are cleared:
+// the space above the heading, the button's from the bottom, and the space under
+// the grid that lets the last row scroll clear of the button.
+const TOP_SPACE = hasNotch ? 50 : 25;
+const VALIDATE_BOTTOM = hasNotch ? 30 : 10;
+const BOTTOM_SPACE = hasNotch ? 80 : 60;
 
 const styles = StyleSheet.create({
   screen: {
@@ -48,8 +57,6 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
   },
-  top: { height: 25 },
-  topNotch: { height: 50 },
   heading: {
     fontFamily: 'Lato-BlackItalic',
     fontSize: 30,
@@ -62,13 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 10,
   },
-  bottom: { height: 60 },
-  bottomNotch: { height: 80 },
   validate: {
     position: 'absolute',
     left: 0,
     right: 0,
   },
-  validatePlain: { bottom: 10 },
-  validateNotch: { bottom: 30 },
 });

@@ -29,7 +29,7 @@ export const SportTile = memo(function SportTile({ entry, selected, palette, onT
   );
 });
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
   title: {
     marginTop: 8,

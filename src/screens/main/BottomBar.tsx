@@ -5,7 +5,9 @@ import { hasNotch } from '../../constants/deviceNotch';
 import { BOTTOM_BAR_LOOK, LIVE_TEXT } from '../../constants/frameLook';
 import { Icon } from '../../components/Icon';
 import { RoundButton } from '../../components/RoundButton';
+import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../../constants/textScale';
 import { useToolbarFocus } from './useToolbarFocus';
 
 export interface BottomBarProps {
@@ -41,6 +43,7 @@ export const BottomBar = memo(function BottomBar({
   onPressTheme,
 }: BottomBarProps) {
   const palette = usePalette();
+  const clearance = useEdgeClearance();
   const live = colours(palette, showLiveProgram);
   const channels = colours(palette, hasFavouriteChannels);
   const sports = colours(palette, hasFavouriteSports);
@@ -48,7 +51,7 @@ export const BottomBar = memo(function BottomBar({
   const switchTo = forPalette(palette, THEME_SWITCH);
   const { ref, tabIndexOf } = useToolbarFocus();
   return (
-    <View ref={ref} style={styles.bar} role="toolbar" aria-label="Filtres et thème">
+    <View ref={ref} style={[styles.bar, { bottom: clearance.bottom(BAR_BOTTOM) }]} role="toolbar" aria-label="Filtres et thème">
       <RoundButton
         onPress={onPressLiveProgram}
         tabIndex={tabIndexOf(0)}
@@ -57,7 +60,9 @@ export const BottomBar = memo(function BottomBar({
         accessibilityState={{ selected: showLiveProgram }}
         style={{ backgroundColor: live.background }}
       >
-        <Text style={[styles.live, { color: live.content }]}>{LIVE_TEXT}</Text>
+        <Text style={[styles.live, { color: live.content }]} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+          {LIVE_TEXT}
+        </Text>
       </RoundButton>
       <RoundButton
         onPress={onPressChannels}
@@ -87,12 +92,14 @@ export const BottomBar = memo(function BottomBar({
   );
 });
 
+// Above the bottom edge, before the system's bar there is cleared.
+const BAR_BOTTOM = hasNotch ? BOTTOM_BAR_LOOK.notchBottom : BOTTOM_BAR_LOOK.bottom;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: hasNotch ? BOTTOM_BAR_LOOK.notchBottom : BOTTOM_BAR_LOOK.bottom,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: BOTTOM_BAR_LOOK.paddingHorizontal,

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
+import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
-import { FADE_IN_MS, FADE_OUT_MS, SHOWN_OPACITY, TOAST_LONG_MS, useToastStyles } from './toastStyle';
+import { FADE_IN_MS, FADE_OUT_MS, SHOWN_OPACITY, TOAST_BOTTOM, TOAST_LONG_MS, useToastStyles } from './toastStyle';
 import { useToastNotice } from './useToastNotice';
 
 /**
@@ -12,6 +13,8 @@ import { useToastNotice } from './useToastNotice';
 export const Toast = memo(function Toast() {
   const styles = useToastStyles();
   const palette = usePalette();
+  // Over the bottom bar, which is lifted as much as it clears the system's bar.
+  const bottom = useEdgeClearance().bottom(TOAST_BOTTOM);
   const { notice, done } = useToastNotice();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -31,7 +34,7 @@ export const Toast = memo(function Toast() {
   if (!notice) return null;
   return (
     <Animated.View
-      style={[styles.toast, { opacity, backgroundColor: palette.tintColor }]}
+      style={[styles.toast, { bottom, opacity, backgroundColor: palette.tintColor }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -7,12 +7,14 @@ export const FADE_OUT_MS = 1000;
 /** How long a message stays fully shown: the "long" duration of a toast. */
 export const TOAST_LONG_MS = 3500;
 export const SHOWN_OPACITY = 0.95;
+/** Above the bottom edge, before the system's bar there is cleared. */
+export const TOAST_BOTTOM = hasNotch ? 180 : 160;
 
-// Font sizes follow the browser's window; native keeps those of the start.
+// Font sizes follow the window.
 export const useToastStyles = scaledStyles(({ normalize }) => ({
   toast: {
     position: 'absolute',
-    bottom: hasNotch ? 180 : 160,
+    bottom: TOAST_BOTTOM,
     alignSelf: 'center',
     maxWidth: '86%',
     paddingVertical: 10,

@@ -1,11 +1,12 @@
 import { lazyComponent } from '../../components/lazyComponent';
 import { AppLoading } from '../loading/AppLoading';
+import { loadOnboardingScreen } from './loadScreens';
 import { MainNavigator } from './MainNavigator';
 import { createStackNavigator } from './navigators';
 import type { AppRoutesParams } from './routes';
 
 // Only a first start shows it: fetched then, over the black of the start route.
-const OnboardingScreen = lazyComponent(async () => (await import('../onboarding/OnboardingScreen')).OnboardingScreen, 'black');
+const OnboardingScreen = lazyComponent(async () => (await loadOnboardingScreen()).OnboardingScreen, 'black');
 
 // A switch of top routes: one shown at a time, no transition, left by a reset (see switchTo).
 const Switch = createStackNavigator<AppRoutesParams>();

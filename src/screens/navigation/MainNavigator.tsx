@@ -3,6 +3,7 @@ import { lazyComponent } from '../../components/lazyComponent';
 import { ignore } from '../../core/ignore';
 import { loadAsync } from '../../platform/fontLoading';
 import { HomeTabs } from './HomeTabs';
+import { loadChannelsScreen, loadSportsScreen } from './loadScreens';
 import { createStackNavigator } from './navigators';
 import type { MainStackParams } from './routes';
 
@@ -15,11 +16,11 @@ const modalOptions = { headerShown: false, presentation: 'modal', cardStyle: { b
 const withFonts = <T,>(screen: Promise<T>) =>
   Promise.all([screen, loadAsync(favouritesFonts).catch(ignore)]).then(([loaded]) => loaded);
 const SportsScreen = lazyComponent(
-  async () => (await withFonts(import('../favourites/SportsScreen'))).SportsScreen,
+  async () => (await withFonts(loadSportsScreen())).SportsScreen,
   '#FFFFFF',
 );
 const ChannelsScreen = lazyComponent(
-  async () => (await withFonts(import('../favourites/ChannelsScreen'))).ChannelsScreen,
+  async () => (await withFonts(loadChannelsScreen())).ChannelsScreen,
   '#FFFFFF',
 );
 

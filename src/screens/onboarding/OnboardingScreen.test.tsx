@@ -94,3 +94,21 @@ describe('OnboardingScreen', () => {
     expect(mockDispatch).toHaveBeenCalledWith(toMain);
   });
 });
+
+describe('OnboardingScreen on a device with system bars', () => {
+  const { SafeAreaProvider } = jest.requireActual<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+
+  it('keeps the control bar clear of the home indicator', async () => {
+    const frame = { x: 0, y: 0, width: 414, height: 896 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ frame, insets: { top: 47, bottom: 34, left: 0, right: 0 } }}>
+        <OnboardingScreen />
+      </SafeAreaProvider>,
+    );
+    // The test's iPhone has no notch: 10 above the bottom by design, 34 to clear the indicator; the pages' 80 already does.
+    expect(screen.getByTestId('onboarding-dots').parent).toHaveStyle({ bottom: 34 });
+    expect(screen.getByTestId('onboarding-pager')).toHaveStyle({ marginBottom: 80 });
+  });
+});

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
 import { useMetrics } from '../../constants/useMetrics';
+import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
 import { Dots } from './Dots';
@@ -39,9 +40,10 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  // Full-screen: the browser's window (followed as it changes), the display on native.
+  // Full-screen: the app's window, followed as it is resized or turned.
   const { screen } = useMetrics();
   const pageWidth = screen.width;
+  const clearance = useEdgeClearance();
 
   const settle = useCallback(
     (offset: number) => {
@@ -103,7 +105,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollAtRest}
         onContentSizeChange={keepPage}
-        style={styles.pager}
+        style={{ marginBottom: clearance.bottom(INSETS.pagerBottom) }}
         testID="onboarding-pager"
         // Reachable with Tab, so that the arrow keys page through it too.
         focusable
@@ -113,7 +115,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
           <OnboardingPage key={page.headline} page={page} width={pageWidth} shown={index === currentIndex} />
         ))}
       </Animated.ScrollView>
-      <View style={[styles.bar, { width: pageWidth }]}>
+      <View style={[styles.bar, { width: pageWidth, bottom: clearance.bottom(INSETS.barBottom) }]}>
         <SkipButton onPress={finish} />
         <Dots count={ONBOARDING_PAGES.length} current={currentIndex} />
         <NextButton isLast={isLast} onPress={onNext} />
@@ -131,13 +133,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'black',
   },
-  pager: {
-    marginBottom: INSETS.pagerBottom,
-  },
   bar: {
     position: 'absolute',
     left: 0,
-    bottom: INSETS.barBottom,
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-around',

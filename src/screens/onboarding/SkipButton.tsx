@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { FIXED_CONTROL_MAX_FONT_SCALE } from '../../constants/textScale';
 
 /** "Passer": ends the onboarding from any page. */
 export const SkipButton = memo(function SkipButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => pressed && styles.pressed}>
-      <Text style={styles.text}>Passer</Text>
+      <Text style={styles.text} maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}>
+        Passer
+      </Text>
     </Pressable>
   );
 });

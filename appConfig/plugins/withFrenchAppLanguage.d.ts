@@ -1,0 +1,7 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+
+declare const withFrenchAppLanguage: ConfigPlugin & {
+  setFrenchApplicationLocale(contents: string): string;
+  setFrenchRegions<T extends { developmentRegion?: string; knownRegions?: string[] }>(project: T): T;
+};
+export = withFrenchAppLanguage;

@@ -1,0 +1,35 @@
+// What a build profile needs before it may build. Plain CommonJS: the app
+// config is loaded by Node, which cannot follow it into the app's TypeScript.
+
+/** The profiles that make builds handed to testers or to the stores. */
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * Throws, with the reason, when `profile` is a release profile whose guide
+ * address is missing or not HTTPS: such a build would open on the app's
+ * missing-address message at every start. Development builds and local runs
+ * (no profile) pass; the app itself checks the address again at start.
+ * @param {string | undefined} profile
+ * @param {string | undefined} guideServiceUrl
+ */
+function checkReleaseGuideAddress(profile, guideServiceUrl) {
+  if (!RELEASE_PROFILES.includes(profile ?? '')) return;
+  const address = guideServiceUrl?.trim();
+  if (!address) {
+    throw new Error(
+      `Build profile "${profile}" has no guide service address: set EXPO_PUBLIC_GUIDE_SERVICE_URL ` +
+        '(in eas.json or the environment) to the HTTPS address of the programmes resource.',
+    );
+  }
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`Build profile "${profile}": EXPO_PUBLIC_GUIDE_SERVICE_URL "${address}" is not a web address.`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error(`Build profile "${profile}": EXPO_PUBLIC_GUIDE_SERVICE_URL "${address}" must use https://.`);
+  }
+}
+
+module.exports = { RELEASE_PROFILES, checkReleaseGuideAddress };

@@ -1,0 +1,12 @@
+import type { EdgeClearance } from './edgeClearanceTypes';
+
+// The browser keeps its own layout: the designed distances, whatever the page's insets.
+const DESIGNED: EdgeClearance = {
+  top: (designed) => designed,
+  bottom: (designed) => designed,
+  bottomLift: () => 0,
+};
+
+export function useEdgeClearance(): EdgeClearance {
+  return DESIGNED;
+}

@@ -1,0 +1,4 @@
+/** The browser reaches the guide at its page's own origin. */
+export function devServerHost(): string | undefined {
+  return undefined;
+}
