@@ -3,6 +3,9 @@
 process.env.TZ = process.env.KORVANE_DAY_STRIP_ZONE ?? 'Europe/Paris';
 
 const shared = {
+  // A file's first test also pays for transforming its imports: on a cold cache
+  // and a busy machine that alone can pass jest's 5 s default.
+  testTimeout: 15_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
 };

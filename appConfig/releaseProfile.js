@@ -17,18 +17,18 @@ function checkReleaseGuideAddress(profile, guideServiceUrl) {
   const address = guideServiceUrl?.trim();
   if (!address) {
     throw new Error(
-      `Build profile "${profile}" has no guide service address: set EXPO_PUBLIC_GUIDE_SERVICE_URL ` +
-        '(in eas.json or the environment) to the HTTPS address of the programmes resource.',
+      `Profil de build « ${profile} » sans adresse du service des programmes : donnez à EXPO_PUBLIC_GUIDE_SERVICE_URL ` +
+        "(variable de l'environnement EAS du profil, ou de la machine) l'adresse HTTPS de la ressource des programmes.",
     );
   }
   let url;
   try {
     url = new URL(address);
   } catch {
-    throw new Error(`Build profile "${profile}": EXPO_PUBLIC_GUIDE_SERVICE_URL "${address}" is not a web address.`);
+    throw new Error(`Profil de build « ${profile} » : EXPO_PUBLIC_GUIDE_SERVICE_URL « ${address} » n'est pas une adresse web.`);
   }
   if (url.protocol !== 'https:') {
-    throw new Error(`Build profile "${profile}": EXPO_PUBLIC_GUIDE_SERVICE_URL "${address}" must use https://.`);
+    throw new Error(`Profil de build « ${profile} » : EXPO_PUBLIC_GUIDE_SERVICE_URL « ${address} » doit commencer par https://.`);
   }
 }
 

@@ -2,10 +2,10 @@ import { checkReleaseGuideAddress } from './releaseProfile';
 
 describe('checkReleaseGuideAddress', () => {
   it.each([
-    ['production', undefined, /"production" has no guide service address/],
-    ['preview', '  ', /"preview" has no guide service address/],
-    ['production', 'http://guide.example/programs', /must use https/],
-    ['production', 'guide.example/programs', /is not a web address/],
+    ['production', undefined, /« production » sans adresse du service des programmes/],
+    ['preview', '  ', /« preview » sans adresse du service des programmes/],
+    ['production', 'http://guide.example/programs', /doit commencer par https/],
+    ['production', 'guide.example/programs', /n'est pas une adresse web/],
   ])('refuses the %s profile with %p', (profile, address, message) => {
     expect(() => checkReleaseGuideAddress(profile, address)).toThrow(message);
   });

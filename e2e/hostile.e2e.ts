@@ -272,7 +272,8 @@ test.describe('a slow answer never blocks the user', () => {
 
   test('the favourites screens open and change the list while the day is loading', async ({ page, fault }) => {
     const watch = watchPage(page);
-    fault.script(() => ({ json: RUGBY_TODAY, delayMs: 4000 }));
+    // Long enough that both favourites screens open and close before it ends, even on a busy machine.
+    fault.script(() => ({ json: RUGBY_TODAY, delayMs: 8000 }));
     await openGuide(page, fault.url);
     await expect(page.getByTestId('program-list-loading')).toBeVisible();
 
@@ -283,7 +284,7 @@ test.describe('a slow answer never blocks the user', () => {
     await page.getByRole('button', { name: 'VALIDER' }).click();
     expect(fault.calls()[0]!.answered).toBe(false);
 
-    await expect(card(page)).toHaveCount(1, { timeout: 15_000 });
+    await expect(card(page)).toHaveCount(1, { timeout: 20_000 });
     await expect(card(page).first()).toContainText('Toulouse - Racing 92');
     expect(fault.calls()).toHaveLength(1);
     await expectSoundScreen(page);
