@@ -1,11 +1,8 @@
+import { isPlainObject } from '../plainObject';
 import type { ProgramRecord } from './types';
 
 const DROPPED_INFO_WORDS = ['emission', 'cinema', 'journal'] as const;
 const DROPPED_SPORT_WORD = 'catch';
-
-function isRecord(value: unknown): value is ProgramRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function contains(field: unknown, word: string): boolean {
   return typeof field === 'string' && field !== '' && field.includes(word);
@@ -27,7 +24,7 @@ export function intakePrograms(answer: unknown): ProgramRecord[] {
   if (!Array.isArray(answer)) return [];
   const kept: ProgramRecord[] = [];
   for (const element of answer as unknown[]) {
-    if (isRecord(element) && !isDropped(element)) kept.push(element);
+    if (isPlainObject(element) && !isDropped(element)) kept.push(element);
   }
   return kept;
 }

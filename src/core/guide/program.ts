@@ -5,6 +5,7 @@
  * the record itself (types.ts), with all its fields as received.
  */
 import { readTimestamp } from '../isoDate';
+import { isPlainObject } from '../plainObject';
 import type { ProgramRecord } from './types';
 
 export interface Program {
@@ -46,7 +47,7 @@ export function readPrograms(records: readonly ProgramRecord[]): readonly Progra
   if (kept) return kept;
   const programs: Program[] = [];
   for (const record of records as readonly unknown[]) {
-    if (typeof record === 'object' && record !== null && !Array.isArray(record)) programs.push(readProgram(record as ProgramRecord));
+    if (isPlainObject(record)) programs.push(readProgram(record));
   }
   read.set(records, programs);
   return programs;

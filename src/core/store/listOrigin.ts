@@ -1,3 +1,5 @@
+import { isPlainObject } from '../plainObject';
+
 /** What a programme list answers: a day (its date key) or a search (its text). */
 export type ListRequest = { date: string } | { query: string };
 
@@ -26,12 +28,9 @@ export function sameRequest(a: ListRequest, b: ListRequest): boolean {
   return 'query' in b && a.query === b.query;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored origin, or undefined when the value is not a whole one. */
 export function readListOrigin(value: unknown): ListOrigin | undefined {
-  if (!isObject(value) || !isObject(value.request)) return undefined;
+  if (!isPlainObject(value) || !isPlainObject(value.request)) return undefined;
   const { request, receivedAt } = value;
   if (typeof receivedAt !== 'number' || !Number.isFinite(receivedAt)) return undefined;
   if (typeof request.date === 'string' && /^\d{8}$/.test(request.date)) return { request: { date: request.date }, receivedAt };

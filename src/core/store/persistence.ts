@@ -1,4 +1,5 @@
 import type { ProgramRecord } from '../guide/types';
+import { isPlainObject } from '../plainObject';
 import { type Choices, CHOICES_VERSION, choicesOf, defaultChoices, mergeLateChoices, migrateChoices } from './choices';
 import { type ListOrigin, readListOrigin } from './listOrigin';
 import type { AppModel } from './model';
@@ -83,13 +84,10 @@ function parse(text: string): unknown {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored copy of the choices, or undefined when its text is not a whole one. */
 function readChoicesText(text: string): ChoicesSlot | undefined {
   const parsed = parse(text);
-  if (!isObject(parsed) || !('state' in parsed)) return undefined;
+  if (!isPlainObject(parsed) || !('state' in parsed)) return undefined;
   const version = typeof parsed.version === 'number' ? parsed.version : 0;
   const seq = typeof parsed.seq === 'number' && Number.isFinite(parsed.seq) ? parsed.seq : 0;
   return { seq, choices: migrateChoices(parsed.state, version) };
@@ -103,13 +101,13 @@ function newestSlot(slots: readonly ChoicesSlot[]): ChoicesSlot | undefined {
 /** The choices of the single entry of earlier versions, or undefined when its text is not one. */
 function legacyState(text: string): unknown {
   const parsed = parse(text);
-  if (!isObject(parsed)) return undefined;
+  if (!isPlainObject(parsed)) return undefined;
   return 'state' in parsed ? parsed.state : parsed;
 }
 
 /** The records and origin of a stored list of any version; version 1 and the single entry say no origin. */
 export function migratePrograms(stored: unknown): { programs: ProgramRecord[]; origin?: ListOrigin } {
-  if (!isObject(stored)) return { programs: [] };
+  if (!isPlainObject(stored)) return { programs: [] };
   const programs = restoreAppModel({ programs: stored.state }).programs;
   const version = typeof stored.version === 'number' ? stored.version : 0;
   const origin = version >= 2 ? readListOrigin(stored.origin) : undefined;
@@ -199,7 +197,7 @@ export function createPersistence(
     const result = await read(STORAGE_KEYS.programs);
     if (result === 'failed' || result.text === null) return undefined;
     const parsed = parse(result.text);
-    return isObject(parsed) ? migratePrograms(parsed) : undefined;
+    return isPlainObject(parsed) ? migratePrograms(parsed) : undefined;
   }
 
   async function writeChoices(choices: Choices): Promise<boolean> {
@@ -358,7 +356,7 @@ export function peekChoices(read: (key: string) => string | null): Choices | und
     const legacy = read(STORAGE_KEYS.legacy);
     const state = legacy === null ? undefined : legacyState(legacy);
     // The list the old entry may hold plays no part here.
-    return isObject(state) ? migrateChoices({ ...state, programs: [] }, 0) : undefined;
+    return isPlainObject(state) ? migrateChoices({ ...state, programs: [] }, 0) : undefined;
   } catch {
     return undefined;
   }

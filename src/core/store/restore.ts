@@ -1,3 +1,4 @@
+import { isPlainObject } from '../plainObject';
 import { type AppModel, defaultAppModel } from './model';
 
 // A damaged entry costs only itself: the good entries of a list are kept.
@@ -10,9 +11,7 @@ function textsOf(value: unknown, fallback: string[]): string[] {
 
 function recordsOf(value: unknown, fallback: AppModel['programs']): AppModel['programs'] {
   if (!Array.isArray(value)) return fallback;
-  const isRecord = (entry: unknown): entry is AppModel['programs'][number] =>
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-  return value.every(isRecord) ? value : value.filter(isRecord);
+  return value.every(isPlainObject) ? value : value.filter(isPlainObject);
 }
 
 /**
