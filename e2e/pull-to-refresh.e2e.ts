@@ -35,6 +35,16 @@ async function touchDrag(page: Page, fromY: number, toY: number, whilePulling?: 
 
 const dayRequests = async (guide: Guide) => (await guide.requests()).filter((r) => r.query.date === TODAY).length;
 const scrollTop = (page: Page) => page.getByTestId('program-list').evaluate((node) => node.scrollTop);
+/** The list's offset once it has stopped moving (no change over 150 ms). */
+async function settledScrollTop(page: Page): Promise<number> {
+  let last = await scrollTop(page);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await scrollTop(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
 const firstRow = (page: Page) => page.getByRole('button', { name: /Match 1,/ });
 
 async function openGuide(page: Page, guide: Guide) {
@@ -117,12 +127,16 @@ test('touch scrolling away from the top has no listener that can hold it up', as
   await expect.poll(() => blockingTouchMoves(page)).toBe(0);
   // Back to the top by the finger (the first drag's momentum may have carried the
   // list further than one drag brings back): a pull can begin again.
-  // A drag that starts at the top would be a pull, so drag only while the list is below it.
+  // A drag that starts at the top would be a pull, so drag only once the list has
+  // come to rest below it: a momentum still running could reach the top first.
   await expect(async () => {
-    if ((await scrollTop(page)) > 0) await touchDrag(page, 250, 750);
-    expect(await scrollTop(page)).toBe(0);
+    const top = await settledScrollTop(page);
+    if (top > 0) await touchDrag(page, 250, 750);
+    expect(await settledScrollTop(page)).toBe(0);
   }).toPass({ timeout: 15_000 });
   await expect.poll(() => blockingTouchMoves(page)).toBe(1);
+  // Only the pull below counts.
+  await guide.resetRequests();
   await touchDrag(page, FIRST_ROW_Y, FIRST_ROW_Y + 160);
   await expect.poll(() => dayRequests(guide)).toBe(1);
 });
