@@ -8,7 +8,7 @@
  * cache. The export is served with its worker and the demo guide, whose days
  * follow the real clock (Lighthouse's page keeps the machine's own).
  *
- * npx tsx scripts/bench/lighthouse.ts [--runs N] [--keep DIR] [DIST…]
+ * npx tsx scripts/bench/lighthouse.ts [--runs N] [NAME=DIST…] (reports in .tmp/bench/lighthouse)
  */
 import { execFile } from 'node:child_process';
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
@@ -34,8 +34,8 @@ export interface LighthouseRun {
   speedIndex: number;
   /** Lighthouse's own measure of the host's speed: about 1000 on a Pixel 5 class phone. */
   benchmarkIndex: number;
-  /** What the largest paint was, and where its time went. */
-  lcpElement: string;
+  /** The simulated long tasks, as `start+duration` in ms: what the blocking time is made of. */
+  longTasks: string;
 }
 
 const STORE_KEY = 'korvane-app';
@@ -44,14 +44,16 @@ const PRIMING_TIMEOUT_MS = 60_000;
 
 const numeric = (lhr: Result, audit: string) => lhr.audits[audit]?.numericValue ?? Number.NaN;
 
-interface LcpDetails {
-  items?: { items?: { node?: { snippet?: string; nodeLabel?: string } }[] }[];
+interface TaskItems {
+  items?: { startTime?: number; duration?: number }[];
 }
 
-function lcpElementOf(lhr: Result): string {
-  const details = lhr.audits['largest-contentful-paint-element']?.details as LcpDetails | undefined;
-  const node = details?.items?.[0]?.items?.[0]?.node;
-  return (node?.nodeLabel ?? node?.snippet ?? '?').replace(/\s+/g, ' ').slice(0, 80);
+function longTasksOf(lhr: Result): string {
+  const items = (lhr.audits['long-tasks']?.details as TaskItems | undefined)?.items ?? [];
+  return [...items]
+    .sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))
+    .map((task) => `${(task.startTime ?? 0).toFixed(0)}+${(task.duration ?? 0).toFixed(0)}`)
+    .join(' ');
 }
 
 function figuresOf(lhr: Result): LighthouseRun {
@@ -63,7 +65,7 @@ function figuresOf(lhr: Result): LighthouseRun {
     cls: numeric(lhr, 'cumulative-layout-shift'),
     speedIndex: numeric(lhr, 'speed-index'),
     benchmarkIndex: lhr.environment.benchmarkIndex,
-    lcpElement: lcpElementOf(lhr),
+    longTasks: longTasksOf(lhr),
   };
 }
 
@@ -183,7 +185,7 @@ export async function lighthouseFigures(trees: readonly Tree[], runs: number, pr
           const key = `${tree.name}/${visit}`;
           figures.set(key, [...(figures.get(key) ?? []), figure]);
           progress(
-            `lighthouse run ${run + 1}/${runs} ${tree.name} ${visit}: ${figure.score.toFixed(0)} (LCP ${figure.lcp.toFixed(0)} ms, FCP ${figure.fcp.toFixed(0)} ms, TBT ${figure.tbt.toFixed(0)} ms, index ${figure.benchmarkIndex.toFixed(0)}; LCP on ${figure.lcpElement})`,
+            `lighthouse run ${run + 1}/${runs} ${tree.name} ${visit}: ${figure.score.toFixed(0)} (LCP ${figure.lcp.toFixed(0)} ms, FCP ${figure.fcp.toFixed(0)} ms, TBT ${figure.tbt.toFixed(0)} ms, index ${figure.benchmarkIndex.toFixed(0)}; long tasks ${figure.longTasks || 'none'})`,
           );
         }
       }
