@@ -25,6 +25,25 @@ test('a first start shows the onboarding, then the guide with today’s programm
   await expect(page.getByRole('button', { name: 'Passer', exact: true })).toHaveCount(0);
 });
 
+test('a first start fetches the onboarding’s chunks and fonts beside the app’s script; a returning user’s page does not', async ({
+  page,
+  guide,
+}) => {
+  const preloaded = (pattern: string) => page.locator(`head link[rel="preload"][href*="${pattern}"]`);
+  await page.goto(guide.url);
+  await expect(page.getByRole('button', { name: 'Passer', exact: true })).toBeVisible();
+  for (const pattern of ['/OnboardingScreen-', '/VideoClip-', 'lato-latin-300-normal', 'lato-latin-400-normal']) {
+    await expect(preloaded(pattern), pattern).toHaveCount(1);
+  }
+  await expect(preloaded('lato-latin-300-normal')).toHaveAttribute('crossorigin', 'anonymous');
+
+  await page.getByRole('button', { name: 'Passer', exact: true }).click();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(preloaded('/OnboardingScreen-')).toHaveCount(0);
+});
+
 test.describe('a damaged stored state still starts the app', () => {
   for (const [name, stored, expectsGuide] of [
     ['not JSON', '{"state": {"isWelcomeViewShow": tr', false],

@@ -8,8 +8,9 @@
  *
  * Options: --runs N (default 5), --no-build (reuse the last exports),
  * --no-native (skip the android and ios bundles), --no-browser, --no-rows,
- * --against NAME=DIR, repeatable (another tree's web export, measured in the
- * same run, turn about with this one; its figures print with `NAME_`).
+ * --no-lighthouse, --only PHASE (browser, rows, native or lighthouse: that one
+ * alone), --against NAME=DIR, repeatable (another tree's web export, measured
+ * in the same run, turn about with this one; its figures print with `NAME_`).
  */
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -23,8 +24,12 @@ import { buildNative, buildWeb, nativeAssetBytes, nativeBundleBytes, writeBaseli
 import { BASELINE_PAGE, DATA_FILE, ROOT, SEARCH_SIZE, WEB_DIST, WORK_DIR } from './config';
 import { type FirstTap, type Journey, measureFirstTap, measureJourney, tapPoint } from './scenarios';
 import { figureLine, median, ratioLine } from './stats';
+import { lighthouseFigures } from './lighthouse';
 
 const args = process.argv.slice(2);
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+/** Whether a phase runs: not turned off, and the one asked for when `--only` names one. */
+const phaseOn = (phase: string) => !args.includes(`--no-${phase}`) && (only === undefined || only === phase);
 const has = (flag: string) => args.includes(flag);
 const runsArg = args[args.indexOf('--runs') + 1];
 const RUNS = args.includes('--runs') && runsArg ? Math.max(1, Number.parseInt(runsArg, 10) || 5) : 5;
@@ -237,16 +242,20 @@ async function main() {
   if (!has('--no-build')) {
     progress('web export');
     await buildWeb();
-    if (!has('--no-native')) {
+    if (phaseOn('native')) {
       progress('android and ios export');
       await buildNative();
     }
   } else {
     await writeBaseline();
   }
-  if (!has('--no-browser')) await browserFigures();
-  if (!has('--no-rows')) await rowFigures();
-  if (!has('--no-native')) await nativeFigures();
+  if (phaseOn('browser')) await browserFigures();
+  if (phaseOn('lighthouse')) {
+    const trees = [{ name: 'app', dist: WEB_DIST }, ...AGAINST.map((tree) => ({ name: tree.name, dist: tree.dir }))];
+    for (const line of await lighthouseFigures(trees, RUNS, progress)) print(line);
+  }
+  if (phaseOn('rows')) await rowFigures();
+  if (phaseOn('native')) await nativeFigures();
 }
 
 main().catch((error: unknown) => {

@@ -7,7 +7,7 @@
  * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
@@ -41,6 +41,17 @@ function assetsOf(dist: string): Plugin {
   };
 }
 
+const CHUNKS = '_expo/static/js/web';
+
+/** The export's chunks of the onboarding screen and of its clip, by the names Metro gives them; none if not split out. */
+function onboardingScripts(dist: string): string[] {
+  const folder = join(dist, CHUNKS);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => /^(OnboardingScreen|VideoClip)-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `/${CHUNKS}/${name}`);
+}
+
 /** The start screen's script, minified, for the export in `dist`; it starts the app's `scripts` itself. */
 async function startScreenScript(dist: string, scripts: readonly string[]): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
@@ -58,6 +69,7 @@ async function startScreenScript(dist: string, scripts: readonly string[]): Prom
       'process.env.EXPO_PUBLIC_DOWNLOAD_URL': env('EXPO_PUBLIC_DOWNLOAD_URL'),
       'process.env.EXPO_PUBLIC_ICON_SITE': env('EXPO_PUBLIC_ICON_SITE'),
       'process.env.KORVANE_APP_SCRIPTS': JSON.stringify(JSON.stringify(scripts)),
+      'process.env.KORVANE_ONBOARDING_SCRIPTS': JSON.stringify(JSON.stringify(onboardingScripts(dist))),
     },
     plugins: [assetsOf(dist)],
   });

@@ -22,7 +22,7 @@ import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf, type StartAnswer, type StartWindow } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
-import { START_FONTS } from './startFonts';
+import { ONBOARDING_FONT_URIS, START_FONTS } from './startFonts';
 import { recordTaps, tapMarkCss } from './taps';
 
 /** The cards the app's list renders first; the rest come in its later batches. */
@@ -32,8 +32,9 @@ const GIVE_UP_MS = 20_000;
 /** A slow service does not hold the app back longer: it takes the same request over. */
 const APP_WAIT_MS = 1_500;
 
-// Written in by the export: the app's scripts, in their order.
+// Written in by the export: the app's scripts, in their order, and the onboarding's chunks.
 const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
+const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
 let appStarted = false;
 
 /** Runs the app's scripts (already fetched by the page's preloads), once. */
@@ -46,6 +47,26 @@ function startApp(): void {
     // Inserted scripts run as soon as each arrives unless told to keep their order.
     script.async = false;
     document.body.append(script);
+  }
+}
+
+/**
+ * A first start shows the onboarding, whose chunk and fonts the app would ask
+ * for only once its own script has run: fetched now, beside that script.
+ */
+function preloadOnboarding(): void {
+  const links = [
+    ...ONBOARDING_SCRIPTS.map((href) => ({ href, as: 'script' })),
+    ...ONBOARDING_FONT_URIS.map((href) => ({ href, as: 'font' })),
+  ];
+  for (const { href, as } of links) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    // Fonts are fetched without credentials; the preload must be the same request.
+    if (as === 'font') link.crossOrigin = 'anonymous';
+    document.head.append(link);
   }
 }
 
@@ -74,7 +95,11 @@ function start(): boolean {
   // Another day, a search or another screen in the address: the app starts as usual.
   if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return false;
   const choices = peekChoices((key) => localStorage.getItem(key));
-  if (!choices || !choices.isWelcomeViewShow || !choices.isSwipeTutorialShown) return false;
+  if (!choices || !choices.isWelcomeViewShow) {
+    preloadOnboarding();
+    return false;
+  }
+  if (!choices.isSwipeTutorialShown) return false;
 
   const now = Date.now();
   const dates = generateDates(now);
