@@ -22,7 +22,7 @@ const CLEAR_SIZE = SEARCH_LOOK.clear.size;
 const HIT_SLOP = SEARCH_LOOK.hitSlop;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
-export const SearchBar = memo(function SearchBar({ initialText = '', onChange: report }: SearchBarProps) {
+function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
@@ -98,7 +98,10 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
       {renderClearButton()}
     </View>
   );
-});
+}
+
+// The text given is read once, at mount: the screen handing back each letter it was told of redraws nothing here.
+export const SearchBar = memo(SearchField, (before, after) => before.onChange === after.onChange);
 
 // react-native-web's Pressable ignores hitSlop: there the glyph is padded out
 // to the same touch area, and pulled back by as much so it is drawn in place.
