@@ -57,6 +57,7 @@ const operations = {
   getProgramByDate: jest.fn(),
   getProgramBySearchQuery: jest.fn(),
   clearPrograms: jest.fn(),
+  dropAnswers: jest.fn(),
   changeTheme: jest.fn(),
   setIsSwipeTutorialShown: jest.fn(),
 };
@@ -117,8 +118,11 @@ describe('FirstScreen', () => {
     const clearedUnder: string[] = [];
     operations.clearPrograms.mockImplementation(() => clearedUnder.push(list().seachValue));
     await act(() => list().onChangeSearchValue('r'));
-    // The field draws its letter alone; the list hears of it after that frame.
+    // The field draws its letter alone; the list hears of it after that frame,
+    // but an answer still out is dropped at once.
     expect(list().seachValue).toBe('');
+    expect(operations.dropAnswers).toHaveBeenCalledTimes(1);
+    expect(operations.clearPrograms).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(150));
     // Two letters within one frame: one hand-over, of the last.
     await act(() => list().onChangeSearchValue('ru'));

@@ -50,6 +50,7 @@ export const FirstScreen = memo(function FirstScreen() {
   const requestDay = useAppStore((s) => s.getProgramByDate);
   const requestSearch = useAppStore((s) => s.getProgramBySearchQuery);
   const clearPrograms = useAppStore((s) => s.clearPrograms);
+  const dropAnswers = useAppStore((s) => s.dropAnswers);
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
   const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
@@ -129,14 +130,20 @@ export const FirstScreen = memo(function FirstScreen() {
     if (entry) onChangeDate(entry, position);
   }, [dates, neighbour, onChangeDate]);
 
-  // The search's pause starts at the key itself; the field emptied loads the day at once.
+  // At the key itself: the search's pause starts, and a search still out can no
+  // longer answer (it would show under the new letters until their hand-over).
+  // The field emptied loads the day at once.
   const onChangeSearchValue = useCallback(
     (text: string) => {
       seachByQuery.trigger(text);
-      if (text === '') getProgramByDate(day.date);
-      else typed.schedule(text);
+      if (text === '') {
+        getProgramByDate(day.date);
+        return;
+      }
+      dropAnswers();
+      typed.schedule(text);
     },
-    [seachByQuery, typed, getProgramByDate, day.date],
+    [seachByQuery, typed, dropAnswers, getProgramByDate, day.date],
   );
 
   const onRefreshList = useCallback(() => getProgramByDate(day.date), [getProgramByDate, day.date]);
