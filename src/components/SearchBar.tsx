@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
 import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
@@ -29,7 +29,7 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const [text, setText] = useState(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // Own text first; the screen hears of it in the same render, after it.
+  // Own text first; the screen hears of it in the same event, after it.
   const onChange = useCallback(
     (next: string) => {
       setText(next);
@@ -40,18 +40,37 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const clear = useCallback(() => onChange(''), [onChange]);
   const focus = useCallback(() => input.current?.focus(), []);
 
-  const renderClearButton = () =>
-    text === '' ? null : (
+  // A letter redraws the field alone: the buttons beside it stay the same elements.
+  const empty = text === '';
+  const clearButton = useMemo(
+    () =>
+      empty ? null : (
+        <Pressable
+          onPress={clear}
+          hitSlop={HIT_SLOP}
+          style={[styles.clear, webTarget]}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer la recherche"
+        >
+          <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
+        </Pressable>
+      ),
+    [empty, clear, styles, palette.tintColor],
+  );
+  const magnifier = useMemo(
+    () => (
       <Pressable
-        onPress={clear}
+        onPress={focus}
         hitSlop={HIT_SLOP}
-        style={[styles.clear, webTarget]}
+        style={[styles.magnifier, webTarget]}
         accessibilityRole="button"
-        accessibilityLabel="Effacer la recherche"
+        accessibilityLabel="Rechercher"
       >
-        <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
+        <Icon name="ios-search" size={MAGNIFIER_SIZE} color={palette.tintColor} />
       </Pressable>
-    );
+    ),
+    [focus, styles, palette.tintColor],
+  );
 
   return (
     <View style={[rowCardStyle(palette), styles.bar]}>
@@ -74,19 +93,11 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
         accessibilityLabel="Rechercher un programme"
         // A keyboard's Escape empties the field, as the clear button does.
         onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'Escape' && text !== '') clear();
+          if (event.nativeEvent.key === 'Escape' && !empty) clear();
         }}
         style={[styles.input, { color: palette.tintColor }]}
       />
-      <Pressable
-        onPress={focus}
-        hitSlop={HIT_SLOP}
-        style={[styles.magnifier, webTarget]}
-        accessibilityRole="button"
-        accessibilityLabel="Rechercher"
-      >
-        <Icon name="ios-search" size={MAGNIFIER_SIZE} color={palette.tintColor} />
-      </Pressable>
+      {magnifier}
       {loading ? (
         <ActivityIndicator
           size="small"
@@ -95,7 +106,7 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
           accessibilityLabel="Recherche en cours"
         />
       ) : null}
-      {renderClearButton()}
+      {clearButton}
     </View>
   );
 }
