@@ -41,20 +41,24 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const focus = useCallback(() => input.current?.focus(), []);
 
   // A letter redraws the field alone: the buttons beside it stay the same elements.
+  // The clear button is there from the start, hidden while the field is empty, so
+  // that the first letter only shows it.
   const empty = text === '';
   const clearButton = useMemo(
-    () =>
-      empty ? null : (
-        <Pressable
-          onPress={clear}
-          hitSlop={HIT_SLOP}
-          style={[styles.clear, webTarget]}
-          accessibilityRole="button"
-          accessibilityLabel="Effacer la recherche"
-        >
-          <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
-        </Pressable>
-      ),
+    () => (
+      <Pressable
+        onPress={clear}
+        disabled={empty}
+        hitSlop={HIT_SLOP}
+        style={[styles.clear, webTarget, empty && hidden]}
+        accessibilityRole="button"
+        accessibilityLabel="Effacer la recherche"
+        accessibilityElementsHidden={empty}
+        importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
+      >
+        <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
+      </Pressable>
+    ),
     [empty, clear, styles, palette.tintColor],
   );
   const magnifier = useMemo(
@@ -117,6 +121,7 @@ export const SearchBar = memo(SearchField, (before, after) => before.onChange ==
 // react-native-web's Pressable ignores hitSlop: there the glyph is padded out
 // to the same touch area, and pulled back by as much so it is drawn in place.
 const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
+const hidden = { display: 'none' } as const;
 
 // Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({
