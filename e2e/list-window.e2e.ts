@@ -54,3 +54,55 @@ test('a new day takes the place of the rows shown: hidden while it loads, then f
   await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
   await expect(page.getByRole('button', { name: /Jeudi n°40,/ })).toBeAttached();
 });
+
+const LONG_DAY = 60;
+
+/** The drawn cells' tops and bottoms, in the list's own coordinates, in their order. */
+const cellEdges = (page: Page) =>
+  list(page).evaluate((node) =>
+    [...node.querySelectorAll<HTMLElement>('[data-index]')].map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const top = box.top - node.getBoundingClientRect().top + node.scrollTop;
+      return { index: Number(cell.dataset.index), top: Math.round(top), bottom: Math.round(top + box.height) };
+    }),
+  );
+
+/** Whether the drawn cells follow each other without a gap or an overlap, and fill the view. */
+async function expectRowsTileTheView(page: Page) {
+  const [edges, view] = await Promise.all([
+    cellEdges(page),
+    list(page).evaluate((node) => ({ top: node.scrollTop, bottom: node.scrollTop + node.clientHeight })),
+  ]);
+  for (let i = 1; i < edges.length; i += 1) {
+    expect(edges[i]!.index).toBe(edges[i - 1]!.index + 1);
+    expect(Math.abs(edges[i]!.top - edges[i - 1]!.bottom)).toBeLessThanOrEqual(1);
+  }
+  // Below the search bar and above the list's end, the view shows rows only.
+  const first = edges[0]!;
+  const last = edges.at(-1)!;
+  if (first.index > 0) expect(first.top).toBeLessThanOrEqual(view.top);
+  if (last.index < LONG_DAY - 1) expect(last.bottom).toBeGreaterThanOrEqual(view.bottom);
+}
+
+test('rows of different heights tile the view at every scroll, down, back up and after an unfolding', async ({ page, fault }) => {
+  // Every third programme has a description long enough to wrap over its three lines.
+  const long = 'Rencontre au sommet du championnat, retransmise en direct avec avant-match, analyses et réactions des joueurs.';
+  fault.script(() => ({
+    json: [...dayOf('Mercredi', '2026-12-23'), ...dayOf('Mercredi', '2026-12-23').slice(0, LONG_DAY - 40)]
+      .map((record, index) => ({ ...record, program_name: `Mercredi n°${index + 1}` }))
+      .map((record, index) => ({ ...record, program_info: index % 3 === 0 ? long : 'Championnat' })),
+  }));
+  await openGuide(page, fault.url);
+  await expect(card(page).first()).toContainText('Mercredi n°1');
+  const height = await list(page).evaluate((node) => node.scrollHeight);
+  for (const share of [0.2, 0.45, 0.7, 1, 0.55, 0.3, 0.1]) {
+    await list(page).evaluate((node, at) => (node.scrollTop = at), Math.round(height * share));
+    // Measures land a frame after a row is drawn; the tiling holds once they have.
+    await expect(async () => expectRowsTileTheView(page)).toPass({ timeout: 5_000 });
+  }
+
+  const row = page.getByRole('button', { name: /Mercredi n°/ }).nth(2);
+  await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  await expect(async () => expectRowsTileTheView(page)).toPass({ timeout: 5_000 });
+});

@@ -1,5 +1,5 @@
-import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type RowRange, rowOffsets, steppedRows, visibleRows } from '../core/rowWindow';
+import { type RefObject, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { rangeFillsView, type RowRange, rowOffsets, steppedRows, visibleRows } from '../core/rowWindow';
 
 export interface RowWindowOptions {
   /** The height given to a row not measured yet. */
@@ -49,14 +49,24 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
   const [range, setRange] = useState(() => visibleRows(offsets, -rowsTop, firstView.height, overscan));
   // What the scroll listener works the range out from: this render's offsets and settings.
   const latest = useRef({ offsets, rowsTop, overscan });
+  // The range last asked for, and the one on screen (they differ while a move is drawn).
+  const asked = useRef(range);
+  const drawn = useRef(range);
   const follow = useCallback(() => {
     const at = latest.current;
     const top = view.current.top - at.rowsTop;
-    setRange((shown) => {
-      const next = steppedRows(shown, at.offsets, top, view.current.height, marginOf(at.overscan), at.overscan);
-      return sameRange(shown, next) ? shown : next;
-    });
+    const { height } = view.current;
+    const next = steppedRows(asked.current, at.offsets, top, height, marginOf(at.overscan), at.overscan);
+    if (sameRange(asked.current, next)) return;
+    asked.current = next;
+    // While the rows on screen still fill the view, the next ones are drawn in
+    // slices between frames, so that a fling never waits for a whole step.
+    if (rangeFillsView(drawn.current, at.offsets, top, height)) startTransition(() => setRange(next));
+    else setRange(next);
   }, []);
+  useLayoutEffect(() => {
+    drawn.current = range;
+  }, [range]);
 
   // New rows, measures or header: the range is worked out again before the paint.
   useLayoutEffect(() => {
@@ -81,11 +91,10 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
     };
   }, [scroller, follow]);
 
-  // Cells are measured before the paint of the render that added them (the
-  // browser lays them out then in any case), so a row drawn at a height other
-  // than the estimate is corrected in the same frame; later changes of size
-  // (a panel unfolding, texts wrapping anew) come through the observer.
-  const added = useRef(new Set<HTMLElement>());
+  // Cells are measured by a resize observer only: it reports a cell's size
+  // once the frame has laid it out, so that drawing rows never makes the
+  // browser lay the page out from script. A measure changes no row on screen
+  // (the rows drawn follow each other), only the rows' offsets and height.
   const record = useCallback(
     (node: HTMLElement, height: number): boolean => {
       const index = Number(node.dataset.index);
@@ -95,23 +104,12 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
     },
     [heights],
   );
-  // After every render: it is the cells that render added that are measured.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    if (added.current.size === 0) return;
-    let changed = false;
-    for (const node of added.current) if (node.isConnected && record(node, node.getBoundingClientRect().height)) changed = true;
-    added.current.clear();
-    if (changed) setMeasures((n) => n + 1);
-  });
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
   const measureCell = useCallback(
     (node: HTMLElement | null) => {
-      if (!node) return undefined;
-      added.current.add(node);
-      if (typeof ResizeObserver === 'undefined') return undefined;
+      if (!node || typeof ResizeObserver === 'undefined') return undefined;
       observer.current ??= new ResizeObserver((entries) => {
         let changed = false;
         for (const entry of entries) {
@@ -122,10 +120,7 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
       });
       const cells = observer.current;
       cells.observe(node);
-      return () => {
-        added.current.delete(node);
-        cells.unobserve(node);
-      };
+      return () => cells.unobserve(node);
     },
     [record],
   );

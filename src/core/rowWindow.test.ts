@@ -1,4 +1,4 @@
-import { rowOffsets, steppedRows, visibleRows } from './rowWindow';
+import { rangeFillsView, rowOffsets, steppedRows, visibleRows } from './rowWindow';
 
 describe('rowOffsets', () => {
   it('takes measured heights where known and the estimate elsewhere', () => {
@@ -56,5 +56,21 @@ describe('steppedRows', () => {
 
   it('draws nothing for an empty list', () => {
     expect(steppedRows({ start: 0, end: 5 }, rowOffsets(0, new Map(), 100), 0, 800, 1, 4)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('rangeFillsView', () => {
+  // Thirty rows of 100 and a view of 250.
+  const offsets = rowOffsets(30, new Map(), 100);
+
+  it.each([
+    ['rows drawn around the view', { start: 2, end: 9 }, 300, true],
+    ['the view reaching one row past the last drawn', { start: 2, end: 9 }, 700, false],
+    ['the view above the first row drawn', { start: 5, end: 12 }, 380, false],
+    ['a view on the exact rows drawn', { start: 3, end: 6 }, 300, true],
+    ['nothing to see in an empty list', { start: 0, end: 0 }, 0, true],
+  ])('%s', (_case, shown, top, fills) => {
+    const list = shown.end === 0 ? rowOffsets(0, new Map(), 100) : offsets;
+    expect(rangeFillsView(shown, list, top, 250)).toBe(fills);
   });
 });

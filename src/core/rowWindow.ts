@@ -63,3 +63,13 @@ export function steppedRows(shown: RowRange, offsets: Float64Array, top: number,
   if (holds && needed.end > needed.start) return shown;
   return visibleRows(offsets, top, height, overscan);
 }
+
+/**
+ * Whether the rows drawn fill the view: when they do, the next range can be
+ * drawn at leisure (the rows beyond the view are there for the fling's next
+ * frames); when they do not, part of the view is blank until it is drawn.
+ */
+export function rangeFillsView(shown: RowRange, offsets: Float64Array, top: number, height: number): boolean {
+  const seen = visibleRows(offsets, top, height, 0);
+  return seen.end <= seen.start || (shown.start <= seen.start && shown.end >= seen.end);
+}
