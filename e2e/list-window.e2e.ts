@@ -101,8 +101,34 @@ test('rows of different heights tile the view at every scroll, down, back up and
     await expect(async () => expectRowsTileTheView(page)).toPass({ timeout: 5_000 });
   }
 
+  // While a row unfolds, the rows below it move down with its panel in every frame, never under
+  // it: read as the frame is about to be painted, in an observer of the unfolding cell's size
+  // (called after the list's own).
   const row = page.getByRole('button', { name: /Mercredi n°/ }).nth(2);
+  const cell = row.locator('xpath=ancestor::*[@data-index][1]');
+  const index = Number(await cell.getAttribute('data-index'));
+  const overlaps = list(page).evaluate(
+    (node, at) =>
+      new Promise<{ worst: number; frames: number }>((done) => {
+        const [above, below] = [at, at + 1].map((i) => node.querySelector<HTMLElement>(`[data-index="${i}"]`));
+        let worst = 0;
+        let frames = 0;
+        const sizes = new ResizeObserver(() => {
+          frames += 1;
+          if (above && below) worst = Math.max(worst, above.getBoundingClientRect().bottom - below.getBoundingClientRect().top);
+        });
+        if (above) sizes.observe(above);
+        setTimeout(() => {
+          sizes.disconnect();
+          done({ worst, frames });
+        }, 800);
+      }),
+    index,
+  );
   await row.click();
+  const { worst, frames } = await overlaps;
+  expect(frames).toBeGreaterThan(2);
+  expect(worst).toBeLessThanOrEqual(1);
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   await expect(async () => expectRowsTileTheView(page)).toPass({ timeout: 5_000 });
 });
