@@ -175,6 +175,34 @@ test('a search sends one request once typing pauses and shows its rows in search
   expect(requests).toEqual([dayRequest('20261223'), '/programs/search?query=coupe%20de%20france', dayRequest('20261223')]);
 });
 
+test('typing on while a search is out never shows its answer; the answer to the last text shows', async ({ page, guide }) => {
+  const requests = await openGuide(page, guide.url);
+  const held: Record<string, () => void> = {};
+  await page.route('**/programs/search?*', async (route) => {
+    const query = new URL(route.request().url()).searchParams.get('query') ?? '';
+    await new Promise<void>((done) => (held[query] = done));
+    await route.continue();
+  });
+  const field = page.getByRole('textbox', { name: 'Rechercher un programme' });
+  await field.pressSequentially('coupe', { delay: 20 });
+  await expect.poll(() => Object.keys(held)).toEqual(['coupe']);
+  // A quick typist: no pause between the letters.
+  await field.pressSequentially(' de france');
+  await expect(field).toHaveValue('coupe de france');
+  const late = page.waitForResponse((response) => response.url().endsWith('query=coupe'));
+  held.coupe?.();
+  await late;
+  await page.waitForTimeout(100);
+  await expect(rows(page)).toHaveCount(0);
+  await expect.poll(() => Object.keys(held)).toEqual(['coupe', 'coupe de france']);
+  held['coupe de france']?.();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('Lens - Lille');
+  await expect(rows(page).nth(1)).toContainText('Nantes - Rennes');
+  await expect(field).toHaveValue('coupe de france');
+  expect(requests).toEqual([dayRequest('20261223'), '/programs/search?query=coupe', '/programs/search?query=coupe%20de%20france']);
+});
+
 test('the live filter keeps what is on air and says so only when it turns on', async ({ page, guide }) => {
   const requests = await openGuide(page, guide.url);
   const live = page.getByRole('button', { name: 'Programmes en cours' });

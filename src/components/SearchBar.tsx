@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
 import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
@@ -22,14 +22,14 @@ const CLEAR_SIZE = SEARCH_LOOK.clear.size;
 const HIT_SLOP = SEARCH_LOOK.hitSlop;
 
 /** The search field at the top of the programme list; it keeps its own text and reports each edit. */
-export const SearchBar = memo(function SearchBar({ initialText = '', onChange: report }: SearchBarProps) {
+function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
   const [text, setText] = useState(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // Own text first; the screen hears of it in the same render, after it.
+  // Own text first; the screen hears of it in the same event, after it.
   const onChange = useCallback(
     (next: string) => {
       setText(next);
@@ -40,18 +40,41 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
   const clear = useCallback(() => onChange(''), [onChange]);
   const focus = useCallback(() => input.current?.focus(), []);
 
-  const renderClearButton = () =>
-    text === '' ? null : (
+  // A letter redraws the field alone: the buttons beside it stay the same elements.
+  // The clear button is there from the start, hidden while the field is empty, so
+  // that the first letter only shows it.
+  const empty = text === '';
+  const clearButton = useMemo(
+    () => (
       <Pressable
         onPress={clear}
+        disabled={empty}
         hitSlop={HIT_SLOP}
-        style={[styles.clear, webTarget]}
+        style={[styles.clear, webTarget, empty && hidden]}
         accessibilityRole="button"
         accessibilityLabel="Effacer la recherche"
+        accessibilityElementsHidden={empty}
+        importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
       >
         <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
       </Pressable>
-    );
+    ),
+    [empty, clear, styles, palette.tintColor],
+  );
+  const magnifier = useMemo(
+    () => (
+      <Pressable
+        onPress={focus}
+        hitSlop={HIT_SLOP}
+        style={[styles.magnifier, webTarget]}
+        accessibilityRole="button"
+        accessibilityLabel="Rechercher"
+      >
+        <Icon name="ios-search" size={MAGNIFIER_SIZE} color={palette.tintColor} />
+      </Pressable>
+    ),
+    [focus, styles, palette.tintColor],
+  );
 
   return (
     <View style={[rowCardStyle(palette), styles.bar]}>
@@ -74,19 +97,11 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
         accessibilityLabel="Rechercher un programme"
         // A keyboard's Escape empties the field, as the clear button does.
         onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'Escape' && text !== '') clear();
+          if (event.nativeEvent.key === 'Escape' && !empty) clear();
         }}
         style={[styles.input, { color: palette.tintColor }]}
       />
-      <Pressable
-        onPress={focus}
-        hitSlop={HIT_SLOP}
-        style={[styles.magnifier, webTarget]}
-        accessibilityRole="button"
-        accessibilityLabel="Rechercher"
-      >
-        <Icon name="ios-search" size={MAGNIFIER_SIZE} color={palette.tintColor} />
-      </Pressable>
+      {magnifier}
       {loading ? (
         <ActivityIndicator
           size="small"
@@ -95,14 +110,18 @@ export const SearchBar = memo(function SearchBar({ initialText = '', onChange: r
           accessibilityLabel="Recherche en cours"
         />
       ) : null}
-      {renderClearButton()}
+      {clearButton}
     </View>
   );
-});
+}
+
+// The text given is read once, at mount: the screen handing back each letter it was told of redraws nothing here.
+export const SearchBar = memo(SearchField, (before, after) => before.onChange === after.onChange);
 
 // react-native-web's Pressable ignores hitSlop: there the glyph is padded out
 // to the same touch area, and pulled back by as much so it is drawn in place.
 const webTarget = Platform.OS === 'web' ? { padding: HIT_SLOP, margin: -HIT_SLOP } : undefined;
+const hidden = { display: 'none' } as const;
 
 // Font sizes follow the window.
 const useStyles = scaledStyles(({ normalize }) => ({

@@ -199,6 +199,40 @@ describe('AppStore effects', () => {
     expect(store.getState().app.programs).toEqual([]);
   });
 
+  it('dropping the answers still out keeps the list and stops their spinner', async () => {
+    const { store, calls } = harness();
+    store.getState().getProgramByDate({ date: '20261223' });
+    calls[0]!.reply(ok([{ program_name: 'day' }]));
+    await settle();
+    store.getState().getProgramBySearchQuery({ query: 'lyo' });
+    store.getState().dropAnswers();
+    expect(store.getState().loading.getProgramBySearchQuery).toBe(false);
+    calls[1]!.reply(ok([{ program_name: 'stale search' }]));
+    await settle();
+    expect(store.getState().app.programs).toEqual([{ program_name: 'day' }]);
+  });
+
+  it('emptying a list already empty tells no listener, and still supersedes a search that is out', async () => {
+    const { store, calls } = harness();
+    store.getState().getProgramBySearchQuery({ query: 'ru' });
+    store.getState().clearPrograms();
+    await settle();
+    const changes: string[] = [];
+    store.subscribe((state, previous) => {
+      if (state.app !== previous.app) changes.push('app');
+      if (state.loading !== previous.loading) changes.push('loading');
+      if (state.list !== previous.list) changes.push('list');
+    });
+    store.getState().getProgramBySearchQuery({ query: 'rug' });
+    store.getState().clearPrograms();
+    expect(changes).toEqual(['loading', 'loading']);
+    store.getState().clearPrograms();
+    expect(changes).toEqual(['loading', 'loading']);
+    calls[1]!.reply(ok([{ program_name: 'stale search' }]));
+    await settle();
+    expect(store.getState().app.programs).toEqual([]);
+  });
+
   it('never serves from a cache', async () => {
     const { store, calls } = harness();
     store.getState().getProgramByDate({ date: '20261223' });

@@ -20,6 +20,8 @@ export interface AppStoreState {
   getProgramByDateSuccess(answer: unknown): void;
   getProgramByDateError(): void;
   clearPrograms(): void;
+  /** Answers still out will not show, nor their spinners; the list stays as it is. */
+  dropAnswers(): void;
   changeTheme(theme: ThemeName): void;
   setIsSwipeTutorialShown(): void;
   setWelcomeViewShow(): void;
@@ -148,6 +150,10 @@ export function createAppStore(deps: AppStoreDeps) {
       getProgramByDateSuccess: (answer) =>
         set({ app: appOperations.getProgramByDateSuccess(get().app, answer), list: answeredList }),
       getProgramByDateError: () => set({ app: appOperations.getProgramByDateError(get().app), list: answeredList }),
+      dropAnswers: () => {
+        latestRequest++;
+        syncFlags();
+      },
       clearPrograms: () => {
         latestRequest++;
         syncFlags();

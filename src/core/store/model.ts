@@ -36,7 +36,8 @@ export const appOperations = {
     programs: intakePrograms(answer),
   }),
   getProgramByDateError: (state: AppModel): AppModel => ({ ...state, programs: [] }),
-  clearPrograms: (state: AppModel): AppModel => ({ ...state, programs: [] }),
+  // Already empty, the model stays as it is: each letter of a search clears, and nothing need redraw for it.
+  clearPrograms: (state: AppModel): AppModel => (state.programs.length === 0 ? state : { ...state, programs: [] }),
   changeTheme: (state: AppModel, theme: ThemeName): AppModel => ({ ...state, theme }),
   setIsSwipeTutorialShown: (state: AppModel): AppModel => ({ ...state, isSwipeTutorialShown: true }),
   setWelcomeViewShow: (state: AppModel): AppModel => ({ ...state, isWelcomeViewShow: true }),

@@ -51,10 +51,13 @@ jest.mock('../../platform/navigationBar', () => ({ setNavigationBar: jest.fn(() 
 
 // Wednesday 23 December 2026, 18:00 in Paris.
 const NOW = new Date('2026-12-23T18:00:00+01:00');
+/** Long enough for a frame to be drawn and the task after it. */
+const FRAME_MS = 20;
 const operations = {
   getProgramByDate: jest.fn(),
   getProgramBySearchQuery: jest.fn(),
   clearPrograms: jest.fn(),
+  dropAnswers: jest.fn(),
   changeTheme: jest.fn(),
   setIsSwipeTutorialShown: jest.fn(),
 };
@@ -109,20 +112,28 @@ describe('FirstScreen', () => {
     expect(operations.getProgramBySearchQuery.mock.calls).toEqual(searches);
   });
 
-  it('sends one search with the last text once typing pauses 200 ms, clearing the list first at each edit', async () => {
+  it('hands the letters to the list after their frame, clearing it at each hand-over, and searches the last text once typing pauses 200 ms', async () => {
     await showScreen();
     // What the list shows when the store is cleared: the text before the edit.
     const clearedUnder: string[] = [];
     operations.clearPrograms.mockImplementation(() => clearedUnder.push(list().seachValue));
     await act(() => list().onChangeSearchValue('r'));
+    // The field draws its letter alone; the list hears of it after that frame,
+    // but an answer still out is dropped at once.
+    expect(list().seachValue).toBe('');
+    expect(operations.dropAnswers).toHaveBeenCalledTimes(1);
+    expect(operations.clearPrograms).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(150));
+    // Two letters within one frame: one hand-over, of the last.
     await act(() => list().onChangeSearchValue('ru'));
+    await act(() => list().onChangeSearchValue('rug'));
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(clearedUnder).toEqual(['', 'r']);
-    expect(list().seachValue).toBe('ru');
-    await act(() => jest.advanceTimersByTime(199));
+    expect(list().seachValue).toBe('rug');
+    await act(() => jest.advanceTimersByTime(199 - FRAME_MS));
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(operations.getProgramBySearchQuery.mock.calls).toEqual([[{ query: 'ru' }]]);
+    expect(operations.getProgramBySearchQuery.mock.calls).toEqual([[{ query: 'rug' }]]);
   });
 
   it.each([
@@ -131,6 +142,7 @@ describe('FirstScreen', () => {
   ])('drops a waiting search and reloads the selected day when %s', async (_name, act2) => {
     await showScreen();
     await act(() => list().onChangeSearchValue('r'));
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
     await act(() => act2());
     await act(() => jest.advanceTimersByTime(1000));
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
@@ -141,6 +153,7 @@ describe('FirstScreen', () => {
 
   it('changes day by tap, also on the selected day, leaving search and live switch off', async () => {
     await showScreen();
+    // A letter whose frame has not come yet: the tap after it wins.
     await act(() => list().onChangeSearchValue('ru'));
     await fireEvent.press(screen.getByRole('button', { name: 'LIVE : programmes en cours' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Jeudi 24 décembre' }));
@@ -150,6 +163,7 @@ describe('FirstScreen', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(requestedDays()).toEqual(['20261223', '20261224', '20261224']);
     expect(operations.getProgramBySearchQuery).not.toHaveBeenCalled();
+    expect(list().seachValue).toBe('');
   });
 
   it('wraps around the strip when swiping both ways', async () => {

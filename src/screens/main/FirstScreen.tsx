@@ -1,7 +1,8 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Column } from '../../components/Column';
+import { useAfterPaint } from '../../components/useAfterPaint';
 import { DateHeader } from '../../components/DateHeader';
 import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
@@ -49,6 +50,7 @@ export const FirstScreen = memo(function FirstScreen() {
   const requestDay = useAppStore((s) => s.getProgramByDate);
   const requestSearch = useAppStore((s) => s.getProgramBySearchQuery);
   const clearPrograms = useAppStore((s) => s.clearPrograms);
+  const dropAnswers = useAppStore((s) => s.dropAnswers);
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
   const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
@@ -69,13 +71,27 @@ export const FirstScreen = memo(function FirstScreen() {
   const [askedSearch, setAskedSearch] = useState(start.search);
   const { curtainShown: showThemeLoading, switchTheme: onPressTheme } = useThemeSwitch();
 
+  // A letter typed: the field draws it in its own frame, and the screen (the
+  // list emptied, the letters it holds) follows in a task after that paint.
+  const typed = useAfterPaint(
+    useCallback(
+      (text: string) => {
+        clearPrograms();
+        setSearchValue(text);
+      },
+      [clearPrograms],
+    ),
+  );
+
   const seachByQuery = useDelayedSearch(
     useCallback(
       (query: string) => {
+        // The letters are the screen's before their search goes out: emptying the list after it would drop its answer.
+        typed.flush();
         setAskedSearch(query);
         requestSearch({ query });
       },
-      [requestSearch],
+      [typed, requestSearch],
     ),
   );
 
@@ -84,11 +100,12 @@ export const FirstScreen = memo(function FirstScreen() {
   const getProgramByDate = useCallback(
     (date: string) => {
       seachByQuery.cancel();
+      typed.cancel();
       setSearchValue('');
       setAskedSearch('');
       requestDay({ date });
     },
-    [seachByQuery, requestDay],
+    [seachByQuery, typed, requestDay],
   );
 
   const { select: selectDay, neighbour } = day;
@@ -113,14 +130,20 @@ export const FirstScreen = memo(function FirstScreen() {
     if (entry) onChangeDate(entry, position);
   }, [dates, neighbour, onChangeDate]);
 
+  // At the key itself: the search's pause starts, and a search still out can no
+  // longer answer (it would show under the new letters until their hand-over).
+  // The field emptied loads the day at once.
   const onChangeSearchValue = useCallback(
     (text: string) => {
-      if (text !== '') clearPrograms();
-      setSearchValue(text);
       seachByQuery.trigger(text);
-      if (text === '') getProgramByDate(day.date);
+      if (text === '') {
+        getProgramByDate(day.date);
+        return;
+      }
+      dropAnswers();
+      typed.schedule(text);
     },
-    [clearPrograms, seachByQuery, getProgramByDate, day.date],
+    [seachByQuery, typed, dropAnswers, getProgramByDate, day.date],
   );
 
   const onRefreshList = useCallback(() => getProgramByDate(day.date), [getProgramByDate, day.date]);
@@ -164,14 +187,12 @@ export const FirstScreen = memo(function FirstScreen() {
   const asked: ListRequest = search_value === '' ? { date: day.date } : { query: search_value };
   const programs = listOrigin === null || sameRequest(listOrigin.request, asked) ? storedPrograms : NO_PROGRAMS;
   const data = useSameList(getProgramsFiltered(readPrograms(programs), sports_fav, channels_fav, showLiveProgram));
-  const listNow = useMemo(
+  // The letters typed come here after the field's own frame (`typed`), so the list
+  // follows in that same render: deferring it further would only draw it twice.
+  const list = useMemo(
     () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
     [data, search_value, dayLoading, firstDayAsked],
   );
-  // While a search is typed, the list follows in a render of its own: the field
-  // paints its letter first, and taking the day's rows down comes after.
-  const listLater = useDeferredValue(listNow);
-  const list = search_value === '' ? listNow : listLater;
   // The page's start screen stands over this one until this one looks the same:
   // taken away before that render is painted, the swap is not seen.
   const shownDay = !list.loading;
