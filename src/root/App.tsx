@@ -1,5 +1,5 @@
 import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
@@ -7,6 +7,8 @@ import { AppNavigator } from '../screens/navigation/AppNavigator';
 import { linkingConfig } from '../screens/navigation/linking';
 import { pageTitleFor } from '../screens/navigation/pageTitle';
 import type { AppRoutesParams } from '../screens/navigation/routes';
+import { switchState } from '../screens/navigation/switchTo';
+import { appStore } from '../store';
 import { GestureRoot } from './GestureRoot';
 import { useHasHydrated } from './useHasHydrated';
 import { useStartFonts } from './useStartFonts';
@@ -14,13 +16,19 @@ import { useStartFonts } from './useStartFonts';
 const documentTitle = { formatter: (_options: unknown, route: Parameters<typeof pageTitleFor>[0]) => pageTitleFor(route) };
 const isWeb = Platform.OS === 'web';
 
+type StartState = ReturnType<typeof switchState> | undefined;
+
 /**
  * The browser's address follows the views once the guide is reached: until
- * then (start route, onboarding) it keeps the address that was opened, which
- * the guide then lands on (see switchTo).
+ * then (onboarding) it keeps the address that was opened, which the guide
+ * then lands on (see switchTo).
  */
-function useAddresses() {
+function useAddresses(start: StartState) {
   const [inMain, setInMain] = useState(false);
+  // Opened straight on the guide: the address follows from the container's first showing on.
+  const onReady = useCallback(() => {
+    if (start?.routes[0]?.name === 'Main') setInMain(true);
+  }, [start]);
   const linking = useMemo<LinkingOptions<AppRoutesParams> | undefined>(
     () => (isWeb ? { prefixes: [], config: linkingConfig, enabled: inMain } : undefined),
     [inMain],
@@ -28,7 +36,7 @@ function useAddresses() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     if (state?.routes[state.index]?.name === 'Main') setInMain(true);
   }, []);
-  return { linking, onStateChange: isWeb ? onStateChange : undefined };
+  return { linking, onStateChange: isWeb ? onStateChange : undefined, onReady: isWeb ? onReady : undefined };
 }
 
 /**
@@ -39,13 +47,22 @@ function useAddresses() {
 export function App() {
   const hydrated = useHasHydrated();
   const ready = useStartFonts(hydrated);
-  const { linking, onStateChange } = useAddresses();
+  // The screens are built in a render that yields to the browser between
+  // slices, so that a returning user's guide holds the page in no long task;
+  // and it opens straight on its route (a reset from the start route would
+  // render it again, at once). The gate guarantees the restored state here.
+  const shown = useDeferredValue(ready, false);
+  const start = useMemo<StartState>(
+    () => (shown ? switchState(appStore.getState().app.isWelcomeViewShow ? 'Main' : 'OnBoarding') : undefined),
+    [shown],
+  );
+  const { linking, onStateChange, onReady } = useAddresses(start);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {ready ? (
+        {start ? (
           <View style={styles.root}>
-            <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={onStateChange}>
+            <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={onStateChange} onReady={onReady} initialState={start}>
               <AppNavigator />
             </NavigationContainer>
             <AlertHost />
