@@ -170,3 +170,23 @@ test.describe('taps on the page’s start screen', () => {
     });
   }
 });
+
+test('the strip’s day numbers are drawn from Lato Black’s digits alone, in the start screen and in the app', async ({ page, guide }) => {
+  await page.clock.install({ time: NOW });
+  await seedState(page, returningUser);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.woff2?$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
+  await page.goto(guide.url);
+  await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
+  await expect(page.locator(START)).toHaveCount(0);
+  await picturesLoaded(page);
+
+  const dayNumber = page.getByText('23', { exact: true }).first();
+  await expect(dayNumber).toHaveCSS('font-family', /^Korvane-Chiffres, Lato-Black$/);
+  expect(await page.evaluate(() => [...document.fonts].some((face) => face.family === 'Korvane-Chiffres' && face.status === 'loaded'))).toBe(true);
+  expect(fonts.some((url) => url.includes('korvane-chiffres-black'))).toBe(true);
+  // The full face stands behind the digits, for a character they lack: none is drawn.
+  expect(fonts.filter((url) => url.includes('lato-latin-900-normal'))).toEqual([]);
+});

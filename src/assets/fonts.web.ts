@@ -2,7 +2,7 @@ import unicodeRanges from '@fontsource/lato/unicode.json';
 import { uriOf } from '../platform/assetUri';
 import { addRangedFaces } from '../platform/fontRanges.web';
 import type { FontTables } from './fontTables';
-import { type LatoFamily, latinFontFiles } from './latinFontFiles';
+import { dayDigitsFontFile, type LatoFamily, latinFontFiles } from './latinFontFiles';
 
 // The browser's Lato: the same families as on the devices (./fonts), from the
 // web-sized files of @fontsource/lato. Their WOFF files are the unhinted cut,
@@ -25,17 +25,22 @@ const latinExt: Record<LatoFamily, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-addRangedFaces(
-  Object.entries(latinExt).flatMap(([family, file]) => {
+// Lato Black's latin file stands behind the day numbers' digits: fetched only
+// if a text in that family ever needs another character.
+const latinBlack = uriOf(latin['Lato-Black']);
+
+addRangedFaces([
+  ...Object.entries(latinExt).flatMap(([family, file]) => {
     const uri = uriOf(file);
     return uri ? [{ family, uri, range: unicodeRanges['latin-ext'] }] : [];
   }),
-);
+  ...(latinBlack ? [{ family: 'Lato-Black', uri: latinBlack, range: unicodeRanges.latin }] : []),
+]);
 
 export const firstScreenFonts = {
   'Lato-Regular': latin['Lato-Regular'],
   'Lato-Bold': latin['Lato-Bold'],
-  'Lato-Black': latin['Lato-Black'],
+  'Korvane-Chiffres': dayDigitsFontFile,
 } as const satisfies FontTables['firstScreenFonts'];
 
 export const onboardingFonts = {

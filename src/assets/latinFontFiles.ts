@@ -15,4 +15,7 @@ export const latinFontFiles: Record<LatoFamily, number> = {
   'Lato-Black': require('@fontsource/lato/files/lato-latin-900-normal.woff'),
   'Lato-BlackItalic': require('@fontsource/lato/files/lato-latin-900-italic.woff'),
 };
+
+/** Lato Black's ten digits, under a name of their own (scripts/assets/digitsFont.py). */
+export const dayDigitsFontFile: number = require('./fonts/korvane-chiffres-black.woff');
 /* eslint-enable @typescript-eslint/no-require-imports */

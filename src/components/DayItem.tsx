@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, Text, View } from 'react-native';
 import { dateText, forPalette } from '../constants/Colors';
 import { DAY_LOOK, TODAY_TEXT } from '../constants/frameLook';
 import { scaledStyles } from '../constants/useMetrics';
@@ -90,7 +90,7 @@ const useStyles = scaledStyles(({ normalize }) => ({
     fontSize: normalize(weekday.fontSize),
   },
   dayNumber: {
-    fontFamily: dayNumber.fontFamily,
+    fontFamily: Platform.OS === 'web' ? dayNumber.webFontFamily : dayNumber.fontFamily,
     fontSize: dayNumber.fontSize,
   },
   month: {

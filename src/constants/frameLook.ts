@@ -24,8 +24,11 @@ export const STRIP_LOOK = {
 export const DAY_LOOK = {
   padding: 15,
   weekday: { fontFamily: 'Lato-Regular', fontSize: 15 },
-  /** Not scaled to the window. */
-  dayNumber: { fontFamily: 'Lato-Black', fontSize: 22 },
+  /**
+   * Not scaled to the window. The browser draws the digits from a cut of Lato
+   * Black holding only them (assets/fonts), the full face behind it.
+   */
+  dayNumber: { fontFamily: 'Lato-Black', webFontFamily: 'Korvane-Chiffres, Lato-Black', fontSize: 22 },
   month: { fontFamily: 'Lato-Regular', fontSize: 14 },
   /** Today's arrow above the weekday. */
   marker: { size: 20, top: -3 },

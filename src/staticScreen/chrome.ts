@@ -62,7 +62,7 @@ export function chromeCss(theme: ThemeName, normalize: (size: number) => number)
     `${$} .ks-days{flex-direction:row;padding:${STRIP_LOOK.paddingVertical}px ${STRIP_LOOK.paddingHorizontal}px;overflow:hidden}`,
     `${$} .ks-day{padding:${DAY_LOOK.padding}px;align-items:center;justify-content:center}`,
     `${$} .ks-wd{${font(weekday)};color:${dateText[theme]}}`,
-    `${$} .ks-num{${font(dayNumber, false)};color:${dateText[theme]}}`,
+    `${$} .ks-num{${font({ fontFamily: dayNumber.webFontFamily, fontSize: dayNumber.fontSize }, false)};color:${dateText[theme]}}`,
     `${$} .ks-mon{${font(month)};color:${dateText[theme]}}`,
     `${$} .ks-on .ks-t{color:${p.date_selected}}`,
     `${$} .ks-marker{position:absolute;top:${marker.top}px;align-self:center;width:${marker.size}px;height:${marker.size}px}`,
