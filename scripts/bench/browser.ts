@@ -1,6 +1,7 @@
 /** Debian's chromium as a phone: touch viewport, slowed CPU, the benchmark's clock and probes. */
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { BENCH_NOW, CHROMIUM, CHROMIUM_ARGS, RETURNING_USER, VIEWPORT } from './config';
+import { STORAGE_KEYS } from '../../src/core/store/persistence';
 import { probesScript } from './probes';
 
 export interface BenchPage {
@@ -30,7 +31,7 @@ export async function openPage(browser: Browser, cpuRate: number): Promise<Bench
   });
   await context.addInitScript({ content: probesScript(BENCH_NOW.getTime()) });
   await context.addInitScript({
-    content: `localStorage.setItem('korvane-app', ${JSON.stringify(JSON.stringify(RETURNING_USER))});`,
+    content: `localStorage.setItem(${JSON.stringify(STORAGE_KEYS.legacy)}, ${JSON.stringify(JSON.stringify(RETURNING_USER))});`,
   });
   let shown: (at: number) => void = () => undefined;
   const firstRowShown = new Promise<number>((done) => {

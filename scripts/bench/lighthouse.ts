@@ -17,6 +17,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import type { Flags, Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { startGuideServer } from '../../server/app';
+import { STORAGE_KEYS } from '../../src/core/store/persistence';
 import { writeServiceWorker } from '../web/serviceWorker';
 import { BASELINE_PAGE, CHROMIUM, CHROMIUM_ARGS, RETURNING_USER, WEB_DIST, WORK_DIR } from './config';
 import { figureLine } from './stats';
@@ -38,7 +39,6 @@ export interface LighthouseRun {
   longTasks: string;
 }
 
-const STORE_KEY = 'korvane-app';
 /** The earlier visit's worker has cached the export once it controls the page (it claims after caching). */
 const PRIMING_TIMEOUT_MS = 60_000;
 
@@ -78,7 +78,7 @@ async function primeReturningUser(port: number, url: string): Promise<void> {
     const page = await context.newPage();
     // Stored from a page of the origin that runs no app, so that nothing writes over it first.
     await page.goto(new URL('/manifest.webmanifest', url).href);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORE_KEY, JSON.stringify(RETURNING_USER)] as const);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEYS.legacy, JSON.stringify(RETURNING_USER)] as const);
     await page.goto(url);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: PRIMING_TIMEOUT_MS });
     // The app took over from the start screen: its list is on screen.

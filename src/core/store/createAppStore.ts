@@ -155,8 +155,7 @@ export function createAppStore(deps: AppStoreDeps) {
         syncFlags();
       },
       clearPrograms: () => {
-        latestRequest++;
-        syncFlags();
+        get().dropAnswers();
         apply(appOperations.clearPrograms);
         if (get().list !== answeredList) set({ list: answeredList });
       },
