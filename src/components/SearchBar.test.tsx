@@ -11,6 +11,8 @@ async function setSearchLoading(on: boolean) {
 
 describe('SearchBar', () => {
   it('shows the clear button while there is text; clearing empties the field and reports it', async () => {
+    // The field keeps its own text: the button empties it through the field itself.
+    const emptied = jest.spyOn(TextInput.prototype, 'clear');
     const onChange = jest.fn();
     await render(<SearchBar onChange={onChange} />);
     const field = screen.getByLabelText('Rechercher un programme');
@@ -22,9 +24,10 @@ describe('SearchBar', () => {
     expect(onChange).toHaveBeenLastCalledWith('a');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
-    expect(field).toHaveDisplayValue('');
+    expect(emptied).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
     expect(onChange.mock.calls).toEqual([['a'], ['']]);
+    emptied.mockRestore();
   });
 
   it('stops the field at the longest search the guide service answers', async () => {

@@ -21,29 +21,40 @@ const MAGNIFIER_SIZE = SEARCH_LOOK.magnifier.size;
 const CLEAR_SIZE = SEARCH_LOOK.clear.size;
 const HIT_SLOP = SEARCH_LOOK.hitSlop;
 
-/** The search field at the top of the programme list; it keeps its own text and reports each edit. */
+/**
+ * The search field at the top of the programme list. Its text is the field's
+ * own (the browser's or the device's), read from each edit: a letter renders
+ * nothing here but the first one, which shows the clear button, and the
+ * emptying, which hides it.
+ */
 function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
-  const [text, setText] = useState(initialText);
+  const [empty, setEmpty] = useState(initialText === '');
+  const text = useRef(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // Own text first; the screen hears of it in the same event, after it.
   const onChange = useCallback(
     (next: string) => {
-      setText(next);
+      // An edit that leaves the text as it was (the emptied field told again) is no edit.
+      if (next === text.current) return;
+      const emptied = next === '';
+      if (emptied !== (text.current === '')) setEmpty(emptied);
+      text.current = next;
       report(next);
     },
     [report],
   );
-  const clear = useCallback(() => onChange(''), [onChange]);
+  const clear = useCallback(() => {
+    input.current?.clear();
+    onChange('');
+  }, [onChange]);
   const focus = useCallback(() => input.current?.focus(), []);
 
-  // A letter redraws the field alone: the buttons beside it stay the same elements.
-  // The clear button is there from the start, hidden while the field is empty, so
-  // that the first letter only shows it.
-  const empty = text === '';
+  // The buttons beside the field stay the same elements. The clear button is
+  // there from the start, hidden while the field is empty, so that the first
+  // letter only shows it.
   const clearButton = useMemo(
     () => (
       <Pressable
@@ -80,7 +91,7 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
     <View style={[rowCardStyle(palette), styles.bar]}>
       <TextInput
         ref={input}
-        value={text}
+        defaultValue={initialText}
         onChangeText={onChange}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={palette.placeholder}
