@@ -36,13 +36,20 @@ async function mount(initialText?: string) {
   return { input, onChange, clearButton, renders: () => renders, unmount: () => act(async () => root.unmount()) };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the search field in the browser', () => {
-  it('keeps its own text: only the first letter and the emptying render it', async () => {
+  it('keeps its own text: the letter is painted alone, the clear button shown after it, the emptying at once', async () => {
     const field = await mount();
     const mounted = field.renders();
     await type(field.input, 'b');
+    expect(field.renders()).toBe(mounted);
+    expect(field.clearButton()?.style.display).toBe('none');
+    // The letter's frame, then the hand-over's task.
+    await act(async () => jest.advanceTimersByTime(40));
     expect(field.renders()).toBe(mounted + 1);
-    expect(field.clearButton()).not.toBeNull();
+    expect(field.clearButton()?.style.display).toBe('');
     await type(field.input, 'ba');
     await type(field.input, 'bas');
     expect(field.renders()).toBe(mounted + 1);
@@ -51,7 +58,18 @@ describe('the search field in the browser', () => {
     await act(async () => field.clearButton()?.click());
     expect(field.input.value).toBe('');
     expect(field.renders()).toBe(mounted + 2);
+    expect(field.clearButton()?.style.display).toBe('none');
     expect(field.onChange.mock.calls).toEqual([['b'], ['ba'], ['bas'], ['']]);
+    await field.unmount();
+  });
+
+  it('never shows the clear button over a field emptied before the letter was painted', async () => {
+    const field = await mount();
+    await type(field.input, 'b');
+    await type(field.input, '');
+    await act(async () => jest.advanceTimersByTime(40));
+    expect(field.clearButton()?.style.display).toBe('none');
+    expect(field.onChange.mock.calls).toEqual([['b'], ['']]);
     await field.unmount();
   });
 

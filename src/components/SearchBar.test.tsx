@@ -23,7 +23,8 @@ describe('SearchBar', () => {
     expect(field).toHaveDisplayValue('a');
     expect(onChange).toHaveBeenLastCalledWith('a');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    // Shown once the letter is painted.
+    await fireEvent.press(await screen.findByRole('button', { name: 'Effacer la recherche' }));
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
     expect(onChange.mock.calls).toEqual([['a'], ['']]);

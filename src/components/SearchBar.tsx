@@ -5,6 +5,7 @@ import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
 import { scaledStyles } from '../constants/useMetrics';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';
+import { useAfterPaint } from './useAfterPaint';
 import { rowCardStyle } from './rowCardStyle';
 import { usePalette } from './usePalette';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
@@ -24,8 +25,8 @@ const HIT_SLOP = SEARCH_LOOK.hitSlop;
 /**
  * The search field at the top of the programme list. Its text is the field's
  * own (the browser's or the device's), read from each edit: a letter renders
- * nothing here but the first one, which shows the clear button, and the
- * emptying, which hides it.
+ * nothing here. The first one shows the clear button once the letter is
+ * painted, and the emptying hides it at once.
  */
 function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
@@ -34,17 +35,23 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const [empty, setEmpty] = useState(initialText === '');
   const text = useRef(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const filled = useAfterPaint(setEmpty);
 
   const onChange = useCallback(
     (next: string) => {
       // An edit that leaves the text as it was (the emptied field told again) is no edit.
       if (next === text.current) return;
-      const emptied = next === '';
-      if (emptied !== (text.current === '')) setEmpty(emptied);
+      const wasEmpty = text.current === '';
       text.current = next;
+      if (next === '') {
+        filled.cancel();
+        setEmpty(true);
+      } else if (wasEmpty) {
+        filled.schedule(false);
+      }
       report(next);
     },
-    [report],
+    [report, filled],
   );
   const clear = useCallback(() => {
     input.current?.clear();
@@ -108,7 +115,7 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
         accessibilityLabel="Rechercher un programme"
         // A keyboard's Escape empties the field, as the clear button does.
         onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'Escape' && !empty) clear();
+          if (event.nativeEvent.key === 'Escape' && text.current !== '') clear();
         }}
         style={[styles.input, { color: palette.tintColor }]}
       />
