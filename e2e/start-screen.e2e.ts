@@ -56,6 +56,8 @@ test.describe('the page’s start screen', () => {
       await expect(cards).toHaveCount(3);
       await expect(page.locator(START)).toContainText('Auj.');
       await expect(page.locator(START)).toContainText('Ligue 1 : Paris SG - Marseille');
+      // The page's own scripts (the start's requests, then the screen) leave nothing behind.
+      await expect(page.locator('script:not([src])')).toHaveCount(0);
       await picturesLoaded(page);
       const before = await page.screenshot();
 

@@ -13,9 +13,14 @@ import { build, type Plugin } from 'esbuild';
 
 const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
+/** The page's first script: the start's requests, sent before the page reads the start screen's. */
+const REQUESTS_ENTRY = join(ROOT, 'src', 'staticScreen', 'startRequests.ts');
 const ASSET = /\.(png|woff)$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
 const MARK = 'data-start-screen';
+const REQUESTS_MARK = 'data-start-requests';
+/** The first script goes right after it: the encoding must be declared within the page's first bytes. */
+const CHARSET = '<meta charset="utf-8" />';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The address Metro's web export gives an asset file of the project. */
@@ -52,11 +57,11 @@ function onboardingScripts(dist: string): string[] {
     .map((name) => `/${CHUNKS}/${name}`);
 }
 
-/** The start screen's script, minified, for the export in `dist`; it starts the app's `scripts` itself. */
-async function startScreenScript(dist: string, scripts: readonly string[]): Promise<string> {
+/** One of the start's scripts (`entry`), minified, for the export in `dist`; the screen's starts the app's `scripts` itself. */
+async function startScript(entry: string, dist: string, scripts: readonly string[]): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
   const result = await build({
-    entryPoints: [ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     minify: true,
@@ -90,21 +95,28 @@ function appScriptsOf(html: string): string[] {
  * first cards are drawn: run as soon as they arrive, they would hold the page
  * for the whole of their start, the day's answer and the fonts waiting behind.
  */
-function withStartScreen(html: string, script: string): string {
+function withStartScreen(html: string, script: string, requests: string): string {
   const scripts = appScriptsOf(html);
-  let page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '').replace(APP_SCRIPT, '');
+  let page = html
+    .replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '')
+    .replace(new RegExp(`<script ${REQUESTS_MARK}>[\\s\\S]*?</script>`), '')
+    .replace(APP_SCRIPT, '');
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`index.html n’a plus de ${ROOT_ELEMENT}.`);
+  if (!page.includes(CHARSET)) throw new Error(`index.html n’a plus de ${CHARSET}.`);
   if (scripts.length === 0) throw new Error('index.html ne charge aucun script de l’app.');
   const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
-  page = page.replace('</head>', `${preloads}</head>`);
-  return page.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
+  // Replaced through functions: a `$` in a minified script is no replacement pattern.
+  page = page.replace('</head>', () => `${preloads}</head>`).replace(CHARSET, () => `${CHARSET}<script ${REQUESTS_MARK}>${requests}</script>`);
+  return page.replace(ROOT_ELEMENT, () => `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
 }
 
 /** Writes the start screen into the export's page. */
 export async function writeStartScreen(dist: string): Promise<number> {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const script = await startScreenScript(dist, appScriptsOf(html));
-  writeFileSync(page, withStartScreen(html, script));
-  return script.length;
+  const scripts = appScriptsOf(html);
+  const script = await startScript(ENTRY, dist, scripts);
+  const requests = await startScript(REQUESTS_ENTRY, dist, scripts);
+  writeFileSync(page, withStartScreen(html, script, requests));
+  return script.length + requests.length;
 }

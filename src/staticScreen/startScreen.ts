@@ -1,28 +1,26 @@
 /**
  * Runs in the page itself, before the app's scripts: for a returning user on
- * the guide's address it sends the day's request at once, draws the guide's
- * frame in the stored theme and, when the answer and the fonts are in, the
- * day's first cards. It keeps the taps made on it. The app takes the request
+ * the guide's address it takes the day's request the page's first script sent
+ * (startRequests.ts), draws the guide's frame in the stored theme and, when
+ * the answer and the fonts are in, the day's first cards. It keeps the taps made on it. The app takes the request
  * over, removes this screen once its own shows the same and applies the taps
  * (see platform/startScreen.web.ts).
  */
 import { uriOfSource } from '../platform/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
-import { generateDates } from '../core/dates';
-import { dayRequestUrl, fetchGuide } from '../core/guide/client';
+import { fetchGuide } from '../core/guide/client';
 import { intakePrograms } from '../core/guide/intake';
 import { readPrograms } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { computeNormalize } from '../core/scale';
-import { resolveSettings } from '../core/settings';
-import { peekChoices } from '../core/store/persistence';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { setPageTheme } from '../platform/pageTheme.web';
 import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
-import { responseOf, type StartAnswer, type StartWindow } from '../platform/startHandover';
+import { responseOf } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
-import { ONBOARDING_FONT_URIS, START_FONTS } from './startFonts';
+import { START_FONTS } from './startFonts';
+import { readStartPlan } from './startPlan';
 import { recordTaps, tapMarkCss } from './taps';
 
 /** The cards the app's list renders first; the rest come in its later batches. */
@@ -32,9 +30,8 @@ const GIVE_UP_MS = 20_000;
 /** A slow service does not hold the app back longer: it takes the same request over. */
 const APP_WAIT_MS = 1_500;
 
-// Written in by the export: the app's scripts, in their order, and the onboarding's chunks.
+// Written in by the export: the app's scripts, in their order.
 const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
-const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
 let appStarted = false;
 
 /** Runs the app's scripts (already fetched by the page's preloads), once. */
@@ -50,65 +47,14 @@ function startApp(): void {
   }
 }
 
-/**
- * A first start shows the onboarding, whose chunk and fonts the app would ask
- * for only once its own script has run: fetched now, beside that script.
- */
-function preloadOnboarding(): void {
-  const links = [
-    ...ONBOARDING_SCRIPTS.map((href) => ({ href, as: 'script' })),
-    ...ONBOARDING_FONT_URIS.map((href) => ({ href, as: 'font' })),
-  ];
-  for (const { href, as } of links) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = as;
-    link.href = href;
-    // Fonts are fetched without credentials; the preload must be the same request.
-    if (as === 'font') link.crossOrigin = 'anonymous';
-    document.head.append(link);
-  }
-}
-
 // The export gives each picture as `{ uri }`.
 const pictureUri: PictureUri = uriOfSource;
 
-function readAnswer(response: Response): Promise<StartAnswer> {
-  return response.text().then((body) => ({
-    status: response.status,
-    statusText: response.statusText,
-    headers: [...response.headers.entries()],
-    body,
-  }));
-}
-
 /** Whether the start screen is drawn (and will start the app itself). */
 function start(): boolean {
-  // The export writes the same values into this script as into the app (config.ts).
-  const settings = resolveSettings({
-    guideServiceUrl: process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL,
-    downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL,
-    iconSite: process.env.EXPO_PUBLIC_ICON_SITE,
-    webOrigin: location.origin,
-    isDevelopmentBuild: false,
-  });
-  // Another day, a search or another screen in the address: the app starts as usual.
-  if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return false;
-  const choices = peekChoices((key) => localStorage.getItem(key));
-  if (!choices || !choices.isWelcomeViewShow) {
-    preloadOnboarding();
-    return false;
-  }
-  if (!choices.isSwipeTutorialShown) return false;
-
-  const now = Date.now();
-  const dates = generateDates(now);
-  const today = dates.find((entry) => entry.today);
-  if (!today) return false;
-  const url = dayRequestUrl(settings.programsUrl.url, today.date);
-  const answer = fetch(url).then(readAnswer);
-  answer.catch(ignore);
-  (window as StartWindow).korvaneStart = { url, at: now, answer };
+  const startPlan = readStartPlan();
+  if (startPlan.kind !== 'guide') return false;
+  const { choices, dates, url, answer } = startPlan;
 
   const doc = document;
   const { theme } = choices;

@@ -1,0 +1,89 @@
+/**
+ * The page's first script, a small one in its head (written in by the
+ * export): for a returning user on the guide's address the day's request, for
+ * a first start the onboarding's files, go out before the page reads and runs
+ * the start screen's own, larger script, which takes the plan over.
+ */
+import { generateDates } from '../core/dates';
+import { dayRequestUrl } from '../core/guide/client';
+import { ignore } from '../core/ignore';
+import { resolveSettings } from '../core/settings';
+import { peekChoices } from '../core/store/persistence';
+import type { StartAnswer, StartWindow } from '../platform/startHandover';
+import { ONBOARDING_FONT_URIS } from './startFonts';
+import { type PlanWindow, type StartPlan } from './startPlan';
+
+// Written in by the export: the onboarding's chunks.
+const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
+
+/**
+ * A first start shows the onboarding, whose chunk and fonts the app would ask
+ * for only once its own script has run: fetched now, beside that script.
+ */
+function preloadOnboarding(): void {
+  const links = [
+    ...ONBOARDING_SCRIPTS.map((href) => ({ href, as: 'script' })),
+    ...ONBOARDING_FONT_URIS.map((href) => ({ href, as: 'font' })),
+  ];
+  for (const { href, as } of links) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    // Fonts are fetched without credentials; the preload must be the same request.
+    if (as === 'font') link.crossOrigin = 'anonymous';
+    document.head.append(link);
+  }
+}
+
+function readAnswer(response: Response): Promise<StartAnswer> {
+  return response.text().then((body) => ({
+    status: response.status,
+    statusText: response.statusText,
+    headers: [...response.headers.entries()],
+    body,
+  }));
+}
+
+function planStart(): StartPlan {
+  // The export writes the same values into this script as into the app (config.ts).
+  const settings = resolveSettings({
+    guideServiceUrl: process.env.EXPO_PUBLIC_GUIDE_SERVICE_URL,
+    downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL,
+    iconSite: process.env.EXPO_PUBLIC_ICON_SITE,
+    webOrigin: location.origin,
+    isDevelopmentBuild: false,
+  });
+  // Another day, a search or another screen in the address: the app starts as usual.
+  if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return { kind: 'app' };
+  const choices = peekChoices((key) => localStorage.getItem(key));
+  if (!choices || !choices.isWelcomeViewShow) {
+    preloadOnboarding();
+    return { kind: 'onboarding' };
+  }
+  if (!choices.isSwipeTutorialShown) return { kind: 'app' };
+
+  const now = Date.now();
+  const dates = generateDates(now);
+  const today = dates.find((entry) => entry.today);
+  if (!today) return { kind: 'app' };
+  const url = dayRequestUrl(settings.programsUrl.url, today.date);
+  const answer = fetch(url).then(readAnswer);
+  answer.catch(ignore);
+  (window as StartWindow).korvaneStart = { url, at: now, answer };
+  return { kind: 'guide', choices, dates, url, answer };
+}
+
+function safePlan(): StartPlan {
+  try {
+    return planStart();
+  } catch {
+    // Whatever stops this step, the app starts as it would without the screen.
+    return { kind: 'app' };
+  }
+}
+
+// Its work is done once run: the page keeps no script of its own in the document.
+const self = document.currentScript;
+(window as PlanWindow).korvaneStartPlan = safePlan();
+self?.remove();
