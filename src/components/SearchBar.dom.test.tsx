@@ -88,4 +88,19 @@ describe('the search field in the browser', () => {
     expect(field.onChange).toHaveBeenCalledTimes(1);
     await field.unmount();
   });
+
+  it('keeps the keys from the rest of the page, and lets the field go on Enter', async () => {
+    const field = await mount();
+    const heard = jest.fn();
+    document.addEventListener('keydown', heard);
+    field.input.focus();
+    await act(async () => {
+      field.input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      jest.advanceTimersByTime(10);
+    });
+    expect(document.activeElement).not.toBe(field.input);
+    expect(heard).not.toHaveBeenCalled();
+    document.removeEventListener('keydown', heard);
+    await field.unmount();
+  });
 });

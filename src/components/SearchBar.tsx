@@ -6,6 +6,7 @@ import { scaledStyles } from '../constants/useMetrics';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { useAfterPaint } from './useAfterPaint';
+import { useFieldEdits } from './useFieldEdits';
 import { rowCardStyle } from './rowCardStyle';
 import { usePalette } from './usePalette';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
@@ -24,9 +25,9 @@ const HIT_SLOP = SEARCH_LOOK.hitSlop;
 
 /**
  * The search field at the top of the programme list. Its text is the field's
- * own (the browser's or the device's), read from each edit: a letter renders
- * nothing here. The first one shows the clear button once the letter is
- * painted, and the emptying hides it at once.
+ * own (the browser's or the device's), read from each edit (useFieldEdits): a
+ * letter renders nothing here. The first one shows the clear button once the
+ * letter is painted, and the emptying hides it at once.
  */
 function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
@@ -58,6 +59,11 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
     onChange('');
   }, [onChange]);
   const focus = useCallback(() => input.current?.focus(), []);
+  const escape = useCallback(() => {
+    if (text.current !== '') clear();
+  }, [clear]);
+  // A keyboard's Escape empties the field, as the clear button does.
+  const edits = useFieldEdits(input, { onText: onChange, onEscape: escape });
 
   // The buttons beside the field stay the same elements. The clear button is
   // there from the start, hidden while the field is empty, so that the first
@@ -99,7 +105,7 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
       <TextInput
         ref={input}
         defaultValue={initialText}
-        onChangeText={onChange}
+        {...edits}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={palette.placeholder}
         autoCapitalize="none"
@@ -113,10 +119,6 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
         maxLength={SEARCH_QUERY_MAX_LENGTH}
         maxFontSizeMultiplier={FIXED_CONTROL_MAX_FONT_SCALE}
         accessibilityLabel="Rechercher un programme"
-        // A keyboard's Escape empties the field, as the clear button does.
-        onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'Escape' && text.current !== '') clear();
-        }}
         style={[styles.input, { color: palette.tintColor }]}
       />
       {magnifier}
