@@ -15,8 +15,11 @@ const FACES = [
   { family: 'Korvane-Chiffres', file: dayDigitsFontFile },
 ] as const;
 
+/** The files the start screen's cards wait for. */
+export const START_FONT_URIS = FACES.map(({ file }) => uriOf(file));
+
 /** What a first start's onboarding waits for besides the app's script: the guide's fonts and its own light Lato. */
-export const ONBOARDING_FONT_URIS = [...FACES.map(({ file }) => file), latinFontFiles['Lato-Light']].map(uriOf);
+export const ONBOARDING_FONT_URIS = [...START_FONT_URIS, uriOf(latinFontFiles['Lato-Light'])];
 
 export const START_FONTS = FACES.map(({ family, file }) => {
   const uri = uriOf(file);

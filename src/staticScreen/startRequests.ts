@@ -10,21 +10,15 @@ import { ignore } from '../core/ignore';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persistence';
 import type { StartAnswer, StartWindow } from '../platform/startHandover';
-import { ONBOARDING_FONT_URIS } from './startFonts';
+import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';
 import { type PlanWindow, type StartPlan } from './startPlan';
 
 // Written in by the export: the onboarding's chunks.
 const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
 
-/**
- * A first start shows the onboarding, whose chunk and fonts the app would ask
- * for only once its own script has run: fetched now, beside that script.
- */
-function preloadOnboarding(): void {
-  const links = [
-    ...ONBOARDING_SCRIPTS.map((href) => ({ href, as: 'script' })),
-    ...ONBOARDING_FONT_URIS.map((href) => ({ href, as: 'font' })),
-  ];
+/** Files the page will ask for later, fetched now. */
+function preload(scripts: readonly string[], fonts: readonly string[]): void {
+  const links = [...scripts.map((href) => ({ href, as: 'script' })), ...fonts.map((href) => ({ href, as: 'font' }))];
   for (const { href, as } of links) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -58,7 +52,8 @@ function planStart(): StartPlan {
   if (location.pathname !== '/' || location.search !== '' || !('url' in settings.programsUrl)) return { kind: 'app' };
   const choices = peekChoices((key) => localStorage.getItem(key));
   if (!choices || !choices.isWelcomeViewShow) {
-    preloadOnboarding();
+    // The onboarding's chunk and fonts, which the app would ask for only once its own script has run.
+    preload(ONBOARDING_SCRIPTS, ONBOARDING_FONT_URIS);
     return { kind: 'onboarding' };
   }
   if (!choices.isSwipeTutorialShown) return { kind: 'app' };
@@ -70,6 +65,8 @@ function planStart(): StartPlan {
   const url = dayRequestUrl(settings.programsUrl.url, today.date);
   const answer = fetch(url).then(readAnswer);
   answer.catch(ignore);
+  // The cards' fonts, which the screen's sheet would ask for only once its script has run.
+  preload([], START_FONT_URIS);
   (window as StartWindow).korvaneStart = { url, at: now, answer };
   return { kind: 'guide', choices, dates, url, answer };
 }
