@@ -191,4 +191,6 @@ test('the strip’s day numbers are drawn from Lato Black’s digits alone, in t
   expect(fonts.some((url) => url.includes('korvane-chiffres-black'))).toBe(true);
   // The full face stands behind the digits, for a character they lack: none is drawn.
   expect(fonts.filter((url) => url.includes('lato-latin-900-normal'))).toEqual([]);
+  // Fetched ahead by the page's first script, as the screen's sheet then asks for them: each file once.
+  expect(fonts).toEqual([...new Set(fonts)]);
 });
