@@ -13,7 +13,7 @@ import { build, type Plugin } from 'esbuild';
 
 const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
-const ASSET = /\.(png|woff)$/;
+const ASSET = /\.(png|webp|woff)$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
 const MARK = 'data-start-screen';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
