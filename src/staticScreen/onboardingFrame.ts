@@ -22,16 +22,28 @@ export function buildOnboardingFrame(doc: Document, stillUri: string, width: num
   root.setAttribute('aria-hidden', 'true');
   root.style.cssText = `position:fixed;inset:0;z-index:10;overflow:hidden;background-color:${ONBOARDING_BACKGROUND}`;
 
-  const still = doc.createElement('img');
-  still.alt = '';
-  still.decoding = 'sync';
-  // The page's largest paint: ask for it before anything else the page needs.
-  still.setAttribute('fetchpriority', 'high');
-  still.src = stillUri;
-  still.style.cssText = `position:absolute;top:0;left:${box.left}px;width:${box.width}px;height:${box.height}px;object-fit:cover`;
+  // Chrome takes a picture that covers the whole window for a background, not
+  // for the page's content: the still shows in two strips, all but the last
+  // row of pixels and that row, each cut from the same picture in the same place.
+  const strip = (top: number, rows: number) => {
+    const clip = doc.createElement('div');
+    clip.style.cssText = `position:absolute;top:${top}px;left:0;width:${width}px;height:${rows}px;overflow:hidden`;
+    const picture = doc.createElement('img');
+    picture.alt = '';
+    picture.decoding = 'sync';
+    // The page's largest paint: asked for before anything else the page needs.
+    picture.setAttribute('fetchpriority', 'high');
+    picture.src = stillUri;
+    picture.style.cssText = `position:absolute;top:${-top}px;left:${box.left}px;width:${box.width}px;height:${box.height}px;object-fit:cover`;
+    clip.append(picture);
+    root.append(clip);
+    return picture;
+  };
+  const still = strip(0, height - 1);
+  strip(height - 1, 1);
 
   const veil = doc.createElement('div');
   veil.style.cssText = `position:absolute;top:0;left:0;width:${width}px;height:${height}px;background-color:${ONBOARDING_VEIL}`;
-  root.append(still, veil);
+  root.append(veil);
   return { root, still };
 }

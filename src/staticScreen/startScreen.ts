@@ -89,9 +89,28 @@ function drawOnboardingFrame(): boolean {
   const { root, still } = buildOnboardingFrame(doc, uri, doc.documentElement.clientWidth, doc.documentElement.clientHeight);
   doc.body.append(root);
   setTimeout(startApp, APP_WAIT_MS);
-  still.decode().then(startAppAfterPaint, startApp);
+  still.addEventListener('error', startApp);
+  afterFirstPaint(startApp, () => still.decode().then(startAppAfterPaint, startApp));
   setTimeout(() => root.remove(), GIVE_UP_MS);
   return true;
+}
+
+/**
+ * Runs `then` once the page's first contentful paint is on screen: a frame
+ * drawn is not yet shown, and the app's start would hold it back. Where the
+ * browser does not report its paints, `otherwise` runs instead.
+ */
+function afterFirstPaint(then: () => void, otherwise: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    otherwise();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
 
 // The export gives each picture as `{ uri }`.
