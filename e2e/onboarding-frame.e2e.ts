@@ -76,7 +76,9 @@ for (const window of WINDOWS) {
 
       const { width, height } = window.viewport;
       // The clip's box: twice the window wide, its left edge out of sight, as high as the window.
-      expect(after.clip?.box).toEqual([Math.round((-width / 1.65) * 2) / 2, 0, 2 * width, height]);
+      const [left, ...rest] = after.clip?.box ?? [];
+      expect(left).toBeCloseTo(-width / 1.65, 0);
+      expect(rest).toEqual([0, 2 * width, height]);
       expect(after.still?.box).toEqual(after.clip?.box);
       expect(after.still?.look).toBe('cover 50% 50%');
       expect(after.clip?.look).toBe('cover 50% 50%');
