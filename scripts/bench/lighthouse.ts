@@ -8,7 +8,8 @@
  * cache. The export is served with its worker and the demo guide, whose days
  * follow the real clock (Lighthouse's page keeps the machine's own).
  *
- * npx tsx scripts/bench/lighthouse.ts [--runs N] [--visit first_visit|returning] [NAME=DIST…] (reports in .tmp/bench/lighthouse)
+ * npx tsx scripts/bench/lighthouse.ts [--runs N] [--visit first_visit|returning] [NAME=DIST…]
+ * (reports in .tmp/bench/lighthouse; LIGHTHOUSE_TRACE=1 keeps each run's trace there too)
  */
 import { execFile } from 'node:child_process';
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
@@ -209,7 +210,7 @@ if (require.main === module) {
   const runs = runsAt >= 0 ? Math.max(1, Number.parseInt(args[runsAt + 1] ?? '', 10) || 1) : 1;
   const visitAt = args.indexOf('--visit');
   const visits = VISITS.filter((visit) => visitAt < 0 || args[visitAt + 1] === visit);
-  const dists = args.filter((arg, i) => !arg.startsWith('--') && i !== runsAt + 1 && (visitAt < 0 || i !== visitAt + 1));
+  const dists = args.filter((arg, i) => !arg.startsWith('--') && i !== runsAt + 1 && i !== visitAt + 1);
   const trees: Tree[] =
     dists.length === 0
       ? [{ name: 'app', dist: WEB_DIST }]
