@@ -1,4 +1,3 @@
-import { buildOnboardingFrame } from '../staticScreen/onboardingFrame';
 import { endStartScreen, endStartStill } from './startScreen.web';
 
 function drawStartScreen(cards: number): HTMLElement {
@@ -41,7 +40,11 @@ describe('endStartScreen', () => {
 describe('endStartStill', () => {
   /** The onboarding's first frame, its still painted or not yet. */
   function drawFrame(painted: boolean): HTMLElement {
-    const { root, still } = buildOnboardingFrame(document, '/still.webp', 414, 896);
+    const root = document.createElement('div');
+    root.id = 'korvane-start';
+    root.setAttribute('data-start-still', '');
+    const still = document.createElement('img');
+    root.append(still);
     Object.defineProperties(still, { complete: { value: painted }, naturalWidth: { value: painted ? 720 : 0 } });
     document.body.append(root);
     return root;
