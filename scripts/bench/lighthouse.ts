@@ -113,6 +113,9 @@ export async function runLighthouse(url: string, visit: Visit, report: string): 
   const chrome = await launchChrome({
     chromePath: CHROMIUM,
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // The guide's days are Paris days: on the machine's own zone the page's
+    // "today" can be another day, whose programmes are all over (an empty list).
+    envVars: { ...process.env, TZ: 'Europe/Paris' },
     logLevel: 'silent',
   });
   try {

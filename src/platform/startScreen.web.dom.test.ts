@@ -12,7 +12,11 @@ function drawStartScreen(cards: number): HTMLElement {
   return screen;
 }
 
-afterEach(() => document.body.replaceChildren());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.replaceChildren();
+});
 
 describe('endStartScreen', () => {
   it.each`
@@ -24,7 +28,20 @@ describe('endStartScreen', () => {
   `('with $cards start cards and the day shown $dayShown, keeps the start screen: $kept', ({ cards, dayShown, kept }) => {
     const screen = drawStartScreen(cards);
     endStartScreen(dayShown);
+    // Hidden at once, out of the document in the next task.
+    expect(screen.hidden).toBe(!kept);
+    jest.runAllTimers();
     expect(screen.isConnected).toBe(kept);
+  });
+
+  it('ends the screen once, however often the app says so before it is gone', () => {
+    const screen = drawStartScreen(0);
+    const removed = jest.spyOn(screen, 'remove');
+    endStartScreen(true);
+    endStartScreen(true);
+    jest.runAllTimers();
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(screen).display).toBe('none');
   });
 
   it('reads the cards by the hand-over’s mark, not by a test id', () => {
@@ -33,7 +50,7 @@ describe('endStartScreen', () => {
     card.setAttribute('data-testid', 'program-row-card');
     screen.append(card);
     endStartScreen(false);
-    expect(screen.isConnected).toBe(false);
+    expect(screen.hidden).toBe(true);
   });
 });
 

@@ -39,8 +39,13 @@ function press(control: HTMLElement): void {
  */
 export function endStartScreen(dayShown: boolean): void {
   const screen = document.getElementById(START_SCREEN_ID);
-  if (!screen || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
-  screen.remove();
+  if (!screen || screen.hidden || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
+  // Hidden in the frame that shows the app, out of the document in a task of
+  // its own: taking out its nodes costs more than hiding them, and that work
+  // need not hold this frame.
+  screen.hidden = true;
+  screen.style.display = 'none';
+  setTimeout(() => screen.remove(), 0);
   const holder = window as StartWindow;
   const taps = holder.korvaneTaps ?? [];
   holder.korvaneTaps = undefined;
