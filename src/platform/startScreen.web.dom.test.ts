@@ -1,4 +1,4 @@
-import { endStartScreen } from './startScreen.web';
+import { endStartScreen, endStartStill } from './startScreen.web';
 
 function drawStartScreen(cards: number): HTMLElement {
   const screen = document.createElement('div');
@@ -51,5 +51,31 @@ describe('endStartScreen', () => {
     screen.append(card);
     endStartScreen(false);
     expect(screen.hidden).toBe(true);
+  });
+});
+
+describe('endStartStill', () => {
+  /** The onboarding's first frame, its still painted or not yet. */
+  function drawFrame(painted: boolean): HTMLElement {
+    const root = document.createElement('div');
+    root.id = 'korvane-start';
+    root.setAttribute('data-start-still', '');
+    const still = document.createElement('img');
+    root.append(still);
+    Object.defineProperties(still, { complete: { value: painted }, naturalWidth: { value: painted ? 720 : 0 } });
+    document.body.append(root);
+    return root;
+  }
+
+  it.each`
+    screen                | appStillShown | kept
+    ${'still painted'}    | ${false}      | ${true}
+    ${'still painted'}    | ${true}       | ${false}
+    ${'still not in yet'} | ${false}      | ${false}
+    ${'guide'}            | ${false}      | ${false}
+  `('with the page showing the $screen and the app’s still shown $appStillShown, keeps it: $kept', ({ screen, appStillShown, kept }) => {
+    const drawn = screen === 'guide' ? drawStartScreen(3) : drawFrame(screen === 'still painted');
+    endStartStill(appStillShown);
+    expect(drawn.isConnected).toBe(kept);
   });
 });

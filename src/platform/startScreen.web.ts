@@ -1,4 +1,4 @@
-import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, type StartTap, type StartWindow } from './startHandover';
+import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE, type StartTap, type StartWindow } from './startHandover';
 
 /**
  * The day's request the page's start screen already sent, once: the store
@@ -52,4 +52,19 @@ export function endStartScreen(dayShown: boolean): void {
   if (taps.length === 0) return;
   const controls = tappedControls(taps, document);
   setTimeout(() => controls.forEach(press), 0);
+}
+
+/**
+ * Takes the start screen away once the onboarding, drawn under it, shows the
+ * same: at once unless it is the onboarding's first frame with its still
+ * painted, and then only once the app's own still of the clip is
+ * (`appStillShown`), so that the picture never goes black in between.
+ */
+export function endStartStill(appStillShown: boolean): void {
+  const screen = document.getElementById(START_SCREEN_ID);
+  if (!screen) return;
+  const still = screen.hasAttribute(START_STILL_ATTRIBUTE) ? screen.querySelector('img') : null;
+  const stillPainted = still !== null && still.complete && still.naturalWidth > 0;
+  if (stillPainted && !appStillShown) return;
+  screen.remove();
 }
