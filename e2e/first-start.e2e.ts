@@ -25,12 +25,17 @@ test('a first start shows the onboarding, then the guide with today’s programm
   await expect(page.getByRole('button', { name: 'Passer', exact: true })).toHaveCount(0);
 });
 
-test('a first start fetches the onboarding’s chunks and fonts beside the app’s script; a returning user’s page does not', async ({
+test('a first start fetches the onboarding’s chunks, fonts and still beside the app’s script; a returning user’s page does not', async ({
   page,
   guide,
 }) => {
   const preloaded = (pattern: string) => page.locator(`head link[rel="preload"][href*="${pattern}"]`);
+  const stills: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('welcomeHD-still')) stills.push(request.url());
+  });
   await page.goto(guide.url);
+  await expect.poll(() => stills.length).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: 'Passer', exact: true })).toBeVisible();
   for (const pattern of ['/OnboardingScreen-', '/VideoClip-', 'lato-latin-300-normal', 'lato-latin-400-normal']) {
     await expect(preloaded(pattern), pattern).toHaveCount(1);
@@ -39,9 +44,11 @@ test('a first start fetches the onboarding’s chunks and fonts beside the app�
 
   await page.getByRole('button', { name: 'Passer', exact: true }).click();
   await expect(page.getByTestId('first-screen')).toBeVisible();
+  stills.length = 0;
   await page.reload();
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(preloaded('/OnboardingScreen-')).toHaveCount(0);
+  expect(stills).toEqual([]);
 });
 
 test.describe('a damaged stored state still starts the app', () => {

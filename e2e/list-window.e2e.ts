@@ -55,6 +55,26 @@ test('a new day takes the place of the rows shown: hidden while it loads, then f
   await expect(page.getByRole('button', { name: /Jeudi n°40,/ })).toBeAttached();
 });
 
+test('a day kept from an earlier visit, drawn with the list at the start, is drawn further as it is scrolled', async ({ page, fault }) => {
+  fault.script((call) => (call.query.date === TODAY_KEY ? { json: dayOf('Mercredi', '2026-12-23') } : { json: [] }));
+  await openGuide(page, fault.url);
+  await expect(card(page).first()).toContainText('Mercredi n°1');
+
+  // Opened again while the service is slow: the kept day is there from the first drawing.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/programs?date=20261223', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('program-list-loading')).toBeVisible();
+  release();
+  await expect(card(page).first()).toBeVisible();
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(page.getByRole('button', { name: /Mercredi n°40,/ })).toBeAttached();
+});
+
 const LONG_DAY = 60;
 
 /** The drawn cells' tops and bottoms, in the list's own coordinates, in their order. */

@@ -75,12 +75,13 @@ test.describe('the page’s start screen', () => {
     });
   }
 
-  test('is not drawn for a first visit, nor for another day or a search in the address', async ({ page, guide }) => {
+  test('is not drawn for a first visit (the onboarding’s frame is), nor for another day or a search in the address', async ({ page, guide }) => {
     await page.clock.install({ time: NOW });
     await page.route(APP_SCRIPTS, (route) => route.abort());
     await page.goto(guide.url);
     await page.waitForLoadState('load');
-    await expect(page.locator(START)).toHaveCount(0);
+    await expect(page.locator(`${START}[data-start-still]`)).toHaveCount(1);
+    await expect(page.locator(`${START} .ks-day`)).toHaveCount(0);
 
     await seedState(page, returningUser);
     for (const address of ['?jour=20261224', '?recherche=tennis', 'sports']) {

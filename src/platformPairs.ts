@@ -41,6 +41,8 @@ import type * as oxygenFontFixWeb from './shims/oxygenFontFix.web';
 import type * as shareNative from './platform/share';
 import type * as gestureRootNative from './root/GestureRoot';
 import type * as gestureRootWeb from './root/GestureRoot.web';
+import type * as clipStillNative from './screens/onboarding/ClipStill';
+import type * as clipStillWeb from './screens/onboarding/ClipStill.web';
 import type * as startScreenNative from './platform/startScreen';
 import type * as startScreenWeb from './platform/startScreen.web';
 import type * as shareWeb from './platform/share.web';
@@ -95,6 +97,7 @@ export type PlatformPairsAgree = [
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,
   Pair<typeof startScreenWeb, typeof startScreenNative>,
+  Pair<typeof clipStillWeb, typeof clipStillNative>,
   Pair<typeof spaceKeyWeb, typeof spaceKeyNative>,
   Pair<typeof storageWeb, typeof storageNative>,
   Pair<typeof updatesWeb, typeof updatesNative>,

@@ -6,6 +6,7 @@ import { generateDates, TODAY_INDEX } from './core/dates';
 import { dayRequestUrl } from './core/guide/client';
 import { createEarlyFetch } from './core/guide/earlyFetch';
 import { createInterruptions } from './core/store/interruptions';
+import { type ListRequest, sameRequest } from './core/store/listOrigin';
 import { showAlert } from './platform/alert';
 import { subscribeForegroundState } from './platform/appState';
 import { setPageTheme } from './platform/pageTheme';
@@ -27,10 +28,23 @@ export const appStore = createAppStore({
   onNextChance: (chance) => subscribeForegroundState(chance),
 });
 
+/** The day the store asked for at start, which the guide's first showing need not ask for again. */
+let askedAtStart: ListRequest | undefined;
+
+/** Whether the store asked at start for `request` (what the guide opens on). */
+export const askedAtStartFor = (request: ListRequest): boolean => askedAtStart !== undefined && sameRequest(askedAtStart, request);
+
+/** Called by the guide's first showing: later showings ask as usual. */
+export function forgetAskedAtStart(): void {
+  askedAtStart = undefined;
+}
+
 // A returning user goes straight to the guide, whose first request is the
 // programmes of the day the address opens (today unless it says otherwise):
-// it goes out as soon as the stored state says so, while the interface is
-// still being built. An address that opens a search has no day to ask for.
+// the store asks as soon as the stored state says so, while the interface is
+// still being built, so that the guide's first drawing already holds the
+// answer instead of drawing the list a second time when it comes. An address
+// that opens a search has no day to ask for.
 function askForTodayEarly() {
   const { programsUrl } = settings;
   if (!appStore.getState().app.isWelcomeViewShow || !('url' in programsUrl)) return;
@@ -42,7 +56,8 @@ function askForTodayEarly() {
   const url = dayRequestUrl(programsUrl.url, day.date);
   // The page's start screen may have asked already, for this day or (past midnight) for the one before.
   if (sent?.url === url) guideFetch.adopt(url, sent.response, sent.at);
-  else guideFetch.warm(url);
+  askedAtStart = { date: day.date };
+  appStore.getState().getProgramByDate({ date: day.date });
 }
 if (appStore.persist.hasHydrated()) askForTodayEarly();
 else {

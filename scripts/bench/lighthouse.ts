@@ -8,7 +8,8 @@
  * cache. The export is served with its worker and the demo guide, whose days
  * follow the real clock (Lighthouse's page keeps the machine's own).
  *
- * npx tsx scripts/bench/lighthouse.ts [--runs N] [NAME=DIST…] (reports in .tmp/bench/lighthouse)
+ * npx tsx scripts/bench/lighthouse.ts [--runs N] [--visit first_visit|returning] [NAME=DIST…]
+ * (reports in .tmp/bench/lighthouse; LIGHTHOUSE_TRACE=1 keeps each run's trace there too)
  */
 import { execFile } from 'node:child_process';
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
@@ -112,6 +113,9 @@ export async function runLighthouse(url: string, visit: Visit, report: string): 
   const chrome = await launchChrome({
     chromePath: CHROMIUM,
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // The guide's days are Paris days: on the machine's own zone the page's
+    // "today" can be another day, whose programmes are all over (an empty list).
+    envVars: { ...process.env, TZ: 'Europe/Paris' },
     logLevel: 'silent',
   });
   try {
@@ -169,7 +173,12 @@ export interface Tree {
  * Every tree's visits, `runs` times, turn about (which tree first moves
  * each run); returns the lines to print. Reports go to WORK_DIR/lighthouse.
  */
-export async function lighthouseFigures(trees: readonly Tree[], runs: number, progress: (line: string) => void): Promise<string[]> {
+export async function lighthouseFigures(
+  trees: readonly Tree[],
+  runs: number,
+  progress: (line: string) => void,
+  visits: readonly Visit[] = VISITS,
+): Promise<string[]> {
   const reports = resolve(WORK_DIR, 'lighthouse');
   await mkdir(reports, { recursive: true });
   const served = await Promise.all(
@@ -180,7 +189,7 @@ export async function lighthouseFigures(trees: readonly Tree[], runs: number, pr
     for (let run = 0; run < runs; run += 1) {
       const order = [...served.slice(run % served.length), ...served.slice(0, run % served.length)];
       for (const { tree, server } of order) {
-        for (const visit of run % 2 === 0 ? VISITS : [...VISITS].reverse()) {
+        for (const visit of run % 2 === 0 ? visits : [...visits].reverse()) {
           const figure = await runLighthouse(server.url, visit, join(reports, `${tree.name}-${visit}-${run + 1}.json`));
           const key = `${tree.name}/${visit}`;
           figures.set(key, [...(figures.get(key) ?? []), figure]);
@@ -194,7 +203,7 @@ export async function lighthouseFigures(trees: readonly Tree[], runs: number, pr
     for (const { server } of served) await server.close();
   }
   return trees.flatMap((tree) =>
-    VISITS.flatMap((visit) => lighthouseLines(tree.name === 'app' ? '' : `${tree.name}_`, visit, figures.get(`${tree.name}/${visit}`) ?? [])),
+    visits.flatMap((visit) => lighthouseLines(tree.name === 'app' ? '' : `${tree.name}_`, visit, figures.get(`${tree.name}/${visit}`) ?? [])),
   );
 }
 
@@ -202,7 +211,9 @@ if (require.main === module) {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number.parseInt(args[runsAt + 1] ?? '', 10) || 1) : 1;
-  const dists = args.filter((arg, i) => !arg.startsWith('--') && i !== runsAt + 1);
+  const visitAt = args.indexOf('--visit');
+  const visits = VISITS.filter((visit) => visitAt < 0 || args[visitAt + 1] === visit);
+  const dists = args.filter((arg, i) => !arg.startsWith('--') && i !== runsAt + 1 && i !== visitAt + 1);
   const trees: Tree[] =
     dists.length === 0
       ? [{ name: 'app', dist: WEB_DIST }]
@@ -210,7 +221,7 @@ if (require.main === module) {
           const at = arg.indexOf('=');
           return at > 0 ? { name: arg.slice(0, at), dist: resolve(arg.slice(at + 1)) } : { name: 'app', dist: resolve(arg) };
         });
-  lighthouseFigures(trees, runs, (line) => process.stderr.write(`[bench] ${line}\n`))
+  lighthouseFigures(trees, runs, (line) => process.stderr.write(`[bench] ${line}\n`), visits)
     .then((lines) => process.stdout.write(`${lines.join('\n')}\n`))
     .catch((error: unknown) => {
       process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);

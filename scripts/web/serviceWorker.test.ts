@@ -15,6 +15,7 @@ beforeEach(() => {
   put('_expo/static/js/web/index-abc.js', 'app();');
   put('assets/src/assets/icons/rugby.1f.png', 'png');
   put('assets/src/assets/video/welcomeHD.9e.mp4', 'clip');
+  put('assets/src/assets/video/welcomeHD-still.5c.webp', 'still');
   put('_expo/static/js/web/index-abc.js.map', '{}');
   put('metadata.json', '{}');
   put('sw.js', 'old worker');
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 describe('serviceWorkerFor', () => {
-  it('precaches the page, scripts, pictures and manifest, but not the clip, maps, metadata or itself', () => {
+  it('precaches the page, scripts, pictures and manifest, but not the clip and its still, maps, metadata or itself', () => {
     expect(serviceWorkerFor(dist).files).toEqual([
       '/_expo/static/js/web/index-abc.js',
       '/assets/src/assets/icons/rugby.1f.png',

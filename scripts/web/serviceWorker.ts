@@ -1,7 +1,7 @@
 /**
  * Writes the service worker into a web export: the list of the export's files
  * to precache (the page, scripts, fonts, pictures, manifest; not the
- * onboarding clip, which only a first start plays, nor source maps), and a
+ * onboarding clip and its still, which only a first start shows, nor source maps), and a
  * version taken from their contents, so that each export that changes
  * anything makes a new worker and a new cache.
  * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
@@ -12,7 +12,7 @@ import { join, relative, sep } from 'node:path';
 
 const WORKER_FILE = 'sw.js';
 // Dot files (the export's own notes, such as what it was made from) are never served.
-const LEFT_OUT = [/\.mp4$/, /\.map$/, /^metadata\.json$/, /(^|\/)\./, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
+const LEFT_OUT = [/^assets\/src\/assets\/video\//, /\.map$/, /^metadata\.json$/, /(^|\/)\./, new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`)];
 
 function filesOf(dir: string, root = dir): string[] {
   return readdirSync(dir)

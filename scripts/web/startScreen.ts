@@ -15,7 +15,8 @@ const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
 /** The page's first script: the start's requests, sent before the page reads the start screen's. */
 const REQUESTS_ENTRY = join(ROOT, 'src', 'staticScreen', 'startRequests.ts');
-const ASSET = /\.(png|woff)$/;
+const ASSET = /\.(png|webp|woff)$/;
+const UNUSED = 'unused-picture';
 const ROOT_ELEMENT = '<div id="root"></div>';
 const MARK = 'data-start-screen';
 const REQUESTS_MARK = 'data-start-requests';
@@ -35,9 +36,10 @@ function assetsOf(dist: string): Plugin {
   return {
     name: 'export-assets',
     setup(context) {
+      // The cards show only the row-sized pictures: every tile is one and the same empty module, not dead weight in the page.
+      context.onResolve({ filter: /\.png$/ }, ({ path }) => (path.endsWith('-row.png') ? undefined : { path: 'tile', namespace: UNUSED }));
+      context.onLoad({ filter: /^tile$/, namespace: UNUSED }, () => ({ contents: 'module.exports = {};', loader: 'js' }));
       context.onLoad({ filter: ASSET }, ({ path }) => {
-        // The cards show only the row-sized pictures; the tiles' addresses would be dead weight in the page.
-        if (path.endsWith('.png') && !path.endsWith('-row.png')) return { contents: 'module.exports = {};', loader: 'js' };
         const uri = exportedAssetPath(path);
         if (!existsSync(join(dist, uri))) throw new Error(`${uri} manque dans l’export : le nommage des fichiers a changé.`);
         return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: 'js' };

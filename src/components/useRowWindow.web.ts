@@ -1,4 +1,4 @@
-import { type RefObject, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { rangeFillsView, type RowRange, rowOffsets, steppedRows, visibleRows } from '../core/rowWindow';
 
 export interface RowWindowOptions {
@@ -74,13 +74,24 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
     follow();
   }, [offsets, rowsTop, overscan, follow]);
 
-  useLayoutEffect(() => {
-    const node = scroller.current;
-    if (!node) return undefined;
-    const read = () => {
+  const readView = useCallback(
+    (node: HTMLElement) => {
       view.current = { top: node.scrollTop, height: node.clientHeight };
       follow();
-    };
+    },
+    [follow],
+  );
+  // Read before the paint when the scroller is already there. When it mounts
+  // with these rows, its element is attached only after their layout effects
+  // have run: the listening below, in a passive effect, reads it then.
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (node) readView(node);
+  }, [scroller, readView]);
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    const read = () => readView(node);
     read();
     node.addEventListener('scroll', read, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
@@ -89,7 +100,7 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
       node.removeEventListener('scroll', read);
       resized?.disconnect();
     };
-  }, [scroller, follow]);
+  }, [scroller, readView]);
 
   // Cells are measured by a resize observer only: it reports a cell's size
   // once the frame has laid it out, so that drawing rows never makes the

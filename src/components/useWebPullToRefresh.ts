@@ -116,13 +116,16 @@ export function useWebPullToRefresh(
       if (blocking) root.addEventListener('touchmove', onTouchMove, { passive: false });
       else if (!gesture?.pulling) root.removeEventListener('touchmove', onTouchMove);
     };
-    followTop();
+    // First read in the next frame: read here, in the commit that mounts the
+    // list, it would lay the whole new screen out inside that task.
+    const firstRead = requestAnimationFrame(followTop);
     scroller.addEventListener('scroll', followTop, { passive: true });
     root.addEventListener('touchstart', onTouchStart, { passive: true });
     root.addEventListener('touchend', onTouchEnd);
     root.addEventListener('touchcancel', onTouchCancel);
     root.addEventListener('mousedown', onMouseDown);
     return () => {
+      cancelAnimationFrame(firstRead);
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onTouchMove);
       scroller.removeEventListener('scroll', followTop);

@@ -6,6 +6,8 @@
 export const START_SCREEN_ID = 'korvane-start';
 /** Marks each card the start screen draws: while it shows some, only the app's cards replace it. */
 export const START_CARD_ATTRIBUTE = 'data-start-card';
+/** Marks the onboarding's first frame, drawn on a first start: the app's own still of the clip takes over from it. */
+export const START_STILL_ATTRIBUTE = 'data-start-still';
 
 /** The guide service's answer, read once, so that the start screen and the app each get a whole copy. */
 export interface StartAnswer {

@@ -5,3 +5,5 @@ export function takeStartRequest(): { url: string; at: number; response: Promise
 }
 
 export function endStartScreen(_dayShown: boolean): void {}
+
+export function endStartStill(_appStillShown: boolean): void {}

@@ -1,4 +1,4 @@
-import { endStartScreen } from './startScreen.web';
+import { endStartScreen, endStartStill } from './startScreen.web';
 
 function drawStartScreen(cards: number): HTMLElement {
   const screen = document.createElement('div');
@@ -12,7 +12,11 @@ function drawStartScreen(cards: number): HTMLElement {
   return screen;
 }
 
-afterEach(() => document.body.replaceChildren());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.replaceChildren();
+});
 
 describe('endStartScreen', () => {
   it.each`
@@ -24,7 +28,20 @@ describe('endStartScreen', () => {
   `('with $cards start cards and the day shown $dayShown, keeps the start screen: $kept', ({ cards, dayShown, kept }) => {
     const screen = drawStartScreen(cards);
     endStartScreen(dayShown);
+    // Hidden at once, out of the document in the next task.
+    expect(screen.hidden).toBe(!kept);
+    jest.runAllTimers();
     expect(screen.isConnected).toBe(kept);
+  });
+
+  it('ends the screen once, however often the app says so before it is gone', () => {
+    const screen = drawStartScreen(0);
+    const removed = jest.spyOn(screen, 'remove');
+    endStartScreen(true);
+    endStartScreen(true);
+    jest.runAllTimers();
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(screen).display).toBe('none');
   });
 
   it('reads the cards by the hand-over’s mark, not by a test id', () => {
@@ -33,6 +50,32 @@ describe('endStartScreen', () => {
     card.setAttribute('data-testid', 'program-row-card');
     screen.append(card);
     endStartScreen(false);
-    expect(screen.isConnected).toBe(false);
+    expect(screen.hidden).toBe(true);
+  });
+});
+
+describe('endStartStill', () => {
+  /** The onboarding's first frame, its still painted or not yet. */
+  function drawFrame(painted: boolean): HTMLElement {
+    const root = document.createElement('div');
+    root.id = 'korvane-start';
+    root.setAttribute('data-start-still', '');
+    const still = document.createElement('img');
+    root.append(still);
+    Object.defineProperties(still, { complete: { value: painted }, naturalWidth: { value: painted ? 720 : 0 } });
+    document.body.append(root);
+    return root;
+  }
+
+  it.each`
+    screen                | appStillShown | kept
+    ${'still painted'}    | ${false}      | ${true}
+    ${'still painted'}    | ${true}       | ${false}
+    ${'still not in yet'} | ${false}      | ${false}
+    ${'guide'}            | ${false}      | ${false}
+  `('with the page showing the $screen and the app’s still shown $appStillShown, keeps it: $kept', ({ screen, appStillShown, kept }) => {
+    const drawn = screen === 'guide' ? drawStartScreen(3) : drawFrame(screen === 'still painted');
+    endStartStill(appStillShown);
+    expect(drawn.isConnected).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, type StartTap, type StartWindow } from './startHandover';
+import { responseOf, START_CARD_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE, type StartTap, type StartWindow } from './startHandover';
 
 /**
  * The day's request the page's start screen already sent, once: the store
@@ -39,12 +39,32 @@ function press(control: HTMLElement): void {
  */
 export function endStartScreen(dayShown: boolean): void {
   const screen = document.getElementById(START_SCREEN_ID);
-  if (!screen || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
-  screen.remove();
+  if (!screen || screen.hidden || (!dayShown && screen.querySelector(`[${START_CARD_ATTRIBUTE}]`))) return;
+  // Hidden in the frame that shows the app, out of the document in a task of
+  // its own: taking out its nodes costs more than hiding them, and that work
+  // need not hold this frame.
+  screen.hidden = true;
+  screen.style.display = 'none';
+  setTimeout(() => screen.remove(), 0);
   const holder = window as StartWindow;
   const taps = holder.korvaneTaps ?? [];
   holder.korvaneTaps = undefined;
   if (taps.length === 0) return;
   const controls = tappedControls(taps, document);
   setTimeout(() => controls.forEach(press), 0);
+}
+
+/**
+ * Takes the start screen away once the onboarding, drawn under it, shows the
+ * same: at once unless it is the onboarding's first frame with its still
+ * painted, and then only once the app's own still of the clip is
+ * (`appStillShown`), so that the picture never goes black in between.
+ */
+export function endStartStill(appStillShown: boolean): void {
+  const screen = document.getElementById(START_SCREEN_ID);
+  if (!screen) return;
+  const still = screen.hasAttribute(START_STILL_ATTRIBUTE) ? screen.querySelector('img') : null;
+  const stillPainted = still !== null && still.complete && still.naturalWidth > 0;
+  if (stillPainted && !appStillShown) return;
+  screen.remove();
 }

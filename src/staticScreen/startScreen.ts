@@ -2,9 +2,11 @@
  * Runs in the page itself, before the app's scripts: for a returning user on
  * the guide's address it takes the day's request the page's first script sent
  * (startRequests.ts), draws the guide's frame in the stored theme and, when
- * the answer and the fonts are in, the day's first cards. It keeps the taps made on it. The app takes the request
- * over, removes this screen once its own shows the same and applies the taps
- * (see platform/startScreen.web.ts).
+ * the answer and the fonts are in, the day's first cards. It keeps the taps
+ * made on it. The app takes the request over, removes this screen once its
+ * own shows the same and applies the taps (see platform/startScreen.web.ts).
+ * On a first start it draws the onboarding's first frame instead, the clip's
+ * still under its veil.
  */
 import { uriOfSource } from '../platform/sourceUri';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
@@ -19,6 +21,8 @@ import { getProgramsFiltered } from '../core/timing';
 import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
+import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
+import { buildOnboardingFrame } from './onboardingFrame';
 import { START_FONTS } from './startFonts';
 import { readStartPlan } from './startPlan';
 import { recordTaps, tapMarkCss } from './taps';
@@ -47,12 +51,53 @@ function startApp(): void {
   }
 }
 
+/** Once this frame is painted, the app's start may hold the page. */
+function startAppAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(startApp, 0));
+}
+
+/**
+ * A first start's onboarding shows the clip's first frame: drawn now, it is
+ * the page's first paint instead of waiting for the app, its chunks and the clip.
+ */
+function drawOnboardingFrame(): boolean {
+  const uri = uriOfSource(CLIP_STILL);
+  if (uri === undefined) return false;
+  const doc = document;
+  const { root, still } = buildOnboardingFrame(doc, uri, doc.documentElement.clientWidth, doc.documentElement.clientHeight);
+  doc.body.append(root);
+  setTimeout(startApp, APP_WAIT_MS);
+  still.addEventListener('error', startApp);
+  afterFirstPaint(startApp, () => still.decode().then(startAppAfterPaint, startApp));
+  setTimeout(() => root.remove(), GIVE_UP_MS);
+  return true;
+}
+
+/**
+ * Runs `then` once the page's first contentful paint is on screen: a frame
+ * drawn is not yet shown, and the app's start would hold it back. Where the
+ * browser does not report its paints, `otherwise` runs instead.
+ */
+function afterFirstPaint(then: () => void, otherwise: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    otherwise();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 // The export gives each picture as `{ uri }`.
 const pictureUri: PictureUri = uriOfSource;
 
 /** Whether the start screen is drawn (and will start the app itself). */
 function start(): boolean {
   const startPlan = readStartPlan();
+  if (startPlan.kind === 'onboarding') return drawOnboardingFrame();
   if (startPlan.kind !== 'guide') return false;
   const { choices, dates, url, answer } = startPlan;
 
@@ -92,7 +137,7 @@ function start(): boolean {
     })
     .catch(ignore)
     // Once the cards are painted (or there are none to draw), the app's start may hold the page.
-    .finally(() => requestAnimationFrame(() => setTimeout(startApp, 0)));
+    .finally(startAppAfterPaint);
   setTimeout(() => root.remove(), GIVE_UP_MS);
   return true;
 }

@@ -52,10 +52,11 @@ describe('the start screen’s taps', () => {
     live.addEventListener('click', pressed);
     document.elementFromPoint = (x, y) => (x === 40 && y === 60 ? live : null);
     endStartScreen(true);
-    expect(document.getElementById(START_SCREEN_ID)).toBeNull();
+    expect(document.getElementById(START_SCREEN_ID)?.hidden).toBe(true);
     // Once the app's frame is drawn.
     expect(pressed).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(document.getElementById(START_SCREEN_ID)).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ describe('createEarlyFetch', () => {
     let clock = 0;
     const early = createEarlyFetch(fetchImpl, 10_000, () => clock);
 
-    early.warm('/programs?date=20261223');
+    early.adopt('/programs?date=20261223', fetchImpl('/programs?date=20261223'), clock);
     clock = 4_000;
     expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 1');
     // A reload asks the network again.
@@ -31,7 +31,7 @@ describe('createEarlyFetch', () => {
     const { asked, fetchImpl } = fakeNetwork();
     let clock = 0;
     const early = createEarlyFetch(fetchImpl, 10_000, () => clock);
-    early.warm('/programs?date=20261223');
+    early.adopt('/programs?date=20261223', fetchImpl('/programs?date=20261223'), clock);
     clock = later;
     await early.fetch(url);
     expect(asked).toEqual(['/programs?date=20261223', url]);
@@ -40,9 +40,9 @@ describe('createEarlyFetch', () => {
   it('passes an early failure to whoever takes it, and none to nobody', async () => {
     const failing: FetchLike = () => Promise.reject(new Error('offline'));
     const early = createEarlyFetch(failing, 10_000, () => 0);
-    early.warm('/programs?date=20261223');
+    early.adopt('/programs?date=20261223', failing('/programs?date=20261223'), 0);
     await expect(early.fetch('/programs?date=20261223')).rejects.toThrow('offline');
-    early.warm('/programs?date=20261224');
+    early.adopt('/programs?date=20261224', failing('/programs?date=20261224'), 0);
     await new Promise((done) => setTimeout(done, 0));
   });
 

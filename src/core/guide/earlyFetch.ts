@@ -4,16 +4,14 @@ import type { FetchLike } from './client';
 export interface EarlyFetch {
   /** The fetch the store uses: an early request of the same address is handed over once. */
   fetch: FetchLike;
-  /** Starts a request now, for a caller expected to ask for it soon. */
-  warm(url: string): void;
   /** Takes in a request of `url` someone else sent at `at` (the page, before the app ran). */
   adopt(url: string, response: ReturnType<FetchLike>, at: number): void;
 }
 
 /**
- * Lets the start ask for the day's programmes while the interface is still
- * being built, instead of after: the answer is on its way, or in, when the
- * guide screen asks. An early answer is used once, and only within
+ * Hands the day's request the page sent before the app ran over to the
+ * store's own request of the same address: the answer is on its way, or in,
+ * when the store asks. An early answer is used once, and only within
  * `maxAgeMs`; anything else goes to the network as usual.
  */
 export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: () => number): EarlyFetch {
@@ -24,7 +22,6 @@ export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: ()
     early = { url, at, response };
   };
   return {
-    warm: (url) => keep(url, fetchImpl(url), now()),
     adopt: keep,
     fetch(url, init) {
       const kept = early;

@@ -17,7 +17,7 @@ import { getProgramsFiltered } from '../../core/timing';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
 import { endStartScreen } from '../../platform/startScreen';
-import { appStore, useAppStore } from '../../store';
+import { appStore, askedAtStartFor, forgetAskedAtStart, useAppStore } from '../../store';
 import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';
 import { SwipeArea } from './SwipeArea';
@@ -165,13 +165,19 @@ export const FirstScreen = memo(function FirstScreen() {
   // Until that request is out, the list already shows the spinner of a day
   // loading, rather than the "no programme" view for the first render.
   const started = useRef(false);
-  const [firstDayAsked, setFirstDayAsked] = useState(false);
+  // The store may have asked for the day already, as the app started: the
+  // list then shows that request's state from the first drawing on.
+  const [firstDayAsked, setFirstDayAsked] = useState(() => {
+    const day = dates[start.dayIndex];
+    return start.search === '' && day !== undefined && askedAtStartFor({ date: day.date });
+  });
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const day = dates[start.dayIndex];
     if (start.search !== '') requestSearch({ query: start.search });
-    else if (day) requestDay({ date: day.date });
+    else if (day && !askedAtStartFor({ date: day.date })) requestDay({ date: day.date });
+    forgetAskedAtStart();
     setFirstDayAsked(true);
     setNavigationBar(appStore.getState().app.theme).catch(ignore);
   }, [dates, start, requestDay, requestSearch]);

@@ -2,7 +2,9 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../components/lazyComponent';
 import { useMetrics } from '../../constants/useMetrics';
+import { ClipStill } from './ClipStill';
 import { loadVideoClip } from './loadVideoClip';
+import { ONBOARDING_VEIL } from './look';
 import { parallaxInterpolation, videoBox } from './parallax';
 
 // The player and the clip come as their own chunk: the pages show meanwhile.
@@ -22,6 +24,7 @@ export const BackgroundVideo = memo(function BackgroundVideo({ scrollX }: Backgr
   return (
     <View style={styles.layer} testID="background-video">
       <Animated.View style={[styles.box, box, { transform: [{ translateX }] }]} testID="background-video-box">
+        <ClipStill />
         <VideoClip />
       </Animated.View>
       <View style={[styles.veil, screen]} />
@@ -43,6 +46,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.50)',
+    backgroundColor: ONBOARDING_VEIL,
   },
 });

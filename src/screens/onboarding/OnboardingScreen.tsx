@@ -21,10 +21,11 @@ import { onboardingInsets } from './metrics';
 import { NextButton } from './NextButton';
 import { OnboardingPage } from './OnboardingPage';
 import { BackgroundVideo } from './BackgroundVideo';
+import { ONBOARDING_BACKGROUND } from './look';
 import { LAST_PAGE, ONBOARDING_PAGES, pageIndexAt } from './pages';
 import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
-import { endStartScreen } from '../../platform/startScreen';
+import { endStartStill } from '../../platform/startScreen';
 
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
 const IS_WEB = Platform.OS === 'web';
@@ -54,8 +55,9 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   );
   const restDetector = useMemo(() => createRestDetector(WEB_SETTLE_MS, settle), [settle]);
   useEffect(() => () => restDetector.cancel(), [restDetector]);
-  // The page drew the guide for a returning user; the stored state read by the app says otherwise.
-  useEffect(() => endStartScreen(true), []);
+  // The page drew the guide for a returning user (the stored state read by the app says otherwise),
+  // or the onboarding's first frame, whose still BackgroundVideo's own takes over.
+  useEffect(() => endStartStill(false), []);
   // A new page width (the window resized or turned) keeps the same page in view.
   const keepPage = useCallback(
     () => pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false }),
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'black',
+    backgroundColor: ONBOARDING_BACKGROUND,
   },
   bar: {
     position: 'absolute',

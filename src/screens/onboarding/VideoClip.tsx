@@ -45,7 +45,11 @@ export const VideoClip = memo(function VideoClip() {
 });
 
 const styles = StyleSheet.create({
+  // Over the still that waits under it until its first frame.
   video: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: '100%',
     height: '100%',
   },
