@@ -277,6 +277,18 @@ test('Escape empties the search field it is typed in', async ({ page, guide }) =
   await expect(page).not.toHaveURL(/recherche/);
 });
 
+test('Enter lets the search field go and keeps its text', async ({ page, guide }) => {
+  await page.clock.install({ time: NOW });
+  await seedState(page, returningUser);
+  await page.goto(guide.url);
+  const field = page.getByRole('textbox', { name: 'Rechercher un programme' });
+  await field.pressSequentially('rugby');
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('rugby');
+  await expect(page).toHaveURL(/recherche=rugby/);
+});
+
 test('a row reached with Tab is scrolled clear of the floating bar', async ({ page, guide }) => {
   await page.clock.install({ time: NOW });
   await seedState(page, returningUser);
