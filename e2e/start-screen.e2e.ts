@@ -91,6 +91,27 @@ test.describe('the page’s start screen', () => {
     }
   });
 
+  test('hands its answer to the app, whose first drawing of the guide already holds the day', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    // What the app draws under the start screen, from its first frame on.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { drawn: string[] }).drawn = drawn;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root?.querySelector('[data-testid="program-list-loading"]')) drawn.push('spinner');
+        if (root?.querySelector('[data-testid="program-row-card"]')) drawn.push('rows');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(guide.url);
+    await expect(page.locator(START)).toHaveCount(0);
+    await expect(page.getByTestId('program-row-card').first()).toBeVisible();
+    const drawn = await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn);
+    expect(drawn).toContain('rows');
+    expect(drawn).not.toContain('spinner');
+  });
+
   test('gives way to the app’s message when the service fails', async ({ page, guide }) => {
     await page.clock.install({ time: NOW });
     await seedState(page, returningUser);

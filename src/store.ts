@@ -55,10 +55,33 @@ function askForTodayEarly() {
   const sent = takeStartRequest();
   const url = dayRequestUrl(programsUrl.url, day.date);
   // The page's start screen may have asked already, for this day or (past midnight) for the one before.
-  if (sent?.url === url) guideFetch.adopt(url, sent.response, sent.at);
+  const adopted = sent?.url === url;
+  if (adopted) guideFetch.adopt(url, sent.response, sent.at);
   askedAtStart = { date: day.date };
   appStore.getState().getProgramByDate({ date: day.date });
+  // The start screen's answer is in, or nearly: the guide's first drawing waits for it (see useStartDay).
+  if (adopted) startDay = settledDay();
 }
+
+/** Settles once no day is loading any more: the day asked at start is in, or has failed. */
+function settledDay(): Promise<void> {
+  return new Promise((done) => {
+    if (!appStore.getState().loading.getProgramByDate) {
+      done();
+      return;
+    }
+    const stop = appStore.subscribe((state) => {
+      if (state.loading.getProgramByDate) return;
+      stop();
+      done();
+    });
+  });
+}
+
+let startDay: Promise<void> | undefined;
+
+/** The start screen's day being taken in, if the store took one over at start. */
+export const startDayIntake = (): Promise<void> | undefined => startDay;
 if (appStore.persist.hasHydrated()) askForTodayEarly();
 else {
   const stop = appStore.persist.onFinishHydration(() => {

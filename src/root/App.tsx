@@ -11,6 +11,7 @@ import { switchState } from '../screens/navigation/switchTo';
 import { appStore } from '../store';
 import { GestureRoot } from './GestureRoot';
 import { useHasHydrated } from './useHasHydrated';
+import { useStartDay } from './useStartDay';
 import { useStartFonts } from './useStartFonts';
 
 const documentTitle = { formatter: (_options: unknown, route: Parameters<typeof pageTitleFor>[0]) => pageTitleFor(route) };
@@ -46,7 +47,9 @@ function useAddresses(start: StartState) {
  */
 export function App() {
   const hydrated = useHasHydrated();
-  const ready = useStartFonts(hydrated);
+  const fontsIn = useStartFonts(hydrated);
+  const dayIn = useStartDay(hydrated);
+  const ready = fontsIn && dayIn;
   // The screens are built in a render that yields to the browser between
   // slices, so that a returning user's guide holds the page in no long task;
   // and it opens straight on its route (a reset from the start route would
