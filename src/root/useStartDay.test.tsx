@@ -12,7 +12,7 @@ describe('the guide’s first drawing and the start screen’s day', () => {
 
   it('waits for nothing when no day was taken over, and for the stored state first in any case', async () => {
     intake.mockReturnValue(undefined);
-    const { result, rerender } = await renderHook(({ hydrated }) => useStartDay(hydrated), { initialProps: { hydrated: false } });
+    const { result, rerender } = await renderHook(({ hydrated }: { hydrated: boolean }) => useStartDay(hydrated), { initialProps: { hydrated: false } });
     expect(result.current).toBe(false);
     await rerender({ hydrated: true });
     expect(result.current).toBe(true);
