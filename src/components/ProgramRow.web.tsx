@@ -69,16 +69,20 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }
   const [panelBuilt, setPanelBuilt] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The list drew new contents into this row: it starts folded, as a new row would.
-  const [drawnShowing, setDrawnShowing] = useState(showing);
-  if (drawnShowing !== showing) {
-    setDrawnShowing(showing);
+  // The list drew new contents into this row (a new filling, or another
+  // programme taking this cell as the rows move): it starts folded, as a new row would.
+  // Records carry no identifier: a programme is its start, channel and name,
+  // whatever object the list read it into.
+  const programme = `${item.start ?? ''}|${item.channel_name}|${item.program_name}`;
+  const [drawnFor, setDrawnFor] = useState({ showing, programme });
+  if (drawnFor.showing !== showing || drawnFor.programme !== programme) {
+    setDrawnFor({ showing, programme });
     setOpen(false);
     setUnfolded(false);
     setPanelBuilt(false);
   }
   // An unfolding still running has no end to record once the row shows other contents, or is gone.
-  useLayoutEffect(() => () => clearTimeout(timer.current), [showing]);
+  useLayoutEffect(() => () => clearTimeout(timer.current), [showing, programme]);
 
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
