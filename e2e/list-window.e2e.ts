@@ -75,6 +75,24 @@ test('a day kept from an earlier visit, drawn with the list at the start, is dra
   await expect(page.getByRole('button', { name: /Mercredi n°40,/ })).toBeAttached();
 });
 
+test('a row unfolded and scrolled far away gives its cell to other programmes folded, and comes back folded', async ({ page, fault }) => {
+  fault.script((call) => (call.query.date === TODAY_KEY ? { json: dayOf('Mercredi', '2026-12-23') } : { json: [] }));
+  await openGuide(page, fault.url);
+  const row = page.getByRole('button', { name: /Mercredi n°2,/ });
+  await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(page.getByRole('button', { name: /Mercredi n°40,/ })).toBeAttached();
+  await expect(row).toHaveCount(0);
+  await expect(unfolded(page)).toHaveCount(0);
+
+  await list(page).evaluate((node) => (node.scrollTop = 0));
+  await expect(row).toBeAttached();
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await expect(unfolded(page)).toHaveCount(0);
+});
+
 const LONG_DAY = 60;
 
 /** The drawn cells' tops and bottoms, in the list's own coordinates, in their order. */
