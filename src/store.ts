@@ -39,6 +39,11 @@ export function forgetAskedAtStart(): void {
   askedAtStart = undefined;
 }
 
+let startDay: Promise<void> | undefined;
+
+/** The start screen's day being taken in, if the store took one over at start. */
+export const startDayIntake = (): Promise<void> | undefined => startDay;
+
 // A returning user goes straight to the guide, whose first request is the
 // programmes of the day the address opens (today unless it says otherwise):
 // the store asks as soon as the stored state says so, while the interface is
@@ -78,10 +83,6 @@ function settledDay(): Promise<void> {
   });
 }
 
-let startDay: Promise<void> | undefined;
-
-/** The start screen's day being taken in, if the store took one over at start. */
-export const startDayIntake = (): Promise<void> | undefined => startDay;
 if (appStore.persist.hasHydrated()) askForTodayEarly();
 else {
   const stop = appStore.persist.onFinishHydration(() => {

@@ -167,20 +167,21 @@ export const FirstScreen = memo(function FirstScreen() {
   const started = useRef(false);
   // The store may have asked for the day already, as the app started: the
   // list then shows that request's state from the first drawing on.
-  const [firstDayAsked, setFirstDayAsked] = useState(() => {
+  const [askedEarly] = useState(() => {
     const day = dates[start.dayIndex];
     return start.search === '' && day !== undefined && askedAtStartFor({ date: day.date });
   });
+  const [firstDayAsked, setFirstDayAsked] = useState(askedEarly);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const day = dates[start.dayIndex];
     if (start.search !== '') requestSearch({ query: start.search });
-    else if (day && !askedAtStartFor({ date: day.date })) requestDay({ date: day.date });
+    else if (day && !askedEarly) requestDay({ date: day.date });
     forgetAskedAtStart();
     setFirstDayAsked(true);
     setNavigationBar(appStore.getState().app.theme).catch(ignore);
-  }, [dates, start, requestDay, requestSearch]);
+  }, [dates, start, requestDay, requestSearch, askedEarly]);
 
 
   const covered = !isSwipeTutorialShown;
