@@ -83,7 +83,9 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
   );
   // Read before the paint when the scroller is already there. When it mounts
   // with these rows, its element is attached only after their layout effects
-  // have run: the listening below, in a passive effect, reads it then.
+  // have run: the listening below, in a passive effect, reads it then, through
+  // the resize observer's first report, which comes once the frame has laid
+  // the new screen out (read here, it would lay it out from script first).
   useLayoutEffect(() => {
     const node = scroller.current;
     if (node) readView(node);
@@ -92,10 +94,10 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, count: num
     const node = scroller.current;
     if (!node) return undefined;
     const read = () => readView(node);
-    read();
     node.addEventListener('scroll', read, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    resized?.observe(node);
+    if (resized) resized.observe(node);
+    else read();
     return () => {
       node.removeEventListener('scroll', read);
       resized?.disconnect();
