@@ -25,7 +25,7 @@ test('a first start shows the onboarding, then the guide with today’s programm
   await expect(page.getByRole('button', { name: 'Passer', exact: true })).toHaveCount(0);
 });
 
-test('a first start fetches the onboarding’s chunks, fonts and still beside the app’s script; a returning user’s page does not', async ({
+test('a first start fetches the onboarding’s chunks, fonts and still before the app’s scripts; a returning user’s page preloads those scripts instead', async ({
   page,
   guide,
 }) => {
@@ -41,6 +41,8 @@ test('a first start fetches the onboarding’s chunks, fonts and still beside th
     await expect(preloaded(pattern), pattern).toHaveCount(1);
   }
   await expect(preloaded('lato-latin-300-normal')).toHaveAttribute('crossorigin', 'anonymous');
+  // The app's own scripts are asked for once the onboarding's frame is painted, not beside what it needs.
+  await expect(preloaded('/index.')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Passer', exact: true }).click();
   await expect(page.getByTestId('first-screen')).toBeVisible();
@@ -49,6 +51,8 @@ test('a first start fetches the onboarding’s chunks, fonts and still beside th
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(preloaded('/OnboardingScreen-')).toHaveCount(0);
   expect(stills).toEqual([]);
+  await expect(preloaded('/index.')).not.toHaveCount(0);
+  await expect(preloaded('/index.').first()).toHaveAttribute('fetchpriority', 'low');
 });
 
 test.describe('a damaged stored state still starts the app', () => {

@@ -93,9 +93,10 @@ function appScriptsOf(html: string): string[] {
 
 /**
  * The page with the start screen after the app's root element, and the app's
- * scripts fetched at once (preloaded) but run by the start screen, once its
- * first cards are drawn: run as soon as they arrive, they would hold the page
- * for the whole of their start, the day's answer and the fonts waiting behind.
+ * scripts taken out of the page: the first script preloads them, and the
+ * start screen runs them once its first cards are drawn. Run as soon as they
+ * arrived, they would hold the page for the whole of their start, the day's
+ * answer and the fonts waiting behind.
  */
 function withStartScreen(html: string, script: string, requests: string): string {
   const scripts = appScriptsOf(html);
@@ -106,9 +107,8 @@ function withStartScreen(html: string, script: string, requests: string): string
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`index.html n’a plus de ${ROOT_ELEMENT}.`);
   if (!page.includes(CHARSET)) throw new Error(`index.html n’a plus de ${CHARSET}.`);
   if (scripts.length === 0) throw new Error('index.html ne charge aucun script de l’app.');
-  const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
   // Replaced through functions: a `$` in a minified script is no replacement pattern.
-  page = page.replace('</head>', () => `${preloads}</head>`).replace(CHARSET, () => `${CHARSET}<script ${REQUESTS_MARK}>${requests}</script>`);
+  page = page.replace(CHARSET, () => `${CHARSET}<script ${REQUESTS_MARK}>${requests}</script>`);
   return page.replace(ROOT_ELEMENT, () => `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
 }
 

@@ -13,21 +13,32 @@ import type { StartAnswer, StartWindow } from '../platform/startHandover';
 import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';
 import { type PlanWindow, type StartPlan } from './startPlan';
 
-// Written in by the export: the onboarding's chunks.
+// Written in by the export: the onboarding's chunks, and the app's scripts in their order.
 const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
+const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
 
-/** Files the page will ask for later, fetched now. */
-function preload(scripts: readonly string[], fonts: readonly string[]): void {
+/** Files the page will ask for later, fetched now; at low priority, behind what the first paint needs. */
+function preload(scripts: readonly string[], fonts: readonly string[], { low = false } = {}): void {
   const links = [...scripts.map((href) => ({ href, as: 'script' })), ...fonts.map((href) => ({ href, as: 'font' }))];
   for (const { href, as } of links) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = as;
     link.href = href;
+    if (low) link.setAttribute('fetchpriority', 'low');
     // Fonts are fetched without credentials; the preload must be the same request.
     if (as === 'font') link.crossOrigin = 'anonymous';
     document.head.append(link);
   }
+}
+
+/**
+ * The app's scripts, which the start screen runs once its first frame is
+ * painted. A first start asks for them only then: its first paint waits on
+ * the onboarding's still and fonts, which the network gives first.
+ */
+function preloadAppScripts(plan: StartPlan): void {
+  if (plan.kind !== 'onboarding') preload(APP_SCRIPTS, [], { low: true });
 }
 
 function readAnswer(response: Response): Promise<StartAnswer> {
@@ -72,12 +83,15 @@ function planStart(): StartPlan {
 }
 
 function safePlan(): StartPlan {
+  let plan: StartPlan;
   try {
-    return planStart();
+    plan = planStart();
   } catch {
     // Whatever stops this step, the app starts as it would without the screen.
-    return { kind: 'app' };
+    plan = { kind: 'app' };
   }
+  preloadAppScripts(plan);
+  return plan;
 }
 
 // Its work is done once run: the page keeps no script of its own in the document.
