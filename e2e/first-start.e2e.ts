@@ -42,7 +42,7 @@ test('a first start fetches the onboarding’s chunks, fonts and still before th
   }
   await expect(preloaded('lato-latin-300-normal')).toHaveAttribute('crossorigin', 'anonymous');
   // The app's own scripts are asked for once the onboarding's frame is painted, not beside what it needs.
-  await expect(preloaded('/index.')).toHaveCount(0);
+  await expect(preloaded('/web/index')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Passer', exact: true }).click();
   await expect(page.getByTestId('first-screen')).toBeVisible();
@@ -51,8 +51,8 @@ test('a first start fetches the onboarding’s chunks, fonts and still before th
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(preloaded('/OnboardingScreen-')).toHaveCount(0);
   expect(stills).toEqual([]);
-  await expect(preloaded('/index.')).not.toHaveCount(0);
-  await expect(preloaded('/index.').first()).toHaveAttribute('fetchpriority', 'low');
+  await expect(preloaded('/web/index')).not.toHaveCount(0);
+  await expect(preloaded('/web/index').first()).toHaveAttribute('fetchpriority', 'low');
 });
 
 test.describe('a damaged stored state still starts the app', () => {

@@ -100,6 +100,30 @@ test('offline, the stored list shows only under the day it answers, and any othe
   }
 });
 
+test('a page from the network runs the main script whole; a page the worker controls runs its parts, from the cache', async ({ page, guide }) => {
+  const mainScripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^index[.-]/.test(name) && name.endsWith('.js')) mainScripts.push(name);
+  });
+  await openInstalled(page, guide.url);
+  expect(mainScripts.filter((name) => name.startsWith('index-'))).toHaveLength(1);
+  expect(mainScripts.filter((name) => name.startsWith('index.'))).toEqual([]);
+
+  mainScripts.length = 0;
+  const fromWorker: string[] = [];
+  page.on('response', (response) => {
+    if (/\/index\.\d+-/.test(response.url()) && response.fromServiceWorker()) fromWorker.push(response.url());
+  });
+  await page.reload();
+  await expect(rows(page).first()).toBeVisible();
+  expect(mainScripts.length).toBeGreaterThan(2);
+  expect(mainScripts.every((name) => /^index\.\d+-/.test(name))).toBe(true);
+  expect(fromWorker.length).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+});
+
 test('the worker keeps the shell, never the guide service\'s answers', async ({ page, guide }) => {
   await openInstalled(page, guide.url);
   await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();

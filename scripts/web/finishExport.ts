@@ -1,6 +1,6 @@
 /**
  * What follows `expo export --platform web`: the page's head rid of the tags
- * the export repeats, the main script cut into parts, the start screen
+ * the export repeats, the main script cut into parts beside it, the start screen
  * written into index.html, then the service worker, which lists the page as
  * it is then.
  * npx tsx scripts/web/finishExport.ts [dist]
@@ -17,7 +17,7 @@ export async function finishWebExport(dist: string, { serviceWorker = true } = {
   writeFileSync(page, withOwnHead(readFileSync(page, 'utf8')));
   const parts = splitAppScript(dist);
   console.log(`Script de l’app coupé en ${parts.length} parties.`);
-  const size = await writeStartScreen(dist);
+  const size = await writeStartScreen(dist, parts);
   console.log(`Écran de démarrage écrit dans ${join(dist, 'index.html')} (${(size / 1024).toFixed(1)} Ko).`);
   if (!serviceWorker) return;
   const { files, version } = writeServiceWorker(dist);

@@ -33,6 +33,13 @@ describe('serviceWorkerFor', () => {
     ]);
   });
 
+  it('keeps the main script’s parts, which the pages it controls run, and not the whole when it is cut', () => {
+    put('_expo/static/js/web/index.1-d1.js', 'part();');
+    put('_expo/static/js/web/index.2-e2.js', 'part();');
+    const scripts = serviceWorkerFor(dist).files.filter((file) => file.startsWith('/_expo/'));
+    expect(scripts).toEqual(['/_expo/static/js/web/index.1-d1.js', '/_expo/static/js/web/index.2-e2.js']);
+  });
+
   it('writes the list and the version into the worker', () => {
     const { source, version } = serviceWorkerFor(dist);
     expect(source).toContain(`const VERSION = "${version}";`);

@@ -1,7 +1,8 @@
 /**
  * Writes the service worker into a web export: the list of the export's files
  * to precache (the page, scripts, fonts, pictures, manifest; not the
- * onboarding clip and its still, which only a first start shows, nor source maps), and a
+ * onboarding clip and its still, which only a first start shows, nor source
+ * maps, nor the whole main script when it is also cut in parts), and a
  * version taken from their contents, so that each export that changes
  * anything makes a new worker and a new cache.
  * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
@@ -9,6 +10,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { isMainScript, isMainScriptPart } from './splitAppScript';
 
 const WORKER_FILE = 'sw.js';
 // Dot files (the export's own notes, such as what it was made from) are never served.
@@ -25,7 +27,10 @@ function filesOf(dir: string, root = dir): string[] {
 
 /** The worker's text for an export folder. */
 export function serviceWorkerFor(dist: string): { source: string; files: string[]; version: string } {
-  const files = filesOf(dist).filter((file) => !LEFT_OUT.some((pattern) => pattern.test(file)));
+  const kept = filesOf(dist).filter((file) => !LEFT_OUT.some((pattern) => pattern.test(file)));
+  // A page the worker controls runs the main script's parts: the whole is for pages from the network.
+  const cut = kept.some(isMainScriptPart);
+  const files = kept.filter((file) => !(cut && isMainScript(file)));
   const hash = createHash('sha256');
   for (const file of files) hash.update(file).update('\0').update(readFileSync(join(dist, file)));
   const version = hash.digest('hex').slice(0, 16);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { splitAppScript } from './splitAppScript';
+import { isMainScript, isMainScriptPart, splitAppScript } from './splitAppScript';
 
 const CHUNKS = '_expo/static/js/web';
 
@@ -20,6 +20,7 @@ const SCRIPT = [
 ].join('\n');
 
 let dist: string;
+const isMainScriptPartUrl = (url: string) => isMainScriptPart(url.slice(1)) && !isMainScript(url.slice(1));
 const folder = () => join(dist, CHUNKS);
 
 function exportWith(script: string, map?: object) {
@@ -43,17 +44,15 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 describe('splitAppScript', () => {
-  it('cuts between definitions only, and the parts run in the page’s order do what the whole did', () => {
+  it('cuts between definitions only, and the parts run in order do what the whole does', () => {
     exportWith(SCRIPT);
     const urls = splitAppScript(dist, 40);
     expect(urls.length).toBeGreaterThan(2);
+    expect(urls.every(isMainScriptPartUrl)).toBe(true);
     expect(run(urls)).toEqual(['b', 'a']);
+    expect(run([`/${CHUNKS}/index-abc.js`])).toEqual(['b', 'a']);
     // The licence comment stays with its definition.
     expect(urls.map((url) => readFileSync(join(dist, url), 'utf8')).find((text) => text.includes('@license'))).toMatch(/^__d\(function\(e,n\)\{\n\/\*\*/);
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(urls.map((url) => `<script src="${url}" defer></script>`).join(''));
-    expect(html).not.toContain('index-abc.js');
-    expect(readdirSync(folder())).not.toContain('index-abc.js');
   });
 
   it('gives each part the sections of the map for its own lines', () => {
@@ -69,7 +68,7 @@ describe('splitAppScript', () => {
     expect(maps.flatMap((map) => map.sections.map((s) => s.map.sources[0]))).toEqual(['m0', 'm1', 'm6', 'm7', 'm8']);
     const licensed = maps.find((map) => map.sections.some((s) => s.map.sources[0] === 'm1'));
     expect(licensed?.sections.find((s) => s.map.sources[0] === 'm1')?.offset.line).toBe(0);
-    expect(readdirSync(folder())).not.toContain('index-abc.js.map');
+    expect(readdirSync(folder())).toContain('index-abc.js.map');
     expect(run(urls)).toEqual(['b', 'a']);
   });
 

@@ -1,8 +1,10 @@
 /**
- * Cuts the export's main script into parts of about `PART_BYTES` each, run in
- * turn, so that the page gets the main thread back between them: a tap on the
- * start screen, a frame, the day's answer can each come between two parts
- * instead of waiting behind the whole script's compile and definitions.
+ * Cuts the export's main script into parts of about `PART_BYTES` each, beside
+ * the whole. A page the service worker controls runs the parts, from the
+ * worker's cache, in turn: the page gets the main thread back between their
+ * compiles, so a tap on the start screen, a frame or the day's answer can
+ * come between two of them. A page fetching from the network runs the whole
+ * script, which compresses better (by 14 KB) and takes one request.
  * Metro starts each module definition on a line of its own and puts the
  * start calls on the last lines, so the cut falls only between definitions,
  * and each part is checked to be a whole program. The last part holds the
@@ -10,12 +12,17 @@
  * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 const CHUNKS = '_expo/static/js/web';
 const MAIN = /^index-[0-9a-f]+\.js$/;
+const PART = /^index\.\d+-[0-9a-f]+\.js$/;
+
+/** Whether an export's file (path from its root) is the whole main script, or one of its parts. */
+export const isMainScript = (file: string): boolean => file.startsWith(`${CHUNKS}/`) && MAIN.test(file.slice(CHUNKS.length + 1));
+export const isMainScriptPart = (file: string): boolean => file.startsWith(`${CHUNKS}/`) && PART.test(file.slice(CHUNKS.length + 1));
 /** A part's compile is then 11–14 ms here even under a debugger; 32 and 128 KB measured no better. */
 export const PART_BYTES = 64 * 1024;
 
@@ -101,9 +108,8 @@ export function partMap(map: SectionedMap, part: ScriptPart): SectionedMap {
 }
 
 /**
- * The export's main script replaced by its parts, and the page's tag for it
- * by one tag per part, in order (with a map for each part when the export
- * wrote one). Returns the parts' addresses.
+ * The export's main script cut into parts beside it (with a map for each
+ * part when the export wrote one). Returns the parts' addresses, in order.
  */
 export function splitAppScript(dist: string, maxBytes = PART_BYTES): string[] {
   const folder = join(dist, CHUNKS);
@@ -112,7 +118,7 @@ export function splitAppScript(dist: string, maxBytes = PART_BYTES): string[] {
   const mapPath = join(folder, `${name}.map`);
   const map = existsSync(mapPath) ? readSectionedMap(mapPath) : undefined;
   const parts = partsOf(readFileSync(join(folder, name), 'utf8'), maxBytes).map(checkedWhole);
-  const urls = parts.map((part, index) => {
+  return parts.map((part, index) => {
     const file = `index.${index + 1}-${createHash('md5').update(part.text).digest('hex')}.js`;
     let text = part.text;
     if (map) {
@@ -122,12 +128,4 @@ export function splitAppScript(dist: string, maxBytes = PART_BYTES): string[] {
     writeFileSync(join(folder, file), text);
     return `/${CHUNKS}/${file}`;
   });
-  rmSync(join(folder, name));
-  rmSync(mapPath, { force: true });
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const tag = `<script src="/${CHUNKS}/${name}" defer></script>`;
-  if (!html.includes(tag)) throw new Error(`index.html ne charge plus ${name}.`);
-  writeFileSync(page, html.replace(tag, () => urls.map((url) => `<script src="${url}" defer></script>`).join('')));
-  return urls;
 }

@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
+import { isMainScript } from './splitAppScript';
 
 const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
@@ -60,7 +61,7 @@ function onboardingScripts(dist: string): string[] {
 }
 
 /** One of the start's scripts (`entry`), minified, for the export in `dist`; the screen's starts the app's `scripts` itself. */
-async function startScript(entry: string, dist: string, scripts: readonly string[]): Promise<string> {
+async function startScript(entry: string, dist: string, scripts: readonly string[], parts: readonly string[]): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
   const result = await build({
     entryPoints: [entry],
@@ -76,6 +77,7 @@ async function startScript(entry: string, dist: string, scripts: readonly string
       'process.env.EXPO_PUBLIC_DOWNLOAD_URL': env('EXPO_PUBLIC_DOWNLOAD_URL'),
       'process.env.EXPO_PUBLIC_ICON_SITE': env('EXPO_PUBLIC_ICON_SITE'),
       'process.env.KORVANE_APP_SCRIPTS': JSON.stringify(JSON.stringify(scripts)),
+      'process.env.KORVANE_APP_PARTS': JSON.stringify(JSON.stringify(parts)),
       'process.env.KORVANE_ONBOARDING_SCRIPTS': JSON.stringify(JSON.stringify(onboardingScripts(dist))),
     },
     plugins: [assetsOf(dist)],
@@ -112,13 +114,22 @@ function withStartScreen(html: string, script: string, requests: string): string
   return page.replace(ROOT_ELEMENT, () => `${ROOT_ELEMENT}<script ${MARK}>${script}</script>`);
 }
 
-/** Writes the start screen into the export's page. */
-export async function writeStartScreen(dist: string): Promise<number> {
+/** The app's scripts with the main one replaced by its parts; the same scripts when it was not cut. */
+function withParts(scripts: readonly string[], parts: readonly string[]): string[] {
+  if (parts.length === 0) return [...scripts];
+  const isMain = (src: string) => isMainScript(src.replace(/^\//, ''));
+  if (!scripts.some(isMain)) throw new Error('index.html ne charge pas le script principal que l’export a coupé.');
+  return scripts.flatMap((src) => (isMain(src) ? parts : [src]));
+}
+
+/** Writes the start screen into the export's page; `parts` are the main script's, if it was cut. */
+export async function writeStartScreen(dist: string, parts: readonly string[] = []): Promise<number> {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = appScriptsOf(html);
-  const script = await startScript(ENTRY, dist, scripts);
-  const requests = await startScript(REQUESTS_ENTRY, dist, scripts);
+  const cut = withParts(scripts, parts);
+  const script = await startScript(ENTRY, dist, scripts, cut);
+  const requests = await startScript(REQUESTS_ENTRY, dist, scripts, cut);
   writeFileSync(page, withStartScreen(html, script, requests));
   return script.length + requests.length;
 }

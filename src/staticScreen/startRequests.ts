@@ -10,12 +10,12 @@ import { ignore } from '../core/ignore';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persistence';
 import type { StartAnswer, StartWindow } from '../platform/startHandover';
+import { appScripts } from './appScripts';
 import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';
 import { type PlanWindow, type StartPlan } from './startPlan';
 
-// Written in by the export: the onboarding's chunks, and the app's scripts in their order.
+// Written in by the export: the onboarding's chunks.
 const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
-const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
 
 /** Files the page will ask for later, fetched now; at low priority, behind what the first paint needs. */
 function preload(scripts: readonly string[], fonts: readonly string[], { low = false } = {}): void {
@@ -38,7 +38,7 @@ function preload(scripts: readonly string[], fonts: readonly string[], { low = f
  * the onboarding's still and fonts, which the network gives first.
  */
 function preloadAppScripts(plan: StartPlan): void {
-  if (plan.kind !== 'onboarding') preload(APP_SCRIPTS, [], { low: true });
+  if (plan.kind !== 'onboarding') preload(appScripts(), [], { low: true });
 }
 
 function readAnswer(response: Response): Promise<StartAnswer> {

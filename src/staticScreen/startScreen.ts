@@ -18,6 +18,7 @@ import { computeNormalize } from '../core/scale';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { setPageTheme } from '../platform/pageTheme.web';
 import { getProgramsFiltered } from '../core/timing';
+import { appScripts } from './appScripts';
 import { buildChrome, chromeCss, searchField } from './chrome';
 import { responseOf } from '../platform/startHandover';
 import { buildRowCard, type PictureUri } from './rowCard';
@@ -34,15 +35,13 @@ const GIVE_UP_MS = 20_000;
 /** A slow service does not hold the app back longer: it takes the same request over. */
 const APP_WAIT_MS = 1_500;
 
-// Written in by the export: the app's scripts, in their order.
-const APP_SCRIPTS = JSON.parse(process.env.KORVANE_APP_SCRIPTS ?? '[]') as string[];
 let appStarted = false;
 
-/** Runs the app's scripts (already fetched by the page's preloads), once. */
+/** Runs the app's scripts (preloaded by the page's first script, but for a first start), once. */
 function startApp(): void {
   if (appStarted) return;
   appStarted = true;
-  for (const src of APP_SCRIPTS) {
+  for (const src of appScripts()) {
     const script = document.createElement('script');
     script.src = src;
     // Inserted scripts run as soon as each arrives unless told to keep their order.
