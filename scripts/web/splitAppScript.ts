@@ -16,15 +16,22 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-const CHUNKS = '_expo/static/js/web';
+/** Where Metro's web export writes its scripts. */
+export const CHUNKS = '_expo/static/js/web';
 const MAIN = /^index-[0-9a-f]+\.js$/;
 const PART = /^index\.\d+-[0-9a-f]+\.js$/;
 
-/** Whether an export's file (path from its root) is the whole main script, or one of its parts. */
-export const isMainScript = (file: string): boolean => file.startsWith(`${CHUNKS}/`) && MAIN.test(file.slice(CHUNKS.length + 1));
-export const isMainScriptPart = (file: string): boolean => file.startsWith(`${CHUNKS}/`) && PART.test(file.slice(CHUNKS.length + 1));
+/** An export's file, by its path from the export's root or its address, if it is one of the scripts. */
+function chunkName(file: string): string | undefined {
+  const path = file.replace(/^\//, '');
+  return path.startsWith(`${CHUNKS}/`) ? path.slice(CHUNKS.length + 1) : undefined;
+}
+
+/** Whether an export's file is the whole main script, or one of its parts. */
+export const isMainScript = (file: string): boolean => MAIN.test(chunkName(file) ?? '');
+export const isMainScriptPart = (file: string): boolean => PART.test(chunkName(file) ?? '');
 /** A part's compile is then 11–14 ms here even under a debugger; 32 and 128 KB measured no better. */
-export const PART_BYTES = 64 * 1024;
+const PART_BYTES = 64 * 1024;
 
 /** Metro starts each module definition, and each start call, on a line of its own. */
 const STATEMENT_START = /^__[dr]\(/;
@@ -32,7 +39,7 @@ const STATEMENT_START = /^__[dr]\(/;
 const TRAILING_COMMENT = /^\/\/# /;
 
 /** A part of the main script: its text and where its lines were in the whole. */
-export interface ScriptPart {
+interface ScriptPart {
   text: string;
   firstLine: number;
   lineCount: number;
@@ -57,7 +64,7 @@ function statementsOf(source: string): Statement[] {
 }
 
 /** The main script's statements grouped into parts of about `maxBytes`; a statement is never cut. */
-export function partsOf(source: string, maxBytes = PART_BYTES): ScriptPart[] {
+function partsOf(source: string, maxBytes = PART_BYTES): ScriptPart[] {
   const groups: Statement[][] = [];
   let size = 0;
   for (const statement of statementsOf(source)) {
@@ -99,7 +106,7 @@ function readSectionedMap(path: string): SectionedMap {
 }
 
 /** The whole script's map cut to a part's lines (Metro writes a section per module, each starting a line). */
-export function partMap(map: SectionedMap, part: ScriptPart): SectionedMap {
+function partMap(map: SectionedMap, part: ScriptPart): SectionedMap {
   const end = part.firstLine + part.lineCount;
   const sections = map.sections
     .filter(({ offset }) => offset.line >= part.firstLine && offset.line < end)

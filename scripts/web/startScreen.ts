@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
-import { isMainScript } from './splitAppScript';
+import { CHUNKS, isMainScript } from './splitAppScript';
 
 const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
@@ -48,8 +48,6 @@ function assetsOf(dist: string): Plugin {
     },
   };
 }
-
-const CHUNKS = '_expo/static/js/web';
 
 /** The export's chunks of the onboarding screen and of its clip, by the names Metro gives them; none if not split out. */
 function onboardingScripts(dist: string): string[] {
@@ -117,9 +115,8 @@ function withStartScreen(html: string, script: string, requests: string): string
 /** The app's scripts with the main one replaced by its parts; the same scripts when it was not cut. */
 function withParts(scripts: readonly string[], parts: readonly string[]): string[] {
   if (parts.length === 0) return [...scripts];
-  const isMain = (src: string) => isMainScript(src.replace(/^\//, ''));
-  if (!scripts.some(isMain)) throw new Error('index.html ne charge pas le script principal que l’export a coupé.');
-  return scripts.flatMap((src) => (isMain(src) ? parts : [src]));
+  if (!scripts.some(isMainScript)) throw new Error('index.html ne charge pas le script principal que l’export a coupé.');
+  return scripts.flatMap((src) => (isMainScript(src) ? parts : [src]));
 }
 
 /** Writes the start screen into the export's page; `parts` are the main script's, if it was cut. */
