@@ -193,7 +193,8 @@ test('typing on while a search is out never shows its answer; the answer to the 
   held.coupe?.();
   await late;
   await page.waitForTimeout(100);
-  await expect(rows(page)).toHaveCount(0);
+  // The day's rows stay built under an emptied list, but none is shown.
+  await expect(rows(page).filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => Object.keys(held)).toEqual(['coupe', 'coupe de france']);
   held['coupe de france']?.();
   await expect(rows(page)).toHaveCount(2);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { card, day, openGuide, rows, test, THURSDAY, TODAY_KEY } from './hostileHelpers';
+import { card, day, openGuide, rows, searchField, test, THURSDAY, TODAY_KEY } from './hostileHelpers';
 
 // Forty programmes a day, an hour apart from the evening on: more than a few screens.
 const dayOf = (title: string, date: string) =>
@@ -169,4 +169,43 @@ test('rows of different heights tile the view at every scroll, down, back up and
   expect(worst).toBeLessThanOrEqual(1);
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   await expect(async () => expectRowsTileTheView(page)).toPass({ timeout: 5_000 });
+});
+
+test('a search typed over the day hides its rows until the answer, which fills the list folded; the day comes back folded', async ({
+  page,
+  fault,
+}) => {
+  // The search answers with the day's own first programmes, so the same programme comes back in the same cell.
+  fault.script((call) => (call.path.includes('search') ? { json: dayOf('Mercredi', '2026-12-23').slice(0, 5) } : { json: dayOf('Mercredi', '2026-12-23') }));
+  await openGuide(page, fault.url);
+  const row = page.getByRole('button', { name: /Mercredi n°2,/ });
+  await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/programs/search?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await searchField(page).pressSequentially('Mercredi');
+  // Until the answer, the day's rows are neither seen nor reachable, and the field says it is searching.
+  await expect(page.getByLabel('Recherche en cours')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Mercredi n°/ })).toHaveCount(0);
+  await expect(card(page).first()).toBeHidden();
+  await expect(searchField(page)).toHaveValue('Mercredi');
+  release();
+
+  await expect(page.getByRole('button', { name: /Mercredi n°/ })).toHaveCount(5);
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await expect(unfolded(page)).toHaveCount(0);
+
+  await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+  await expect(page.getByRole('button', { name: /Mercredi n°40,/ })).toHaveCount(0);
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await expect(unfolded(page)).toHaveCount(0);
+  await list(page).evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(page.getByRole('button', { name: /Mercredi n°40,/ })).toBeAttached();
 });

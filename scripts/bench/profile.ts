@@ -1,5 +1,5 @@
 /**
- * `npx tsx scripts/bench/profile.ts [start|switch|search|scroll] [distDir]`: a CPU
+ * `npx tsx scripts/bench/profile.ts [start|switch|search|letter|scroll] [distDir]`: a CPU
  * profile of one phase of the benchmark's journey, with the self time summed
  * by source package (through the export's source maps) and by function. A
  * tool for finding where the time goes; it measures nothing the benchmark
@@ -12,7 +12,7 @@ import { startGuideServer } from '../../server/app';
 import { launch, openPage, pollPage } from './browser';
 import { firstName } from './benchData';
 import { flingToBottom, typeSearch } from './scenarios';
-import { CPU_SLOWDOWN, DATA_FILE, ROOT, SEARCH_SIZE } from './config';
+import { CPU_SLOWDOWN, DATA_FILE, KEY_INTERVAL_MS, ROOT, SEARCH_QUERY, SEARCH_SIZE } from './config';
 
 interface CpuProfile {
   nodes: { id: number; children?: number[]; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
@@ -151,6 +151,24 @@ async function main() {
       const search = await typeSearch(bench);
       profiles.push((await cdp.send('Profiler.stop')).profile);
       process.stdout.write(`search: ${JSON.stringify(search)}\n`);
+    } else if (phase === 'letter') {
+      // The first two letters over the day's list, three times: the field's
+      // echo, the list emptied after it, and the second letter behind that.
+      await page.waitForTimeout(1500);
+      const field = page.getByLabel('Rechercher un programme');
+      await field.tap();
+      for (let i = 0; i < 3; i += 1) {
+        await page.waitForTimeout(300);
+        await cdp.send('Profiler.start');
+        await page.keyboard.press(SEARCH_QUERY.charAt(0));
+        await page.waitForTimeout(KEY_INTERVAL_MS);
+        await page.keyboard.press(SEARCH_QUERY.charAt(1));
+        profiles.push((await cdp.send('Profiler.stop')).profile);
+        await page.keyboard.press('Backspace');
+        await page.keyboard.press('Backspace');
+        await pollPage(page, `window.__bench.visibleText(${JSON.stringify(firstName(0))})`);
+        await page.waitForTimeout(1000);
+      }
     } else if (phase === 'scroll') {
       await page.waitForTimeout(1500);
       await typeSearch(bench);

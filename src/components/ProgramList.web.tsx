@@ -89,6 +89,17 @@ export const ProgramList = memo(function ProgramList({
 
   const fromSearch = seachValue !== '';
 
+  // An emptied list (a letter typed, a filter that leaves nothing) keeps its
+  // rows, hidden: emptying it is a change of style rather than taking every
+  // row down, and the next rows fill the same cells. They come back as a new
+  // filling, folded, as rows built afresh would.
+  const [rows, setRows] = useState({ data, fromSearch, emptied: false, fillings: 0 });
+  if (data.length === 0 && !rows.emptied && rows.data.length > 0) setRows({ ...rows, emptied: true });
+  if (data.length > 0 && data !== rows.data) {
+    setRows({ data, fromSearch, emptied: false, fillings: rows.emptied ? rows.fillings + 1 : rows.fillings });
+  }
+  const rowsHidden = data.length === 0;
+
   return (
     <div style={areaStyle}>
       <div style={loading ? hiddenStyle : shownStyle}>
@@ -105,11 +116,18 @@ export const ProgramList = memo(function ProgramList({
             <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
             {notice}
           </div>
-          {data.length === 0 ? (
-            empty
-          ) : (
-            <WindowedRows data={data} fromSearch={fromSearch} showing={showing.count} scroller={scroller} rowsTop={headerHeight} />
-          )}
+          {rowsHidden ? empty : null}
+          {rows.data.length > 0 ? (
+            <div style={rowsHidden ? hiddenRowsStyle : cellStyle}>
+              <WindowedRows
+                data={rows.data}
+                fromSearch={rows.fromSearch}
+                showing={showing.count + rows.fillings}
+                scroller={scroller}
+                rowsTop={headerHeight}
+              />
+            </div>
+          ) : null}
           <View style={hasNotch ? styles.footerNotch : styles.footer} />
         </ScrollView>
       </div>
@@ -127,6 +145,8 @@ const areaStyle = { display: 'flex', flexDirection: 'column', position: 'relativ
 const shownStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 // Still laid out, so the next day's rows replace these in place; neither seen nor reachable.
 const hiddenStyle = { ...shownStyle, visibility: 'hidden' } as const;
+// Out of the layout and of reach, so the scroller holds what is shown instead.
+const hiddenRowsStyle = { display: 'none' } as const;
 
 // The space the floating bottom bar takes over the list's end.
 const FOOTER_HEIGHT = hasNotch ? 95 : 70;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { scaledStyles } from '../constants/useMetrics';
+import { TintedPicture } from './TintedPicture';
 import { usePalette } from './usePalette';
 
 export interface ProgramListEmptyProps {
@@ -20,6 +21,7 @@ const FAILED_TITLES = {
 export const RETRY_LINE = 'Tirez la liste vers le bas pour réessayer.';
 
 const monitor = require('../assets/icons/monitor.png');
+const PICTURE_SIZE = 100;
 
 /**
  * The empty list: says that nothing is shown and which filters may be the
@@ -31,14 +33,7 @@ export const ProgramListEmpty = memo(function ProgramListEmpty({ isLiveProgram, 
   const tint = { color: palette.tintColor };
   return (
     <View style={styles.box} testID="program-list-empty">
-      <Image
-        source={monitor}
-        resizeMode="contain"
-        style={[styles.picture, { tintColor: palette.tintColor }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
-      />
+      <TintedPicture source={monitor} color={palette.tintColor} size={PICTURE_SIZE} />
       {failed ? (
         <>
           <Text style={[styles.title, tint]}>{FAILED_TITLES[failed]}</Text>
@@ -59,10 +54,6 @@ const useStyles = scaledStyles(({ normalize }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 100,
-  },
-  picture: {
-    height: 100,
-    width: 100,
   },
   title: {
     marginTop: 20,

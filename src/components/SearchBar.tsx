@@ -1,8 +1,10 @@
 import { type ComponentRef, memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
 import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
 import { scaledStyles } from '../constants/useMetrics';
+import { useSubscribable } from '../constants/useSubscribable';
+import { createSubscribable, type Subscribable } from '../core/subscribable';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';
 import { useAfterPaint } from './useAfterPaint';
@@ -33,10 +35,12 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   const styles = useStyles();
   const palette = usePalette();
   const loading = useAppStore((s) => s.loading.getProgramBySearchQuery);
-  const [empty, setEmpty] = useState(initialText === '');
+  // Whether the field is empty, for the clear button alone: a first letter
+  // redraws that button, not the field around it.
+  const [empty] = useState(() => createSubscribable(initialText === ''));
   const text = useRef(initialText);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const filled = useAfterPaint(setEmpty);
+  const filled = useAfterPaint(empty.set);
 
   const onChange = useCallback(
     (next: string) => {
@@ -46,13 +50,13 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
       text.current = next;
       if (next === '') {
         filled.cancel();
-        setEmpty(true);
+        empty.set(true);
       } else if (wasEmpty) {
         filled.schedule(false);
       }
       report(next);
     },
-    [report, filled],
+    [report, filled, empty],
   );
   const clear = useCallback(() => {
     input.current?.clear();
@@ -65,26 +69,6 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
   // A keyboard's Escape empties the field, as the clear button does.
   const edits = useFieldEdits(input, { onText: onChange, onEscape: escape });
 
-  // The buttons beside the field stay the same elements. The clear button is
-  // there from the start, hidden while the field is empty, so that the first
-  // letter only shows it.
-  const clearButton = useMemo(
-    () => (
-      <Pressable
-        onPress={clear}
-        disabled={empty}
-        hitSlop={HIT_SLOP}
-        style={[styles.clear, webTarget, empty && hidden]}
-        accessibilityRole="button"
-        accessibilityLabel="Effacer la recherche"
-        accessibilityElementsHidden={empty}
-        importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
-      >
-        <Icon name="ios-close-circle" size={CLEAR_SIZE} color={palette.tintColor} />
-      </Pressable>
-    ),
-    [empty, clear, styles, palette.tintColor],
-  );
   const magnifier = useMemo(
     () => (
       <Pressable
@@ -130,10 +114,36 @@ function SearchField({ initialText = '', onChange: report }: SearchBarProps) {
           accessibilityLabel="Recherche en cours"
         />
       ) : null}
-      {clearButton}
+      <ClearButton empty={empty} onPress={clear} style={styles.clear} color={palette.tintColor} />
     </View>
   );
 }
+
+interface ClearButtonProps {
+  empty: Subscribable<boolean>;
+  onPress: () => void;
+  style: ViewStyle;
+  color: string;
+}
+
+/** There from the start, hidden while the field is empty, so that the first letter only shows it. */
+const ClearButton = memo(function ClearButton({ empty: emptySource, onPress, style, color }: ClearButtonProps) {
+  const empty = useSubscribable(emptySource);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={empty}
+      hitSlop={HIT_SLOP}
+      style={[style, webTarget, empty && hidden]}
+      accessibilityRole="button"
+      accessibilityLabel="Effacer la recherche"
+      accessibilityElementsHidden={empty}
+      importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
+    >
+      <Icon name="ios-close-circle" size={CLEAR_SIZE} color={color} />
+    </Pressable>
+  );
+});
 
 // The text given is read once, at mount: the screen handing back each letter it was told of redraws nothing here.
 export const SearchBar = memo(SearchField, (before, after) => before.onChange === after.onChange);

@@ -1,25 +1,22 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Column } from '../../components/Column';
 import { useAfterPaint } from '../../components/useAfterPaint';
 import { DateHeader } from '../../components/DateHeader';
-import { ProgramList } from '../../components/ProgramList';
 import { usePalette } from '../../components/usePalette';
 import { visuallyHidden } from '../../components/visuallyHidden';
 import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
-import { readPrograms } from '../../core/guide/program';
 import { ignore } from '../../core/ignore';
-import type { ProgramRecord } from '../../core/guide/types';
-import { type ListRequest, sameRequest } from '../../core/store/listOrigin';
-import { getProgramsFiltered } from '../../core/timing';
+import { createSubscribable } from '../../core/subscribable';
 import { setNavigationBar } from '../../platform/navigationBar';
 import { noticeQueue } from '../../platform/noticeQueue';
 import { endStartScreen } from '../../platform/startScreen';
 import { appStore, askedAtStartFor, forgetAskedAtStart, useAppStore } from '../../store';
 import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';
+import { GuideList } from './GuideList';
 import { SwipeArea } from './SwipeArea';
 import { SwipeTutorial } from './SwipeTutorial';
 import { ThemeCurtain } from './ThemeCurtain';
@@ -29,22 +26,18 @@ import { useArrowKeys } from './useArrowKeys';
 import { useDaySelection } from './useDaySelection';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
-import { useSameList } from './useSameList';
 import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
 /** The guide's title for assistive technology; the screen draws none. */
 export const GUIDE_HEADING = 'Programmes sportifs à la télévision';
-const NO_PROGRAMS: ProgramRecord[] = [];
 
 /** The guide: the day strip, the list with its search field, the bottom bar and their overlays. */
 export const FirstScreen = memo(function FirstScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const palette = usePalette();
-  const storedPrograms = useAppStore((s) => s.app.programs);
-  const listOrigin = useAppStore((s) => s.list.origin);
-  const sports_fav = useAppStore((s) => s.app.sports_fav);
-  const channels_fav = useAppStore((s) => s.app.channels_fav);
+  const hasFavouriteSports = useAppStore((s) => s.app.sports_fav.length > 0);
+  const hasFavouriteChannels = useAppStore((s) => s.app.channels_fav.length > 0);
   const isSwipeTutorialShown = useAppStore((s) => s.app.isSwipeTutorialShown);
   const dayLoading = useAppStore((s) => s.loading.getProgramByDate);
   const requestDay = useAppStore((s) => s.getProgramByDate);
@@ -65,7 +58,9 @@ export const FirstScreen = memo(function FirstScreen() {
   );
   const day = useDaySelection(dates, start.dayIndex);
   const [showLiveProgram, setShowLiveProgram] = useState(false);
-  const [search_value, setSearchValue] = useState(start.search);
+  // The search text the list shows. Not this screen's state: a letter renders
+  // the list alone (GuideList), not the screen and every view around the list.
+  const [search_value] = useState(() => createSubscribable(start.search));
   // The search the address shows: the one asked once typing pauses, not each letter
   // (each change of the address goes through the navigator and the browser's history).
   const [askedSearch, setAskedSearch] = useState(start.search);
@@ -77,9 +72,9 @@ export const FirstScreen = memo(function FirstScreen() {
     useCallback(
       (text: string) => {
         clearPrograms();
-        setSearchValue(text);
+        search_value.set(text);
       },
-      [clearPrograms],
+      [clearPrograms, search_value],
     ),
   );
 
@@ -101,11 +96,11 @@ export const FirstScreen = memo(function FirstScreen() {
     (date: string) => {
       seachByQuery.cancel();
       typed.cancel();
-      setSearchValue('');
+      search_value.set('');
       setAskedSearch('');
       requestDay({ date });
     },
-    [seachByQuery, typed, requestDay],
+    [seachByQuery, typed, search_value, requestDay],
   );
 
   const { select: selectDay, neighbour } = day;
@@ -189,20 +184,11 @@ export const FirstScreen = memo(function FirstScreen() {
   const content = useRef<ComponentRef<typeof View>>(null);
   useInert(content, covered);
 
-  // A list that answers another day or search than the one shown is never shown
-  // under it (the stored list of an earlier run, before this one's answer).
-  const asked: ListRequest = search_value === '' ? { date: day.date } : { query: search_value };
-  const programs = listOrigin === null || sameRequest(listOrigin.request, asked) ? storedPrograms : NO_PROGRAMS;
-  const data = useSameList(getProgramsFiltered(readPrograms(programs), sports_fav, channels_fav, showLiveProgram));
-  // The letters typed come here after the field's own frame (`typed`), so the list
-  // follows in that same render: deferring it further would only draw it twice.
-  const list = useMemo(
-    () => ({ data, search: search_value, loading: dayLoading || !firstDayAsked }),
-    [data, search_value, dayLoading, firstDayAsked],
-  );
+  const listLoading = dayLoading || !firstDayAsked;
+
   // The page's start screen stands over this one until this one looks the same:
   // taken away before that render is painted, the swap is not seen.
-  const shownDay = !list.loading;
+  const shownDay = !listLoading;
   useLayoutEffect(() => endStartScreen(shownDay), [shownDay]);
   useAddressParams(navigation, day.date, day.index === TODAY_INDEX, askedSearch);
 
@@ -226,18 +212,18 @@ export const FirstScreen = memo(function FirstScreen() {
           onChangeDate={onChangeDate}
         />
         <SwipeArea style={styles.screen} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} testID="guide-swipe-area">
-          <ProgramList
-            data={list.data}
-            seachValue={list.search}
-            loading={list.loading}
+          <GuideList
+            date={day.date}
+            search={search_value}
+            loading={listLoading}
             isLiveProgram={showLiveProgram}
             onRefresh={onRefreshList}
             onChangeSearchValue={onChangeSearchValue}
           />
           <BottomBar
             showLiveProgram={showLiveProgram}
-            hasFavouriteChannels={channels_fav.length > 0}
-            hasFavouriteSports={sports_fav.length > 0}
+            hasFavouriteChannels={hasFavouriteChannels}
+            hasFavouriteSports={hasFavouriteSports}
             onPressLiveProgram={onPressLiveProgram}
             onPressChannels={onPressChannels}
             onPressSports={onPressSports}
