@@ -16,6 +16,7 @@ import {
   openGuide,
   rows,
   searchField,
+  shownRows,
   staticDir,
   test,
   THURSDAY,
@@ -149,7 +150,7 @@ async function expectOutcome(page: Page, hostile: Hostile, live: boolean) {
     await expect(errorAlert(page)).toHaveCount(0);
   }
   const count = expectedRows(hostile, live);
-  await expect(rows(page)).toHaveCount(count);
+  await expect(shownRows(page)).toHaveCount(count);
   if (count === 0) await expect(emptyView(page)).toBeVisible();
   if (!live) for (const text of hostile.shows ?? []) await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
 }

@@ -40,6 +40,9 @@ export function watchPage(page: Page) {
 export const rows = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row');
 /** The drawn card of a row, with its texts. */
 export const card = (page: Page) => page.getByTestId('first-screen').getByTestId('program-row-card');
+/** The rows and cards shown: an emptied list keeps its last rows in the page, hidden. */
+export const shownRows = (page: Page) => rows(page).filter({ visible: true });
+export const shownCards = (page: Page) => card(page).filter({ visible: true });
 
 /** The card of the list's record at `index`, the list scrolled down until it is drawn (only rows near the view are). */
 export async function cardAt(page: Page, index: number) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, returningUser } from './fixtures';
-import { card, expectSoundScreen, NOW, test, watchPage } from './hostileHelpers';
+import { expectSoundScreen, NOW, shownCards, test, watchPage } from './hostileHelpers';
 
 const at = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
 const GUIDE = [
@@ -136,8 +136,8 @@ const themeButton = (page: Page, theme: Theme) =>
   page.getByRole('button', { name: theme === 'dark' ? 'Passer au thème clair' : 'Passer au thème sombre' });
 
 async function expectListed(page: Page, shows: readonly string[]) {
-  await expect(card(page)).toHaveCount(shows.length);
-  for (const [index, name] of shows.entries()) await expect(card(page).nth(index)).toContainText(name);
+  await expect(shownCards(page)).toHaveCount(shows.length);
+  for (const [index, name] of shows.entries()) await expect(shownCards(page).nth(index)).toContainText(name);
 }
 
 /** Checks how the app starts, and brings the user to the guide with the tutorial out of the way. */

@@ -1,13 +1,8 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
+import type { TintedPictureProps } from './tintedPictureTypes';
 
-export interface TintedPictureProps {
-  /** One of the app's single-colour pictures, drawn in `color` wherever it is not transparent. */
-  source: ImageSourcePropType;
-  color: string;
-  /** Its square box; the picture is fitted inside. */
-  size: number;
-}
+export type { TintedPictureProps };
 
 /** A decorative picture of the app's in the theme's colour. */
 export const TintedPicture = memo(function TintedPicture({ source, color, size }: TintedPictureProps) {

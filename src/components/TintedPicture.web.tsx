@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { TintedPictureProps } from './TintedPicture';
+import type { TintedPictureProps } from './tintedPictureTypes';
 import { uriOf } from '../platform/assetUri';
 
 export type { TintedPictureProps };
