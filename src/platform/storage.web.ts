@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../core/store/persistence';
+import type { KeyValueStorage } from '../core/store/persisted';
 
 // AsyncStorage keeps each key as it is in localStorage, so another tab's
 // writes arrive as `storage` events for the same keys.
