@@ -2,16 +2,8 @@ import type { ProgramRecord } from '../../guide/types';
 import { type Choices, choicesOf, defaultChoices, mergeLateChoices } from '../choices';
 import type { ListOrigin } from '../listOrigin';
 import type { AppModel } from '../model';
-import {
-  CHOICES_COPIES,
-  decodeChoices,
-  decodeLegacy,
-  decodePrograms,
-  encodeChoices,
-  encodePrograms,
-  readCopies,
-  STORAGE_KEYS,
-} from './codec';
+import { CHOICES_COPIES, type ChoicesSlot, decodeChoices, encodeChoices, encodePrograms, STORAGE_KEYS } from './codec';
+import { createReader } from './reader';
 import { type KnownCopy, sameChoices, takeCopy } from './tabMerge';
 import type { KeyValueStorage, Persistence, PersistenceEvents, Restored, StorageLock } from './types';
 import { createSerialWriter } from './writer';
@@ -20,12 +12,9 @@ export { migratePrograms, peekChoices, PROGRAMS_VERSION, STORAGE_KEYS } from './
 export { SAVE_RETRY_DELAYS_MS } from './writer';
 export type { KeyValueStorage, Persistence, PersistenceEvents, Restored, StorageLock } from './types';
 
-const READ_ATTEMPTS = 3;
-const READ_RETRY_MS = 30;
 /** The name under which the tabs of a browser take turns to read and write the choices. */
 const CHOICES_LOCK = 'korvane-choices';
 
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const alone: StorageLock = (_name, operation) => operation();
 
 type SaveJob = { app: AppModel; origin: ListOrigin | null };
@@ -42,6 +31,7 @@ export function createPersistence(
   events: PersistenceEvents = {},
 ): Persistence {
   const lock = storage.lock ?? alone;
+  const reader = createReader(storage);
   // The copy of the choices in the store, as this tab last read or wrote it.
   let known: KnownCopy | undefined;
   // Until the stored choices have been read, writing them could overwrite them with defaults.
@@ -60,61 +50,22 @@ export function createPersistence(
     tell: () => events.onUnsaved?.(),
   });
 
-  async function read(key: string): Promise<{ text: string | null } | 'failed'> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return { text: await storage.getItem(key) };
-      } catch {
-        if (attempt >= READ_ATTEMPTS) return 'failed';
-        await pause(READ_RETRY_MS * attempt);
-      }
-    }
-  }
-
-  async function readCopyTexts(): Promise<(string | null)[] | 'failed'> {
-    const texts: (string | null)[] = [];
-    for (const key of CHOICES_COPIES) {
-      const result = await read(key);
-      if (result === 'failed') return 'failed';
-      texts.push(result.text);
-    }
-    return texts;
-  }
-
-  /** The newest whole copy of the choices, or the old single entry's; 'failed' when the store cannot be read. */
+  /** The choices found at start, or read late after the start's read failed. */
   async function readChoices(): Promise<{ choices?: Choices; programs?: ProgramRecord[] } | 'failed'> {
-    const texts = await readCopyTexts();
-    if (texts === 'failed') return 'failed';
-    const copies = readCopies(texts);
-    for (const text of copies.damaged) {
-      try {
-        await storage.setItem(STORAGE_KEYS.damaged, text);
-      } catch {
-        // Best effort: the whole copy is still used.
-      }
+    const found = await reader.atStart();
+    if (found === 'failed') return 'failed';
+    if (found === 'nothing') return {};
+    if ('legacy' in found) {
+      legacyToRemove = true;
+      return { choices: choicesOf(found.legacy), programs: found.legacy.programs };
     }
-    if (copies.newest) {
-      // Another tab may have told of a newer one meanwhile.
-      if (!known || copies.newest.seq > known.seq) known = copies.newest;
-      return { choices: known.choices };
-    }
-    if (copies.anyStored) return {};
-    const legacy = await read(STORAGE_KEYS.legacy);
-    if (legacy === 'failed') return 'failed';
-    // An unreadable old entry is left where it is, never overwritten.
-    const app = legacy.text === null ? undefined : decodeLegacy(legacy.text);
-    if (!app) return {};
-    legacyToRemove = true;
-    return { choices: choicesOf(app), programs: app.programs };
-  }
-
-  async function readPrograms(): Promise<{ programs: ProgramRecord[]; origin?: ListOrigin } | undefined> {
-    const result = await read(STORAGE_KEYS.programs);
-    return result === 'failed' || result.text === null ? undefined : decodePrograms(result.text);
+    // Another tab may have told of a newer copy meanwhile.
+    if (!known || found.copy.seq > known.seq) known = found.copy;
+    return { choices: known.choices };
   }
 
   /** Takes in a copy another tab wrote; gives the choices this tab holds now. */
-  function take(copy: ReturnType<typeof decodeChoices>, mine: Choices): Choices {
+  function take(copy: ChoicesSlot | undefined, mine: Choices): Choices {
     const taken = copy && takeCopy(known, mine, copy);
     if (!taken) return mine;
     known = taken.known;
@@ -128,8 +79,8 @@ export function createPersistence(
       let next = choices;
       // Another tab may have written since we last heard: its change is kept beside ours.
       if (storage.watch) {
-        const texts = await readCopyTexts();
-        if (texts !== 'failed') next = take(readCopies(texts).newest, next);
+        const newest = await reader.newestCopy();
+        if (newest !== 'failed') next = take(newest, next);
       }
       if (known && sameChoices(next, known.choices)) return true;
       const over = known;
@@ -210,7 +161,7 @@ export function createPersistence(
 
   return {
     async load(): Promise<Restored> {
-      const [stored, list] = await Promise.all([readChoices(), readPrograms()]);
+      const [stored, list] = await Promise.all([readChoices(), reader.programs()]);
       writtenPrograms = list?.programs;
       const kept = list?.origin ? { programs: list.programs, origin: list.origin } : { programs: list?.programs };
       startChoices = userChoices(stored !== 'failed' && stored.choices ? stored.choices : defaultChoices);
