@@ -152,11 +152,11 @@ export function createPersistence(
   }
 
   storage.watch?.((key, value) => {
-    if (!(CHOICES_COPIES as readonly string[]).includes(key) || value === null) return;
-    const copy = decodeChoices(value);
-    const held = take(copy, asked ? choicesOf(asked.app) : (copy?.choices ?? defaultChoices));
+    const copy = value !== null && (CHOICES_COPIES as readonly string[]).includes(key) ? decodeChoices(value) : undefined;
+    if (!copy) return;
+    const held = take(copy, asked ? choicesOf(asked.app) : copy.choices);
     // Ours merged with theirs is not what the store holds: written back.
-    if (choicesRead && asked && copy && !sameChoices(held, copy.choices)) save(asked.app, asked.origin);
+    if (choicesRead && asked && !sameChoices(held, copy.choices)) save(asked.app, asked.origin);
   });
 
   return {

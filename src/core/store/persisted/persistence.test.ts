@@ -8,9 +8,12 @@ import { CHOICES_COPIES } from './codec';
  * A device store shared by the app's starts (and tabs): it can fail reads or
  * writes a given number of times, cut a write short, hold at most `quota`
  * characters as a browser does, and tell other tabs of a write, or hold
- * back what it tells them (`events`).
+ * back what it tells them (`events`). `later`: each read or write is
+ * answered in a later task, as a device's store does, so that another tab's
+ * write may be heard in the middle of one's own.
  */
-function device(initial: Record<string, string> = {}, quota = 5_000_000) {
+function device(initial: Record<string, string> = {}, quota = 5_000_000, later = false) {
+  const answer = () => (later ? new Promise((done) => setTimeout(done, 0)) : undefined);
   const data = new Map(Object.entries(initial));
   const faults = { reads: 0, writes: 0, cutWrites: 0 };
   const tabs = new Map<KeyValueStorage, (key: string, value: string | null) => void>();
@@ -47,10 +50,12 @@ function device(initial: Record<string, string> = {}, quota = 5_000_000) {
     const me: KeyValueStorage = {
       ...(locked ? { lock } : {}),
       getItem: async (key) => {
+        await answer();
         if (faults.reads > 0 && faults.reads--) throw new Error('storage unavailable');
         return data.get(key) ?? null;
       },
       setItem: async (key, value) => {
+        await answer();
         if (faults.writes > 0 && faults.writes--) throw new Error('broken');
         if (faults.cutWrites > 0 && faults.cutWrites--) {
           data.set(key, value.slice(0, Math.floor(value.length / 2)));
@@ -242,8 +247,8 @@ describe('two tabs that change their choices at the same instant', () => {
   const storedSports = (data: Map<string, string>) =>
     CHOICES_COPIES.map((key) => (JSON.parse(data.get(key)!) as { state: { sports_fav: string[] } }).state.sports_fav);
 
-  async function twoTabs(locked = false) {
-    const stored = device();
+  async function twoTabs({ locked = false, later = false } = {}) {
+    const stored = device({}, undefined, later);
     const storageA = stored.open(locked);
     const storageB = stored.open(locked);
     const tabs = { A: await start(storageA), B: await start(storageB) };
@@ -275,8 +280,18 @@ describe('two tabs that change their choices at the same instant', () => {
     expect((await start(device(Object.fromEntries(data)).open())).getState().app.sports_fav).toEqual(['rugby', 'football']);
   });
 
+  it('both keep their change when each hears of the other’s write in the middle of its own', async () => {
+    const { data, tabs, tick, writes, settleAll } = await twoTabs({ later: true });
+    tick.A();
+    tick.B();
+    await settleAll();
+    expect(writes().slice(0, 3)).toEqual([['A', 1], ['A', 2], ['B', 2]]);
+    for (const tab of Object.values(tabs)) expect(tab.getState().app.sports_fav).toEqual(['rugby', 'football']);
+    expect(storedSports(data)).toEqual([['rugby', 'football'], ['rugby', 'football']]);
+  });
+
   it('with a lock across tabs, the second write reads the first: no number is taken twice', async () => {
-    const { data, events, tabs, tick, writes, settleAll } = await twoTabs(true);
+    const { data, events, tabs, tick, writes, settleAll } = await twoTabs({ locked: true });
     events.hold();
     tick.A();
     tick.B();
