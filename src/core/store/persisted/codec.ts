@@ -29,7 +29,7 @@ const PROGRAMS_MAX_CHARS = 1_000_000;
  * The stored list's version. 2 adds beside its records (`state`, which
  * version 1 reads alone) what they answer and when they came (`origin`).
  */
-export const PROGRAMS_VERSION = 2;
+const PROGRAMS_VERSION = 2;
 
 /** A whole copy of the choices; `seq` grows by one at each write, so the newer copy wins. */
 export interface ChoicesSlot {
@@ -96,7 +96,7 @@ export function decodeLegacy(text: string): AppModel | undefined {
 }
 
 /** The records and origin of a stored list of any version; version 1 and the single entry say no origin. */
-export function migratePrograms(stored: unknown): { programs: ProgramRecord[]; origin?: ListOrigin } {
+function migratePrograms(stored: unknown): { programs: ProgramRecord[]; origin?: ListOrigin } {
   if (!isPlainObject(stored)) return { programs: [] };
   const programs = restoreAppModel({ programs: stored.state }).programs;
   const version = typeof stored.version === 'number' ? stored.version : 0;

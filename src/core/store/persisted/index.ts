@@ -8,8 +8,7 @@ import { type KnownCopy, sameChoices, takeCopy } from './tabMerge';
 import type { KeyValueStorage, Persistence, PersistenceEvents, Restored, StorageLock } from './types';
 import { createSerialWriter } from './writer';
 
-export { migratePrograms, peekChoices, PROGRAMS_VERSION, STORAGE_KEYS } from './codec';
-export { SAVE_RETRY_DELAYS_MS } from './writer';
+export { peekChoices, STORAGE_KEYS } from './codec';
 export type { KeyValueStorage, Persistence, PersistenceEvents, Restored, StorageLock } from './types';
 
 /** The name under which the tabs of a browser take turns to read and write the choices. */

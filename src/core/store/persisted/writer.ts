@@ -1,5 +1,5 @@
 /** Waits before a failed write is tried again; the last one repeats. */
-export const SAVE_RETRY_DELAYS_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000] as const;
+const SAVE_RETRY_DELAYS_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000] as const;
 
 export interface FailurePolicy<T> {
   /** Whether the user should hear that `job` could not be written; they hear it once until a write succeeds. */
