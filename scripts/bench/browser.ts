@@ -1,7 +1,7 @@
 /** Debian's chromium as a phone: touch viewport, slowed CPU, the benchmark's clock and probes. */
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { BENCH_NOW, CHROMIUM, CHROMIUM_ARGS, RETURNING_USER, VIEWPORT } from './config';
-import { STORAGE_KEYS } from '../../src/core/store/persistence';
+import { STORAGE_KEYS } from '../../src/core/store/persisted/codec';
 import { probesScript } from './probes';
 
 export interface BenchPage {

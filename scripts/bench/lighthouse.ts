@@ -18,7 +18,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import type { Flags, Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { startGuideServer } from '../../server/app';
-import { STORAGE_KEYS } from '../../src/core/store/persistence';
+import { STORAGE_KEYS } from '../../src/core/store/persisted/codec';
 import { writeServiceWorker } from '../web/serviceWorker';
 import { BASELINE_PAGE, CHROMIUM, CHROMIUM_ARGS, RETURNING_USER, WEB_DIST, WORK_DIR } from './config';
 import { figureLine } from './stats';

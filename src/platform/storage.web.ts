@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../core/store/persistence';
+import type { KeyValueStorage } from '../core/store/persisted';
+import { storageLock } from './storageLock.web';
 
 // AsyncStorage keeps each key as it is in localStorage, so another tab's
-// writes arrive as `storage` events for the same keys.
+// writes arrive as `storage` events for the same keys; the tabs take turns
+// to read then write.
 export const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -14,4 +16,5 @@ export const deviceStorage: KeyValueStorage = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
+  lock: storageLock,
 };

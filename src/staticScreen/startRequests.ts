@@ -8,7 +8,7 @@ import { generateDates } from '../core/dates';
 import { dayRequestUrl } from '../core/guide/client';
 import { ignore } from '../core/ignore';
 import { resolveSettings } from '../core/settings';
-import { peekChoices } from '../core/store/persistence';
+import { peekChoices } from '../core/store/persisted';
 import type { StartAnswer, StartWindow } from '../platform/startHandover';
 import { appScripts } from './appScripts';
 import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';

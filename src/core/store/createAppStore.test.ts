@@ -1,6 +1,6 @@
 import type { FetchLike } from '../guide/client';
 import { createAppStore } from './createAppStore';
-import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
+import { type KeyValueStorage, STORAGE_KEYS } from './persisted';
 
 // Wednesday 23 December 2026, 18:00 in Paris.
 const RECEIVED = Date.parse('2026-12-23T18:00:00+01:00');

@@ -3,7 +3,7 @@ import { dayRequestUrl, fetchGuide, type FetchLike, GuideRequestError, searchReq
 import { type AppModel, appOperations, defaultAppModel, type ThemeName } from './model';
 import { answeredList, type ListOrigin, type ListRequest, type ListState, sameRequest } from './listOrigin';
 import type { Interruptions } from './interruptions';
-import { createPersistence, type KeyValueStorage } from './persistence';
+import { createPersistence, type KeyValueStorage } from './persisted';
 
 export interface LoadingFlags {
   getProgramByDate: boolean;

@@ -1,7 +1,7 @@
 import { type FetchLike, GUIDE_TIMEOUT_MS } from '../guide/client';
 import { createAppStore } from './createAppStore';
 import { createInterruptions, type ForegroundListener } from './interruptions';
-import type { KeyValueStorage } from './persistence';
+import type { KeyValueStorage } from './persisted';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const memory = (): KeyValueStorage => {

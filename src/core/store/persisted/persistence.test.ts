@@ -1,28 +1,61 @@
 import * as fc from 'fast-check';
-import { choicesOf } from './choices';
-import { createAppStore, UNSAVED_TEXT } from './createAppStore';
-import { type KeyValueStorage, STORAGE_KEYS } from './persistence';
+import { choicesOf } from '../choices';
+import { createAppStore, UNSAVED_TEXT } from '../createAppStore';
+import { type KeyValueStorage, type StorageLock, STORAGE_KEYS } from '.';
+import { CHOICES_COPIES } from './codec';
 
 /**
  * A device store shared by the app's starts (and tabs): it can fail reads or
  * writes a given number of times, cut a write short, hold at most `quota`
- * characters as a browser does, and tell other tabs of a write.
+ * characters as a browser does, and tell other tabs of a write, or hold
+ * back what it tells them (`events`). `later`: each read or write is
+ * answered in a later task, as a device's store does, so that another tab's
+ * write may be heard in the middle of one's own.
  */
-function device(initial: Record<string, string> = {}, quota = 5_000_000) {
+function device(initial: Record<string, string> = {}, quota = 5_000_000, later = false) {
+  const answer = () => (later ? new Promise((done) => setTimeout(done, 0)) : undefined);
   const data = new Map(Object.entries(initial));
   const faults = { reads: 0, writes: 0, cutWrites: 0 };
-  const tabs = new Set<(key: string, value: string | null) => void>();
+  const tabs = new Map<KeyValueStorage, (key: string, value: string | null) => void>();
   const size = () => [...data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
-  const tell = (from: unknown, key: string, value: string | null) =>
-    setTimeout(() => tabs.forEach((tab) => tab !== from && tab(key, value)), 0);
-  const open = (): KeyValueStorage => {
-    let me: ((key: string, value: string | null) => void) | undefined;
-    return {
+  const held: { from: KeyValueStorage; tell(): void }[] = [];
+  let holding = false;
+  const events = {
+    /** Other tabs hear of no write: each goes on from what it read last. */
+    hold: () => void (holding = true),
+    /** Tells what was held, the writes of `first` before the others'. */
+    release(first: KeyValueStorage) {
+      holding = false;
+      const queued = held.splice(0);
+      for (const event of [...queued.filter((e) => e.from === first), ...queued.filter((e) => e.from !== first)]) {
+        setTimeout(event.tell, 0);
+      }
+    },
+  };
+  /** The choices written, in the order they were: by which tab, at which sequence number. */
+  const written: { by: KeyValueStorage; seq: number; sports: string[] }[] = [];
+  const tell = (from: KeyValueStorage, key: string, value: string | null) => {
+    const event = { from, tell: () => tabs.forEach((tab, at) => at !== from && tab(key, value)) };
+    if (holding) held.push(event);
+    else setTimeout(event.tell, 0);
+  };
+  // Tabs that take the lock take turns at it, as the browser's Web Locks make them.
+  let turn: Promise<unknown> = Promise.resolve();
+  const lock: StorageLock = (_name, operation) => {
+    const run = turn.then(operation);
+    turn = run.catch(() => undefined);
+    return run;
+  };
+  const open = (locked = false): KeyValueStorage => {
+    const me: KeyValueStorage = {
+      ...(locked ? { lock } : {}),
       getItem: async (key) => {
+        await answer();
         if (faults.reads > 0 && faults.reads--) throw new Error('storage unavailable');
         return data.get(key) ?? null;
       },
       setItem: async (key, value) => {
+        await answer();
         if (faults.writes > 0 && faults.writes--) throw new Error('broken');
         if (faults.cutWrites > 0 && faults.cutWrites--) {
           data.set(key, value.slice(0, Math.floor(value.length / 2)));
@@ -37,6 +70,10 @@ function device(initial: Record<string, string> = {}, quota = 5_000_000) {
           else data.set(key, before);
           throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
         }
+        if (key === STORAGE_KEYS.choices) {
+          const { seq, state } = JSON.parse(value) as { seq: number; state: { sports_fav: string[] } };
+          written.push({ by: me, seq, sports: state.sports_fav });
+        }
         tell(me, key, value);
       },
       removeItem: async (key) => {
@@ -44,13 +81,13 @@ function device(initial: Record<string, string> = {}, quota = 5_000_000) {
         tell(me, key, null);
       },
       watch(listener) {
-        me = listener;
-        tabs.add(listener);
-        return () => tabs.delete(listener);
+        tabs.set(me, listener);
+        return () => tabs.delete(me);
       },
     };
+    return me;
   };
-  return { data, faults, open };
+  return { data, faults, events, written, open };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -203,6 +240,65 @@ describe('stored choices survive a damaged or failing store', () => {
     expect(tabA.getState().app.theme).toBe('light');
     const reloaded = (await start(open())).getState().app;
     expect([reloaded.theme, reloaded.channels_fav]).toEqual(['light', ['M6']]);
+  });
+});
+
+describe('two tabs that change their choices at the same instant', () => {
+  const storedSports = (data: Map<string, string>) =>
+    CHOICES_COPIES.map((key) => (JSON.parse(data.get(key)!) as { state: { sports_fav: string[] } }).state.sports_fav);
+
+  async function twoTabs({ locked = false, later = false } = {}) {
+    const stored = device({}, undefined, later);
+    const storageA = stored.open(locked);
+    const storageB = stored.open(locked);
+    const tabs = { A: await start(storageA), B: await start(storageB) };
+    const tick = { A: () => tabs.A.getState().addOrRemoveSportFav({ sport: 'football' }), B: () => tabs.B.getState().addOrRemoveSportFav({ sport: 'rugby' }) };
+    const name = (storage: KeyValueStorage) => (storage === storageA ? 'A' : 'B');
+    const writes = () => stored.written.map(({ by, seq }) => [name(by), seq]);
+    const settleAll = async () => {
+      for (let round = 0; round < 3; round++) for (const tab of Object.values(tabs)) await idle(tab);
+    };
+    return { ...stored, storageA, storageB, tabs, tick, writes, settleAll };
+  }
+
+  it.each([
+    ['A', 'B'],
+    ['B', 'A'],
+  ] as const)('both keep their change when both writes take the same number, %s’s landing first', async (first, second) => {
+    const { data, events, storageA, storageB, tabs, tick, writes, settleAll } = await twoTabs();
+    // Neither tab hears of the other's write before making its own, nor reads it first.
+    events.hold();
+    tick[first]();
+    tick[second]();
+    await settleAll();
+    expect(writes()).toEqual([['A', 1], [first, 2], [second, 2]]);
+
+    events.release(first === 'A' ? storageA : storageB);
+    await settleAll();
+    for (const tab of Object.values(tabs)) expect(tab.getState().app.sports_fav).toEqual(['rugby', 'football']);
+    expect(storedSports(data)).toEqual([['rugby', 'football'], ['rugby', 'football']]);
+    expect((await start(device(Object.fromEntries(data)).open())).getState().app.sports_fav).toEqual(['rugby', 'football']);
+  });
+
+  it('both keep their change when each hears of the other’s write in the middle of its own', async () => {
+    const { data, tabs, tick, writes, settleAll } = await twoTabs({ later: true });
+    tick.A();
+    tick.B();
+    await settleAll();
+    expect(writes().slice(0, 3)).toEqual([['A', 1], ['A', 2], ['B', 2]]);
+    for (const tab of Object.values(tabs)) expect(tab.getState().app.sports_fav).toEqual(['rugby', 'football']);
+    expect(storedSports(data)).toEqual([['rugby', 'football'], ['rugby', 'football']]);
+  });
+
+  it('with a lock across tabs, the second write reads the first: no number is taken twice', async () => {
+    const { data, events, tabs, tick, writes, settleAll } = await twoTabs({ locked: true });
+    events.hold();
+    tick.A();
+    tick.B();
+    await settleAll();
+    expect(writes()).toEqual([['A', 1], ['A', 2], ['B', 3]]);
+    expect(tabs.B.getState().app.sports_fav).toEqual(['rugby', 'football']);
+    expect(storedSports(data)).toEqual([['rugby', 'football'], ['rugby', 'football']]);
   });
 });
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import { createAppStore, UNSAVED_TEXT } from './createAppStore';
-import type { AppModel } from './model';
-import { createPersistence, type KeyValueStorage, STORAGE_KEYS } from './persistence';
-import { restoreAppModel } from './restore';
+import { createAppStore, UNSAVED_TEXT } from '../createAppStore';
+import type { AppModel } from '../model';
+import { createPersistence, type KeyValueStorage, STORAGE_KEYS } from '.';
+import { restoreAppModel } from '../restore';
 
 /** What a damaged device store may hand back: text of any shape, JSON of any shape, or a failure. */
 const raw = fc.oneof(
