@@ -76,6 +76,14 @@ describe('buildGuideIndex search', () => {
     expect(await index.searchAnswer('Paris SG')).toBe(await index.searchAnswer('psg'));
   });
 
+  it('prepares a search\'s calendar once per guide and query, kept with the search answers', async () => {
+    const index = buildGuideIndex(records);
+    const calendar = await index.searchCalendar('psg');
+    expect(await index.searchCalendar('psg')).toBe(calendar);
+    expect(calendar.identity.body.toString('utf8')).toContain('SUMMARY:Ligue 1 : PSG - OM (Canal +)');
+    expect(index.searchCacheSize().entries).toBe(1);
+  });
+
   it('answers at most the limit', () => {
     expect(names(buildGuideIndex(records, 2).search('s'))).toEqual(['Biathlon', 'Snooker']);
   });

@@ -10,6 +10,7 @@ import { foldText, foldedWords, readSearchTerms, searchTermsKey, type SearchTerm
 import { parisDateKey } from './parisTime';
 import { prepare, type Prepared } from '../http/representations';
 import { SearchCache, type SearchCacheLimits } from './searchCache';
+import { prepareSearchCalendar, searchCalendarText } from '../http/searchCalendar';
 import { readTimestamp } from './timestamp';
 
 /** Most records a search answers; a short word can match a large part of a long feed. */
@@ -44,6 +45,8 @@ export interface GuideIndex {
   dayAnswer(dateKey: string): Promise<Prepared>;
   /** A search's answer, kept for reuse while the cache has room. */
   searchAnswer(query: string): Promise<Prepared>;
+  /** A search as an iCalendar subscription, kept for reuse like the search answers. */
+  searchCalendar(query: string): Promise<Prepared>;
   /** Entries and bytes of the search answers kept. */
   searchCacheSize(): SearchCacheLimits;
   /** Prepares every day that has records. */
@@ -219,6 +222,18 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     });
   };
 
+  // Beside the JSON answers, under keys no folded query gives (they hold no line feed).
+  const searchCalendar = (query: string): Promise<Prepared> => {
+    const terms = readSearchTerms(foldedWords(query));
+    return searches.get(`calendar\n${query}`, () => {
+      const found = matchingPositions(terms).map((position) => {
+        const entry = entries[position] as Entry;
+        return { record: JSON.parse(entry.json) as unknown, start: entry.start };
+      });
+      return prepareSearchCalendar(searchCalendarText(found, query, builtAt), builtAt);
+    });
+  };
+
   return {
     size: entries.length,
     fingerprint,
@@ -226,6 +241,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     search,
     dayAnswer,
     searchAnswer,
+    searchCalendar,
     searchCacheSize: () => searches.size,
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
