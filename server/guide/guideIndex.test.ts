@@ -71,6 +71,14 @@ describe('buildGuideIndex search', () => {
     expect(names(named.search('toulouse'))).toEqual(['Top 14 : Toulouse - Clermont', 'Ligue 1 : Toulouse - Brest']);
   });
 
+  it('reads no name across two fields of a record', () => {
+    const named = buildGuideIndex([
+      { program_name: 'Super League : Dragons Catalans - Wigan', channel_name: 'Sport en France', sport_name: 'Rugby à XIII', timestamp: '2026-12-26T20:00:00+01:00' },
+    ]);
+    expect(names(named.search('France rugby'))).toEqual([]);
+    expect(names(named.search('france rug'))).toEqual(['Super League : Dragons Catalans - Wigan']);
+  });
+
   it('shares one prepared answer between the names of one team', async () => {
     const index = buildGuideIndex(records);
     expect(await index.searchAnswer('Paris SG')).toBe(await index.searchAnswer('psg'));

@@ -19,6 +19,8 @@ export const SEARCH_LIMIT = 500;
 const PREPARED_AT_ONCE = 2;
 
 const SEARCHED_FIELDS = ['program_name', 'program_info', 'channel_name', 'sport_name'] as const;
+/** Between the fields of a record's folded text: no folded word holds it. */
+const FIELD_BREAK = '|';
 
 interface Entry {
   start: number | undefined;
@@ -56,9 +58,14 @@ export interface GuideIndex {
 function haystackOf(record: unknown): string {
   if (typeof record !== 'object' || record === null) return '';
   const fields = record as Record<string, unknown>;
-  const texts = SEARCHED_FIELDS.map((name) => fields[name]).filter((value) => typeof value === 'string');
-  // Blank-framed, so that " word" finds the words that begin with it.
-  return ` ${foldText(texts.join(' '))} `;
+  const texts = SEARCHED_FIELDS.map((name) => fields[name])
+    .filter((value) => typeof value === 'string')
+    .map(foldText)
+    .filter((text) => text !== '');
+  // Blank-framed, so that " word" finds the words that begin with it; the
+  // fields kept apart, so that a name's phrase is not read across two of them
+  // ("Sport en France" then "Rugby" is no "France rugby").
+  return ` ${texts.join(` ${FIELD_BREAK} `)} `;
 }
 
 /**
@@ -94,7 +101,7 @@ class WordIndex {
     const lists = new Map<string, number[]>();
     entries.forEach((entry, position) => {
       for (const word of entry.haystack.split(' ')) {
-        if (word === '') continue;
+        if (word === '' || word === FIELD_BREAK) continue;
         let list = lists.get(word);
         if (!list) lists.set(word, (list = []));
         if (list[list.length - 1] !== position) list.push(position);
