@@ -1,6 +1,7 @@
 /**
  * The demo guide service: the two requests of the app, `/programs?date=` and
- * `/programs/search?query=`, and the web export on the same origin.
+ * `/programs/search?query=`, a search as a calendar subscription
+ * (`/programs/search.ics?query=`), and the web export on the same origin.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { DEFAULT_SERVICE_PORT } from '../src/core/servicePort';
 import { readDateKey } from './guide/parisTime';
 import { readQuery, readTarget } from './http/requestTarget';
 import { sendJson, sendPreparedJson, sendText } from './http/responses';
+import { sendSearchCalendar } from './http/searchCalendar';
 import { NOSNIFF } from './http/securityHeaders';
 import { createStaticSite, type StaticSite } from './http/staticSite';
 import { TestHooks } from './http/testHooks';
@@ -145,13 +147,14 @@ class GuideHandler {
   }
 
   private async programs(request: IncomingMessage, response: ServerResponse, segments: string[], rawQuery: string) {
-    const search = segments.length === 2 && segments[1] === 'search';
+    const calendar = segments.length === 2 && segments[1] === 'search.ics';
+    const search = (segments.length === 2 && segments[1] === 'search') || calendar;
     if (segments.length !== 1 && !search) {
       sendText(response, 404, 'Ressource inconnue.');
       return;
     }
     const params = readQuery(rawQuery);
-    this.hooks?.record(search ? '/programs/search' : '/programs', params);
+    this.hooks?.record(calendar ? '/programs/search.ics' : search ? '/programs/search' : '/programs', params);
     if (this.hooks?.delayMs) await sleep(this.hooks.delayMs);
     if (!params) {
       sendText(response, 400, 'Paramètres mal encodés.');
@@ -168,6 +171,7 @@ class GuideHandler {
       if ([...query].length > SEARCH_QUERY_MAX_LENGTH) {
         return sendText(response, 400, `Recherche trop longue : ${SEARCH_QUERY_MAX_LENGTH} caractères au plus.`);
       }
+      if (calendar) return sendSearchCalendar(request, response, await index.searchCalendar(query));
       return sendPreparedJson(request, response, await index.searchAnswer(query), this.maxAgeS);
     }
     const date = params.get('date');

@@ -32,6 +32,8 @@ import type * as useToolbarFocusWeb from './screens/main/useToolbarFocus.web';
 import type * as pageThemeWeb from './platform/pageTheme.web';
 import type * as calendarNative from './platform/calendar';
 import type * as calendarWeb from './platform/calendar.web';
+import type * as calendarSubscriptionNative from './platform/calendarSubscription';
+import type * as calendarSubscriptionWeb from './platform/calendarSubscription.web';
 import type * as devServerHostNative from './platform/devServerHost';
 import type * as devServerHostWeb from './platform/devServerHost.web';
 import type * as navigationBarNative from './platform/navigationBar';
@@ -92,6 +94,7 @@ export type PlatformPairsAgree = [
   Pair<typeof useTabStripWeb, typeof useTabStripNative>,
   Pair<typeof useToolbarFocusWeb, typeof useToolbarFocusNative>,
   Pair<typeof calendarWeb, typeof calendarNative>,
+  Pair<typeof calendarSubscriptionWeb, typeof calendarSubscriptionNative>,
   Pair<typeof devServerHostWeb, typeof devServerHostNative>,
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,

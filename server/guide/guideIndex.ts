@@ -6,10 +6,11 @@
  * instead of reading every record.
  */
 import { createHash } from 'node:crypto';
-import { foldText, foldedWords } from './searchText';
+import { foldText, foldedWords, readSearchTerms, searchTermsKey, type SearchTerm } from './searchText';
 import { parisDateKey } from './parisTime';
 import { prepare, type Prepared } from '../http/representations';
 import { SearchCache, type SearchCacheLimits } from './searchCache';
+import { prepareSearchCalendar, searchCalendarText } from '../http/searchCalendar';
 import { readTimestamp } from './timestamp';
 
 /** Most records a search answers; a short word can match a large part of a long feed. */
@@ -18,6 +19,8 @@ export const SEARCH_LIMIT = 500;
 const PREPARED_AT_ONCE = 2;
 
 const SEARCHED_FIELDS = ['program_name', 'program_info', 'channel_name', 'sport_name'] as const;
+/** Between the fields of a record's folded text: no folded word holds it. */
+const FIELD_BREAK = '|';
 
 interface Entry {
   start: number | undefined;
@@ -35,13 +38,17 @@ export interface GuideIndex {
   /**
    * JSON array of the records matching every word of the query, in start
    * order: each word must begin a word of the name, summary, channel or sport
-   * name, case and accents aside ("foot" finds "Football").
+   * name, case and accents aside ("foot" finds "Football"); a known name of a
+   * team or competition finds the records under any of its names ("PSG",
+   * "Paris SG"), each as whole words.
    */
   search(query: string): string;
   /** The day's answer, prepared once. */
   dayAnswer(dateKey: string): Promise<Prepared>;
   /** A search's answer, kept for reuse while the cache has room. */
   searchAnswer(query: string): Promise<Prepared>;
+  /** A search as an iCalendar subscription, kept for reuse like the search answers. */
+  searchCalendar(query: string): Promise<Prepared>;
   /** Entries and bytes of the search answers kept. */
   searchCacheSize(): SearchCacheLimits;
   /** Prepares every day that has records. */
@@ -51,9 +58,14 @@ export interface GuideIndex {
 function haystackOf(record: unknown): string {
   if (typeof record !== 'object' || record === null) return '';
   const fields = record as Record<string, unknown>;
-  const texts = SEARCHED_FIELDS.map((name) => fields[name]).filter((value) => typeof value === 'string');
-  // Blank-framed, so that " word" finds the words that begin with it.
-  return ` ${foldText(texts.join(' '))} `;
+  const texts = SEARCHED_FIELDS.map((name) => fields[name])
+    .filter((value) => typeof value === 'string')
+    .map(foldText)
+    .filter((text) => text !== '');
+  // Blank-framed, so that " word" finds the words that begin with it; the
+  // fields kept apart, so that a name's phrase is not read across two of them
+  // ("Sport en France" then "Rugby" is no "France rugby").
+  return ` ${texts.join(` ${FIELD_BREAK} `)} `;
 }
 
 /**
@@ -89,7 +101,7 @@ class WordIndex {
     const lists = new Map<string, number[]>();
     entries.forEach((entry, position) => {
       for (const word of entry.haystack.split(' ')) {
-        if (word === '') continue;
+        if (word === '' || word === FIELD_BREAK) continue;
         let list = lists.get(word);
         if (!list) lists.set(word, (list = []));
         if (list[list.length - 1] !== position) list.push(position);
@@ -110,12 +122,41 @@ class WordIndex {
     return low;
   }
 
+  /** The postings of the word itself, or an empty list. */
+  exact(word: string): Uint32Array {
+    const at = this.lowerBound(word);
+    return this.words[at] === word ? (this.postings[at] as Uint32Array) : NONE;
+  }
+
   /** The postings of the words that begin with a prefix. */
   matching(prefix: string): Uint32Array[] {
     const from = this.lowerBound(prefix);
     const to = this.lowerBound(`${prefix}\uffff`);
     return this.postings.slice(from, to);
   }
+}
+
+const NONE: Uint32Array = new Uint32Array(0);
+
+/** A term's candidates: the records holding a word that begins with the query's word, or the rarest word of each of the name's patterns. */
+function candidatesOf(index: WordIndex, term: SearchTerm): Uint32Array[] {
+  if ('word' in term) return index.matching(term.word);
+  return term.patterns.map((phrases) => {
+    let rarest = NONE;
+    let first = true;
+    for (const word of phrases.join(' ').split(' ')) {
+      const list = index.exact(word);
+      if (first || list.length < rarest.length) rarest = list;
+      first = false;
+    }
+    return rarest;
+  });
+}
+
+/** Whether a blank-framed folded text meets a term: a word begins one of its words, or a name's phrases all stand whole in it. */
+function holds(haystack: string, term: SearchTerm): boolean {
+  if ('word' in term) return haystack.includes(` ${term.word}`);
+  return term.patterns.some((phrases) => phrases.every((phrase) => haystack.includes(` ${phrase} `)));
 }
 
 const total = (lists: readonly Uint32Array[]) => lists.reduce((sum, list) => sum + list.length, 0);
@@ -144,26 +185,30 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   let wordIndex: WordIndex | undefined;
 
   const day = (dateKey: string) => `[${(days.get(dateKey) ?? []).join(',')}]`;
-  const search = (query: string) => searchWords(foldedWords(query));
-  function searchWords(words: string[]): string {
-    if (words.length === 0) return '[]';
+  const search = (query: string) => searchTerms(readSearchTerms(foldedWords(query)));
+  /** The positions of the records matching every term, in start order, at most the limit. */
+  function matchingPositions(terms: readonly SearchTerm[]): number[] {
+    if (terms.length === 0) return [];
     wordIndex ??= new WordIndex(entries);
     const index = wordIndex;
-    // The word with the fewest candidates is looked up; the others are checked on those.
-    const [rarest] = words.map((word) => ({ word, lists: index.matching(word) })).sort((a, b) => total(a.lists) - total(b.lists));
-    if (!rarest || total(rarest.lists) === 0) return '[]';
-    const others = words.filter((word) => word !== rarest.word).map((word) => ` ${word}`);
+    // The term with the fewest candidates is looked up; the others are checked on those.
+    const [rarest] = terms.map((term) => ({ term, lists: candidatesOf(index, term) })).sort((a, b) => total(a.lists) - total(b.lists));
+    if (!rarest || total(rarest.lists) === 0) return [];
+    const chosen = rarest.term;
+    // A word's candidates all hold it; a name's hold only the rarest word of each pattern.
+    const others = 'word' in chosen ? terms.filter((term) => !('word' in term) || term.word !== chosen.word) : terms;
     const candidates = rarest.lists.length === 1 ? (rarest.lists[0] as Uint32Array) : union(rarest.lists, entries.length);
-    const found: string[] = [];
+    const found: number[] = [];
     for (const position of candidates) {
-      const entry = entries[position] as Entry;
-      if (others.every((word) => entry.haystack.includes(word))) {
-        found.push(entry.json);
+      const { haystack } = entries[position] as Entry;
+      if (others.every((term) => holds(haystack, term))) {
+        found.push(position);
         if (found.length >= searchLimit) break;
       }
     }
-    return `[${found.join(',')}]`;
+    return found;
   }
+  const searchTerms = (terms: readonly SearchTerm[]) => `[${matchingPositions(terms).map((position) => (entries[position] as Entry).json).join(',')}]`;
 
   const dayAnswers = new Map<string, Promise<Prepared>>();
   const empty = prepare(Buffer.from('[]'), builtAt, 'stored');
@@ -176,11 +221,23 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
 
   const searches = new SearchCache();
   const searchAnswer = (query: string): Promise<Prepared> => {
-    const words = foldedWords(query);
-    return searches.get(words.join(' '), () => {
-      const json = searchWords(words);
+    const terms = readSearchTerms(foldedWords(query));
+    return searches.get(searchTermsKey(terms), () => {
+      const json = searchTerms(terms);
       // Nothing found shares one prepared answer: no body, tag nor compression of its own.
       return json === '[]' ? empty : prepare(Buffer.from(json, 'utf8'), builtAt, 'live');
+    });
+  };
+
+  // Beside the JSON answers, under keys no folded query gives (they hold no line feed).
+  const searchCalendar = (query: string): Promise<Prepared> => {
+    const terms = readSearchTerms(foldedWords(query));
+    return searches.get(`calendar\n${query}`, () => {
+      const found = matchingPositions(terms).map((position) => {
+        const entry = entries[position] as Entry;
+        return { record: JSON.parse(entry.json) as unknown, start: entry.start };
+      });
+      return prepareSearchCalendar(searchCalendarText(found, query, builtAt), builtAt);
     });
   };
 
@@ -191,6 +248,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     search,
     dayAnswer,
     searchAnswer,
+    searchCalendar,
     searchCacheSize: () => searches.size,
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);

@@ -1,5 +1,6 @@
 /**
- * Search answers kept for reuse, least recently used first out, bounded by
+ * Search answers, and the searches served as calendars, kept for reuse
+ * within the same bounds, least recently used first out, bounded by
  * their number and by their bytes together: a stream of distinct searches,
  * each finding little or nothing, costs what each entry costs beside its body
  * (its key, its tags, its objects), so the count is bounded as well.

@@ -4,6 +4,8 @@
  * folded through a table made once rather than by normalising each text.
  */
 
+import { TEAM_NAMES } from './teamNames';
+
 const SPECIAL: Readonly<Record<string, string>> = { œ: 'oe', Œ: 'oe', æ: 'ae', Æ: 'ae', ß: 'ss', ø: 'o', Ø: 'o', đ: 'd', Đ: 'd', ł: 'l', Ł: 'l' };
 
 /** A character's folded form: lower-case letters and digits, or '' for a separator. */
@@ -90,4 +92,85 @@ export function foldText(text: string): string {
 export function foldedWords(text: string): string[] {
   const folded = foldText(text);
   return folded === '' ? [] : folded.split(' ');
+}
+
+/**
+ * One condition of a search on a record's folded text. A word of the query
+ * must begin a word of the record, as always; a known team or competition
+ * name must appear as one of the patterns of that name, each pattern a few
+ * phrases that must all appear as whole words.
+ */
+export type SearchTerm = { word: string } | { patterns: readonly (readonly string[])[] };
+
+interface KnownName {
+  /** The folded patterns every name of the entries matches, the typed one included. */
+  patterns: readonly (readonly string[])[];
+}
+
+let knownNames: Map<string, KnownName> | undefined;
+let longestName = 0;
+
+/** The table folded once: each name and place, as typed, to what it finds. */
+function namesTable(): Map<string, KnownName> {
+  if (knownNames) return knownNames;
+  const found = new Map<string, Set<string>>();
+  const add = (typed: string, patterns: readonly string[]) => {
+    const key = foldText(typed);
+    if (key === '') return;
+    longestName = Math.max(longestName, key.split(' ').length);
+    let set = found.get(key);
+    if (!set) found.set(key, (set = new Set()));
+    for (const pattern of patterns) set.add(pattern);
+    // A place is found when typed, though its bare word belongs to no pattern of the others.
+    set.add(key);
+  };
+  for (const entry of TEAM_NAMES) {
+    const patterns = [
+      ...entry.names.map(foldText),
+      ...(entry.matches ?? []).map((pattern) =>
+        pattern
+          .split('+')
+          .map(foldText)
+          .filter((phrase) => phrase !== '')
+          .join(' + '),
+      ),
+    ].filter((pattern) => pattern !== '');
+    for (const name of [...entry.names, ...(entry.places ?? [])]) add(name, patterns);
+  }
+  knownNames = new Map(
+    [...found].map(([key, patterns]) => [key, { patterns: [...patterns].sort().map((pattern) => pattern.split(' + ')) }]),
+  );
+  return knownNames;
+}
+
+/**
+ * The query's words read as conditions: the longest run of words that is a
+ * known name, from the left, stands for that name; any other word is searched
+ * as today. "psg om" is two names; "biathlon sprint" two words.
+ */
+export function readSearchTerms(words: readonly string[]): SearchTerm[] {
+  const table = namesTable();
+  const terms: SearchTerm[] = [];
+  for (let at = 0; at < words.length; ) {
+    let length = Math.min(longestName, words.length - at);
+    for (; length > 0; length -= 1) {
+      const known = table.get(words.slice(at, at + length).join(' '));
+      if (known) {
+        terms.push({ patterns: known.patterns });
+        break;
+      }
+    }
+    if (length > 0) {
+      at += length;
+      continue;
+    }
+    terms.push({ word: words[at] as string });
+    at += 1;
+  }
+  return terms;
+}
+
+/** A key that two queries finding the same records share ("PSG", "Paris SG"). */
+export function searchTermsKey(terms: readonly SearchTerm[]): string {
+  return terms.map((term) => ('word' in term ? term.word : `{${term.patterns.map((phrases) => phrases.join('+')).join('|')}}`)).join(' ');
 }

@@ -6,6 +6,7 @@ import type { Program } from '../core/guide/program';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './programListTypes';
 import { ProgramRow } from './ProgramRow';
+import { FollowSearch } from './FollowSearch';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
 import { useEdgeClearance } from './useEdgeClearance';
@@ -59,6 +60,7 @@ export const ProgramList = memo(function ProgramList({
     () => (
       <>
         <SearchBar initialText={seachValue} onChange={onChangeSearchValue} />
+        <FollowSearch />
         {notice}
       </>
     ),

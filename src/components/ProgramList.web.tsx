@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListProps } from './programListTypes';
+import { FollowSearch } from './FollowSearch';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
 import { useProgramListParts } from './useProgramListParts';
@@ -114,6 +115,7 @@ export const ProgramList = memo(function ProgramList({
         >
           <div ref={header} style={cellStyle}>
             <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+            <FollowSearch />
             {notice}
           </div>
           {rowsHidden ? empty : null}

@@ -1,6 +1,7 @@
 /**
- * An iCalendar file (RFC 5545) for one programme, offered for download on the
- * web where no calendar dialog exists. Every text value is escaped and control
+ * iCalendar text (RFC 5545): the file of one programme, offered for download
+ * on the web where no calendar dialog exists, and the pieces the guide
+ * service builds its subscriptions from. Every text value is escaped and control
  * characters are dropped, so a programme name cannot end its line and add a
  * property of its own.
  */
@@ -31,7 +32,7 @@ export function escapeText(value: string): string {
 }
 
 /** "2026-03-05T20:00:00.000Z" as "20260305T200000Z". */
-function utcStamp(iso: string): string {
+export function utcStamp(iso: string): string {
   return iso.replace(/\.\d+Z$/, 'Z').replace(/[-:]/g, '');
 }
 
@@ -57,29 +58,56 @@ export function foldLine(line: string): string {
   return folded;
 }
 
-export function buildIcs(event: CalendarEvent, stamp: IcsStamp): string {
-  const title = escapeText(event.title);
+/** A text property, its value escaped. */
+export const textProperty = (name: string, value: string) => `${name}:${escapeText(value)}`;
+
+export interface IcsEventText {
+  /** The title, when it is not the event's own (a subscription adds the channel). */
+  summary?: string;
+  /** Where the event is seen: the channel. */
+  location?: string;
+}
+
+/** The lines of one VEVENT: the same times, texts and reminder in a downloaded file as in a subscription. */
+export function eventLines(event: CalendarEvent, stamp: IcsStamp, text: IcsEventText = {}): string[] {
+  const title = escapeText(text.summary ?? event.title);
   const alertMinutes = /^\d+$/.test(event.alert) ? Number(event.alert) : undefined;
+  return [
+    'BEGIN:VEVENT',
+    textProperty('UID', stamp.uid),
+    `DTSTAMP:${utcStamp(new Date(stamp.now).toISOString())}`,
+    `DTSTART:${utcStamp(event.startDate)}`,
+    ...(event.endDate ? [`DTEND:${utcStamp(event.endDate)}`] : []),
+    `SUMMARY:${title}`,
+    ...(text.location ? [textProperty('LOCATION', text.location)] : []),
+    textProperty('DESCRIPTION', event.notes),
+    ...(alertMinutes === undefined
+      ? []
+      : ['BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${title}`, `TRIGGER:-PT${alertMinutes}M`, 'END:VALARM']),
+    'END:VEVENT',
+  ];
+}
+
+/**
+ * A whole calendar: its own properties after the common ones, then the
+ * events, every line folded and ended by CRLF.
+ */
+export function calendarText(properties: readonly string[], events: readonly (readonly string[])[]): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
     'PRODID:-//Korvane//Programmes sportifs//FR',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    'BEGIN:VEVENT',
-    `UID:${escapeText(stamp.uid)}`,
-    `DTSTAMP:${utcStamp(new Date(stamp.now).toISOString())}`,
-    `DTSTART:${utcStamp(event.startDate)}`,
-    ...(event.endDate ? [`DTEND:${utcStamp(event.endDate)}`] : []),
-    `SUMMARY:${title}`,
-    `DESCRIPTION:${escapeText(event.notes)}`,
-    ...(alertMinutes === undefined
-      ? []
-      : ['BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${title}`, `TRIGGER:-PT${alertMinutes}M`, 'END:VALARM']),
-    'END:VEVENT',
+    ...properties,
+    ...events.flat(),
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join(CRLF) + CRLF;
+}
+
+export function buildIcs(event: CalendarEvent, stamp: IcsStamp): string {
+  return calendarText([], [eventLines(event, stamp)]);
 }
 
 // Letters, digits, blanks and simple punctuation: no path signs, no control or

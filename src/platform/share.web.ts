@@ -20,32 +20,29 @@ function copyWithTextarea(text: string): boolean {
   }
 }
 
-function copiedOrNot(copied: boolean): void {
-  if (copied) noticeQueue.push(COPIED_NOTICE);
-}
-
-function copyWithTextareaSafely(text: string): void {
+function copyWithTextareaSafely(text: string, notice: string): void {
   try {
-    copiedOrNot(copyWithTextarea(text));
+    if (copyWithTextarea(text)) noticeQueue.push(notice);
   } catch {
     // No document to copy from: the text cannot be handed over.
   }
 }
 
-function copyToClipboard(text: string): void {
+/** Copies a text, with a notice once it is copied, so that the tap is not silent. */
+export function copyToClipboard(text: string, notice = COPIED_NOTICE): void {
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
   if (clipboard && typeof clipboard.writeText === 'function') {
     try {
       clipboard.writeText(text).then(
-        () => copiedOrNot(true),
-        () => copyWithTextareaSafely(text),
+        () => noticeQueue.push(notice),
+        () => copyWithTextareaSafely(text, notice),
       );
       return;
     } catch {
       // Fall through to the older way.
     }
   }
-  copyWithTextareaSafely(text);
+  copyWithTextareaSafely(text, notice);
 }
 
 function isAbort(error: unknown): boolean {

@@ -53,6 +53,11 @@ export function searchRequestUrl(programsUrl: string, query: string): string {
   return withParameter(programsUrl, '/search', `query=${encodeQueryValue(query)}`);
 }
 
+/** The search as a calendar subscription, served beside the search itself. */
+export function calendarRequestUrl(programsUrl: string, query: string): string {
+  return withParameter(programsUrl, '/search.ics', `query=${encodeQueryValue(query)}`);
+}
+
 export type FetchLike = (
   url: string,
   init?: { signal?: AbortSignal },
