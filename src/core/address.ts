@@ -1,3 +1,5 @@
+import { SEARCH_QUERY_MAX_LENGTH } from './guide/limits';
+
 /**
  * The guide's state as the browser's address shows it: the selected day as
  * `jour` (left out for today, so that "/" always means today) and the search
@@ -15,8 +17,6 @@ export interface GuideStart {
   /** The search text to start with; empty for the day's list. */
   search: string;
 }
-
-import { SEARCH_QUERY_MAX_LENGTH } from './guide/limits';
 
 const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
