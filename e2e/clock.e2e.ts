@@ -98,3 +98,72 @@ test('the app open across the change to winter time: the hour that comes twice s
     .poll(() => listed(page))
     .toEqual(['01:00 MotoGP : Grand Prix de Malaisie (67%)', '02:30 NBA : Knicks - Bulls (33%)', '23:30 Football : Rennes - Nice']);
 });
+
+/** The app sent to the background and brought back, as a phone's lock or another tab does. */
+async function leaveAndReturn(page: Page) {
+  for (const value of ['hidden', 'visible']) {
+    await page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+  }
+}
+
+const selectedDay = (page: Page) => page.getByRole('tab', { selected: true });
+
+test.describe('the device clock moved under the running app', () => {
+  // Wednesday 23 December 2026, 18:00 in Paris: Ligue 1 is on air since 17:30.
+  test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
+  const WEDNESDAY = '2026-12-23T18:00:00+01:00';
+  const wednesdayList = ['17:30 Ligue 1 : Paris SG - Marseille (25%)', '20:00 Coupe de France : Lens - Lille', '21:00 Top 14 : Toulouse - Racing 92'];
+
+  const cases = [
+    {
+      name: 'a day forward',
+      time: '2026-12-24T10:30:00+01:00',
+      today: "Aujourd'hui, jeudi 24 décembre",
+      first: 'Mercredi 23 décembre',
+      date: '20261224',
+      list: ['10:00 Slalom géant messieurs (33%)'],
+    },
+    {
+      name: 'a day back',
+      time: '2026-12-22T21:30:00+01:00',
+      today: "Aujourd'hui, mardi 22 décembre",
+      first: 'Lundi 21 décembre',
+      date: '20261222',
+      list: ['20:30 Pro A : Monaco - ASVEL (50%)', '21:00 Premier League : Arsenal - Chelsea (26%)'],
+    },
+  ];
+  for (const { name, time, today, first, date, list } of cases) {
+    test(`${name}: back in the app, the strip starts from the new today and shows its list`, async ({ page, guide }) => {
+      await openAt(page, guide.url, WEDNESDAY);
+      await expect.poll(() => listed(page)).toEqual(wednesdayList);
+      await page.clock.setSystemTime(new Date(time));
+      await leaveAndReturn(page);
+      await expect(selectedDay(page)).toHaveAccessibleName(today);
+      expect((await strip(page))[0]).toBe(first);
+      await expect.poll(() => listed(page)).toEqual(list);
+      expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', date]);
+      expect(new URL(page.url()).search).toBe('');
+    });
+  }
+
+  test('within the day, forward then back: the strip stays, and the list follows at the next day change', async ({ page, guide }) => {
+    await openAt(page, guide.url, WEDNESDAY);
+    await expect.poll(() => listed(page)).toEqual(wednesdayList);
+
+    await page.clock.setSystemTime(new Date('2026-12-23T21:30:00+01:00'));
+    await leaveAndReturn(page);
+    await expect(selectedDay(page)).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
+    await showDay(page, 'Jeudi 24 décembre');
+    await showDay(page, "Aujourd'hui, mercredi 23 décembre");
+    await expect.poll(() => listed(page)).toEqual(['20:00 Coupe de France : Lens - Lille (82%)', '21:00 Top 14 : Toulouse - Racing 92 (30%)']);
+
+    await page.clock.setSystemTime(new Date(WEDNESDAY));
+    await showDay(page, 'Jeudi 24 décembre');
+    await showDay(page, "Aujourd'hui, mercredi 23 décembre");
+    await expect.poll(() => listed(page)).toEqual(wednesdayList);
+    expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224', '20261223', '20261224', '20261223']);
+  });
+});
