@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { Socket } from 'node:net';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { expect, returningUser, seedState, test } from './fixtures';
 import { card, errorAlert, NOW, staticDir } from './hostileHelpers';
 
@@ -36,9 +38,10 @@ class StoppableService {
     this.precacheAsked = 0;
     this.stopped = new Promise((done) => (this.markStopped = done));
     const server = createServer((incoming, outgoing) => {
-      // The worker's own requests for the files it keeps: a fetch, neither the page's scripts nor the guide.
+      // The worker's own requests for the files it keeps: fetches, neither the page nor its scripts, nor the guide.
       const path = incoming.url ?? '/';
-      const fromWorker = incoming.headers['sec-fetch-dest'] === 'empty' && !path.startsWith('/programs') && !path.startsWith('/__');
+      const { 'sec-fetch-dest': dest, 'sec-fetch-mode': mode } = incoming.headers;
+      const fromWorker = dest === 'empty' && mode !== 'navigate' && !path.startsWith('/programs') && !path.startsWith('/__');
       if (fromWorker && (this.precacheAsked += 1) > this.cutAfter) {
         this.stop();
         return;
@@ -78,6 +81,9 @@ const workerState = (page: Page) =>
     return {
       controlled: navigator.serviceWorker.controller !== null,
       active: registration?.active?.state ?? null,
+      waiting: registration?.waiting?.state ?? registration?.installing?.state ?? null,
+      // The caches that hold anything: a cut install may leave its own, empty.
+      caches: keys.filter((_key, at) => (kept[at] ?? 0) > 0),
       kept: kept.reduce((sum, count) => sum + count, 0),
     };
   });
@@ -95,7 +101,7 @@ test('the service stopped during the worker’s install: the page works on, and 
     expect(service.precacheAsked).toBeLessThan(PRECACHED);
 
     // The install came to nothing: no worker, nothing kept, and the page goes on as without one.
-    await expect.poll(() => workerState(page)).toEqual({ controlled: false, active: null, kept: 0 });
+    await expect.poll(() => workerState(page)).toEqual({ controlled: false, active: null, waiting: null, caches: [], kept: 0 });
     await page.getByRole('tab', { name: 'Jeudi 24 décembre', exact: true }).click();
     await expect(errorAlert(page)).toContainText(NO_CONNECTION);
     await errorAlert(page).getByRole('button', { name: 'OK' }).click();
@@ -109,7 +115,8 @@ test('the service stopped during the worker’s install: the page works on, and 
     // The next start installs the worker whole: it keeps every file and controls the page.
     await page.reload();
     await expect(rows(page).first()).toBeVisible();
-    await expect.poll(() => workerState(page)).toEqual({ controlled: true, active: 'activated', kept: PRECACHED });
+    await expect.poll(async () => (await workerState(page)).kept).toBe(PRECACHED);
+    expect(await workerState(page)).toMatchObject({ controlled: true, active: 'activated', waiting: null });
 
     // And it is a whole shell: the app starts without the service.
     service.stop();
@@ -120,4 +127,55 @@ test('the service stopped during the worker’s install: the page works on, and 
   } finally {
     service.stop();
   }
+});
+
+test.describe('a new export', () => {
+  // A copy of the export that the test changes as a new export would.
+  const copy = join(tmpdir(), `korvane-cut-install-${process.pid}`);
+  test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json'), staticDir: copy } });
+  test.beforeAll(() => cpSync(staticDir, copy, { recursive: true }));
+  test.afterAll(() => rmSync(copy, { recursive: true, force: true }));
+  const exportMark = (page: Page) => page.locator('meta[name="korvane-export"]');
+
+  test('its worker’s install cut: the old worker serves on, and the next start installs the new one', async ({ page, context, guide }) => {
+    await page.clock.install({ time: NOW });
+    const service = new StoppableService(guide.url);
+    await service.start();
+    try {
+      await seedState(page, returningUser);
+      await page.goto(service.url);
+      await expect.poll(async () => (await workerState(page)).controlled).toBe(true);
+      const [oldCache] = (await workerState(page)).caches;
+
+      const index = join(copy, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="korvane-export" content="2">'));
+      writeServiceWorker(copy);
+      // Its files are mostly in the browser's cache already: the service stops at its first request.
+      service.precacheAsked = 0;
+      service.cutAfter = 0;
+      await page.reload();
+      await expect(exportMark(page)).toHaveAttribute('content', '2');
+      await service.stopped;
+
+      // The old worker still holds the whole old shell, and starts the app without the service.
+      await expect.poll(() => workerState(page)).toMatchObject({ controlled: true, active: 'activated', waiting: null, caches: [oldCache] });
+      await page.reload();
+      await expect(errorAlert(page)).toContainText(NO_CONNECTION);
+      await expect(exportMark(page)).toHaveCount(0);
+
+      service.cutAfter = Infinity;
+      await service.start();
+      await page.reload();
+      await expect(exportMark(page)).toHaveAttribute('content', '2');
+      await expect.poll(async () => (await workerState(page)).caches).not.toEqual([oldCache]);
+      await expect.poll(async () => (await workerState(page)).kept).toBe(PRECACHED);
+
+      service.stop();
+      await context.setOffline(true);
+      await page.reload();
+      await expect(exportMark(page)).toHaveAttribute('content', '2');
+    } finally {
+      service.stop();
+    }
+  });
 });
