@@ -270,6 +270,14 @@ describe('HTTP details', () => {
     expect(answer).toContain('Adresse trop longue : elle est raccourcie.');
   });
 
+  it('writes its raw answers in UTF-8, as their length says', async () => {
+    const answer = Buffer.from(await sendRaw(server.url, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`), 'latin1');
+    const split = answer.indexOf('\r\n\r\n');
+    const body = answer.subarray(split + 4);
+    expect(answer.subarray(0, split).toString('latin1')).toContain(`Content-Length: ${body.length}`);
+    expect(body.toString('utf8')).toBe('En-têtes trop longs.\n');
+  });
+
   it('answers a client too slow to send its request 408', async () => {
     const slow = await startGuideServer({ port: 0, staticDir: join(root, 'none'), requestTimeoutMs: 300, log: () => undefined });
     try {

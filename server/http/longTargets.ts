@@ -22,7 +22,7 @@ export function answeredTooLong(request: IncomingMessage, response: ServerRespon
   return true;
 }
 
-function rawAnswer(status: string, text: string, head: boolean, headers: Record<string, string> = {}): string {
+function rawAnswer(status: string, text: string, head: boolean, headers: Record<string, string> = {}): Buffer {
   const body = Buffer.from(`${text}\n`, 'utf8');
   const lines = [
     `HTTP/1.1 ${status}`,
@@ -32,7 +32,7 @@ function rawAnswer(status: string, text: string, head: boolean, headers: Record<
     'Connection: close',
     `Content-Length: ${body.length}`,
   ];
-  return `${lines.join('\r\n')}\r\n\r\n${head ? '' : body.toString('latin1')}`;
+  return Buffer.concat([Buffer.from(`${lines.join('\r\n')}\r\n\r\n`, 'latin1'), head ? Buffer.alloc(0) : body]);
 }
 
 /**
@@ -40,7 +40,7 @@ function rawAnswer(status: string, text: string, head: boolean, headers: Record<
  * are limited (Node's 16 KB): a longer address than that is known only by
  * its start (`rawPacket`, the bytes being read), which is enough to cut it.
  */
-function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): string {
+function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): Buffer {
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return rawAnswer('408 Request Timeout', 'Requête trop lente à venir.', false);
   if (error.code !== 'HPE_HEADER_OVERFLOW') return rawAnswer('400 Bad Request', 'Requête illisible.', false);
   const start = error.rawPacket?.toString('latin1') ?? '';

@@ -19,6 +19,7 @@ describe('cutPageTarget', () => {
     ['a search that is not UTF-8', `/?recherche=%FF${LONG}`, '/'],
     ['a path too long', `/${LONG}?recherche=tennis`, '/?recherche=tennis'],
     ['a path refused', `/a%2fb?recherche=${LONG}`, `/?recherche=${'a'.repeat(200)}`],
+    ['a path of raw bytes', `/caf\u00e9?recherche=${LONG}`, `/?recherche=${'a'.repeat(200)}`],
     ['an absolute target', `http://x/?recherche=${LONG}`, `/?recherche=${'a'.repeat(200)}`],
   ])('sends %s to the cut address', (_case, target, cut) => {
     expect(cutPageTarget(target)).toBe(cut);

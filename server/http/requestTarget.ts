@@ -104,7 +104,8 @@ export function cutPageTarget(rawTarget: string): string | undefined {
   if (!target.startsWith('/')) return undefined;
   const question = target.indexOf('?');
   const rawPath = question >= 0 ? target.slice(0, question) : target;
-  const path = rawPath.length <= MAX_TARGET_LENGTH / 2 ? readTarget(rawPath) : undefined;
+  // Kept only as the parser takes it (printable ASCII), since it goes back in a header.
+  const path = rawPath.length <= MAX_TARGET_LENGTH / 2 && /^[\x21-\x7e]*$/.test(rawPath) ? readTarget(rawPath) : undefined;
   if (path && isServiceRoute(path.segments)) return undefined;
   if (!path && /^\/+(?:programs|health|__)/.test(rawPath)) return undefined;
 
