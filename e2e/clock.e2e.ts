@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, returningUser, seedState, test } from './fixtures';
-import { day, shownCards } from './hostileHelpers';
+import { expect, expectNoBrokenText, returningUser, seedState, test } from './fixtures';
+import { day, liveButton, searchField, shownCards } from './hostileHelpers';
 
 // The nights of the changes of 2027 in Paris: 28 March, 02:00 winter time is
 // 03:00 summer time; 31 October, 03:00 summer time is 02:00 winter time.
@@ -9,11 +9,12 @@ test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-dst.j
 
 const strip = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
-/** What each shown row says: its time, its programme, and how far its live bar goes. */
+/** What each shown row says: its time (or, found by a search, its date line), its programme, and how far its live bar goes. */
 const listed = (page: Page) =>
   shownCards(page).evaluateAll((cards) =>
     cards.map((card) => {
-      const time = card.querySelector('[data-testid="row-time"]')?.textContent ?? '';
+      // A search result writes its time in its date line.
+      const time = (card.querySelector('[data-testid="row-date"]') ?? card.querySelector('[data-testid="row-time"]'))?.textContent ?? '';
       const name = card.querySelector('[data-testid="program-row"]')?.getAttribute('aria-label')?.split(', ')[2] ?? '';
       const bar = card.querySelector<HTMLElement>('[data-testid="live-bar"]')?.style.width;
       return bar === undefined ? `${time} ${name}` : `${time} ${name} (${bar})`;
@@ -115,55 +116,105 @@ test.describe('the device clock moved under the running app', () => {
   // Wednesday 23 December 2026, 18:00 in Paris: Ligue 1 is on air since 17:30.
   test.use({ guideOptions: { dataFile: resolve(__dirname, 'fixtures', 'guide-week.json') } });
   const WEDNESDAY = '2026-12-23T18:00:00+01:00';
+  const TODAY = "Aujourd'hui, mercredi 23 décembre";
+  const days = [
+    'Mardi 22 décembre',
+    TODAY,
+    'Jeudi 24 décembre',
+    'Vendredi 25 décembre',
+    'Samedi 26 décembre',
+    'Dimanche 27 décembre',
+    'Lundi 28 décembre',
+    'Mardi 29 décembre',
+  ];
   const wednesdayList = ['17:30 Ligue 1 : Paris SG - Marseille (25%)', '20:00 Coupe de France : Lens - Lille', '21:00 Top 14 : Toulouse - Racing 92'];
 
+  // `other`: the day tapped after the move; `today`: the creation's today, shown again;
+  // `search`: the rows found by « Coupe », whose time text is short only on the new current day.
   const cases = [
     {
       name: 'a day forward',
       time: '2026-12-24T10:30:00+01:00',
-      today: "Aujourd'hui, jeudi 24 décembre",
-      first: 'Mercredi 23 décembre',
-      date: '20261224',
-      list: ['10:00 Slalom géant messieurs (33%)'],
+      other: { day: 'Jeudi 24 décembre', date: '20261224', list: ['10:00 Slalom géant messieurs (33%)'] },
+      today: [],
+      search: ['10:00 Slalom géant messieurs (33%)', 'dim. 27 déc. 2026 18:00 Coupe de France : Nantes - Rennes'],
     },
     {
       name: 'a day back',
       time: '2026-12-22T21:30:00+01:00',
-      today: "Aujourd'hui, mardi 22 décembre",
-      first: 'Lundi 21 décembre',
-      date: '20261222',
-      list: ['20:30 Pro A : Monaco - ASVEL (50%)', '21:00 Premier League : Arsenal - Chelsea (26%)'],
+      other: {
+        day: 'Mardi 22 décembre',
+        date: '20261222',
+        list: ['20:30 Pro A : Monaco - ASVEL (50%)', '21:00 Premier League : Arsenal - Chelsea (26%)'],
+      },
+      today: ['14:00 Biathlon : sprint dames', '17:30 Ligue 1 : Paris SG - Marseille', '20:00 Coupe de France : Lens - Lille', '21:00 Top 14 : Toulouse - Racing 92'],
+      search: [
+        'mer. 23 déc. 2026 14:00 Biathlon : sprint dames',
+        'mer. 23 déc. 2026 20:00 Coupe de France : Lens - Lille',
+        'jeu. 24 déc. 2026 10:00 Slalom géant messieurs',
+        'dim. 27 déc. 2026 18:00 Coupe de France : Nantes - Rennes',
+      ],
+    },
+    {
+      name: 'later within the day',
+      time: '2026-12-23T21:30:00+01:00',
+      other: { day: 'Jeudi 24 décembre', date: '20261224', list: ['02:00 NBA : Lakers - Celtics', '10:00 Slalom géant messieurs'] },
+      today: ['20:00 Coupe de France : Lens - Lille (82%)', '21:00 Top 14 : Toulouse - Racing 92 (30%)'],
+      search: [
+        '20:00 Coupe de France : Lens - Lille (82%)',
+        'jeu. 24 déc. 2026 10:00 Slalom géant messieurs',
+        'dim. 27 déc. 2026 18:00 Coupe de France : Nantes - Rennes',
+      ],
+    },
+    {
+      name: 'earlier within the day',
+      time: '2026-12-23T14:30:00+01:00',
+      other: { day: 'Jeudi 24 décembre', date: '20261224', list: ['02:00 NBA : Lakers - Celtics', '10:00 Slalom géant messieurs'] },
+      today: [
+        '14:00 Biathlon : sprint dames (50%)',
+        '17:30 Ligue 1 : Paris SG - Marseille',
+        '20:00 Coupe de France : Lens - Lille',
+        '21:00 Top 14 : Toulouse - Racing 92',
+      ],
+      search: [
+        '14:00 Biathlon : sprint dames (50%)',
+        '20:00 Coupe de France : Lens - Lille',
+        'jeu. 24 déc. 2026 10:00 Slalom géant messieurs',
+        'dim. 27 déc. 2026 18:00 Coupe de France : Nantes - Rennes',
+      ],
     },
   ];
-  for (const { name, time, today, first, date, list } of cases) {
-    test(`${name}: back in the app, the strip starts from the new today and shows its list`, async ({ page, guide }) => {
+  for (const { name, time, other, today, search } of cases) {
+    test(`${name}: the strip keeps the days of its creation, the rows follow the clock at their next drawing`, async ({ page, guide }) => {
       await openAt(page, guide.url, WEDNESDAY);
+      expect(await strip(page)).toEqual(days);
       await expect.poll(() => listed(page)).toEqual(wednesdayList);
+
       await page.clock.setSystemTime(new Date(time));
       await leaveAndReturn(page);
-      await expect(selectedDay(page)).toHaveAccessibleName(today);
-      expect((await strip(page))[0]).toBe(first);
-      await expect.poll(() => listed(page)).toEqual(list);
-      expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', date]);
-      expect(new URL(page.url()).search).toBe('');
+      // Back in the app: the same eight days, and today still that of the creation.
+      expect(await strip(page)).toEqual(days);
+      await expect(selectedDay(page)).toHaveAccessibleName(TODAY);
+
+      await showDay(page, other.day);
+      await expect.poll(() => listed(page)).toEqual(other.list);
+      await showDay(page, TODAY);
+      await expect.poll(() => listed(page)).toEqual(today);
+      // The live filter keeps what is on air now: the rows with a bar.
+      await liveButton(page).click();
+      await expect(liveButton(page)).toHaveAttribute('aria-pressed', 'true');
+      await expect.poll(() => listed(page)).toEqual(today.filter((row) => row.endsWith('%)')));
+
+      await searchField(page).fill('Coupe');
+      await expect.poll(() => listed(page)).toEqual(search.filter((row) => row.endsWith('%)')));
+      await liveButton(page).click();
+      await expect.poll(() => listed(page)).toEqual(search);
+
+      expect(await strip(page)).toEqual(days);
+      await expect(day(page, TODAY)).toBeVisible();
+      const asked = (await guide.requests()).map((r) => r.query.date ?? r.query.query);
+      expect(asked).toEqual(['20261223', other.date, '20261223', 'Coupe']);
+      await expectNoBrokenText(page);
     });
   }
-
-  test('within the day, forward then back: the strip stays, and the list follows at the next day change', async ({ page, guide }) => {
-    await openAt(page, guide.url, WEDNESDAY);
-    await expect.poll(() => listed(page)).toEqual(wednesdayList);
-
-    await page.clock.setSystemTime(new Date('2026-12-23T21:30:00+01:00'));
-    await leaveAndReturn(page);
-    await expect(selectedDay(page)).toHaveAccessibleName("Aujourd'hui, mercredi 23 décembre");
-    await showDay(page, 'Jeudi 24 décembre');
-    await showDay(page, "Aujourd'hui, mercredi 23 décembre");
-    await expect.poll(() => listed(page)).toEqual(['20:00 Coupe de France : Lens - Lille (82%)', '21:00 Top 14 : Toulouse - Racing 92 (30%)']);
-
-    await page.clock.setSystemTime(new Date(WEDNESDAY));
-    await showDay(page, 'Jeudi 24 décembre');
-    await showDay(page, "Aujourd'hui, mercredi 23 décembre");
-    await expect.poll(() => listed(page)).toEqual(wednesdayList);
-    expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224', '20261223', '20261224', '20261223']);
-  });
 });

@@ -26,7 +26,6 @@ import { useArrowKeys } from './useArrowKeys';
 import { useDaySelection } from './useDaySelection';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useInert } from './useInert';
-import { useNewToday } from './useNewToday';
 import { useThemeSwitch } from './useThemeSwitch';
 
 export const LIVE_NOTICE = 'Affichage des programmes en cours';
@@ -48,7 +47,7 @@ export const FirstScreen = memo(function FirstScreen() {
   const setIsSwipeTutorialShown = useAppStore((s) => s.setIsSwipeTutorialShown);
 
   const route = useRoute<RouteProp<FirstTabStackParams, 'Home'>>();
-  const [dates, setDates] = useState<DayEntry[]>(() => generateDates());
+  const [dates] = useState<DayEntry[]>(() => generateDates());
   // The browser's address may open another day or a search; on a device it is always today.
   const [start] = useState(() =>
     readGuideAddress(
@@ -113,13 +112,6 @@ export const FirstScreen = memo(function FirstScreen() {
     },
     [selectDay, getProgramByDate],
   );
-
-  // Back on another date: the strip starts from the new today, and shows it.
-  useNewToday(dates, (fresh) => {
-    setDates(fresh);
-    const today = fresh[TODAY_INDEX];
-    if (today) onChangeDate(today, TODAY_INDEX);
-  });
 
   const onSwipeLeft = useCallback(() => {
     const position = neighbour(1);
