@@ -134,3 +134,27 @@ test.describe('a first start goes through the onboarding, then lands on the addr
     });
   }
 });
+
+test.describe('a search longer than the field is cut: in the field, in what is sent, in the address', () => {
+  const cases = [
+    // The page is served as it is: the app cuts the search.
+    { name: '7,000 letters', search: 'a'.repeat(7000), cut: 'a'.repeat(200) },
+    // Past the service's own limit of an address: it sends the page to the cut address.
+    { name: '12,000 letters', search: 'a'.repeat(12_000), cut: 'a'.repeat(200) },
+    // Past the HTTP parser's limit of a request's head: the service still reads the address's start.
+    { name: '20,000 letters', search: 'a'.repeat(20_000), cut: 'a'.repeat(200) },
+    { name: '5,000 accented letters on a day', search: 'é'.repeat(5000), cut: 'é'.repeat(200), day: '20261225' },
+    { name: 'a million letters', search: 'a'.repeat(1_000_000), cut: 'a'.repeat(200) },
+  ];
+  for (const { name, search, cut, day } of cases) {
+    test(name, async ({ page, guide }) => {
+      const dayPart = day === undefined ? '' : `jour=${day}&`;
+      await openAt(page, `${guide.url}?${dayPart}recherche=${encodeURIComponent(search)}`);
+      await expect(searchField(page)).toHaveValue(cut);
+      await expect.poll(() => address(page)).toBe(`/?${dayPart}recherche=${cut}`);
+      await expect.poll(async () => (await guide.requests()).map((r) => r.query)).toEqual([{ query: cut }]);
+      await expect(page.getByText('La recherche n’a pas pu aboutir')).toHaveCount(0);
+      if (day !== undefined) await expect(selectedDay(page)).toHaveAccessibleName(CHRISTMAS);
+    });
+  }
+});

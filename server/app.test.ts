@@ -259,6 +259,25 @@ describe('HTTP details', () => {
     expect((await sendRaw(server.url, bytes)).startsWith(status)).toBe(true);
   });
 
+  it.each([
+    ['within the service\'s limit', 9000],
+    ['past the HTTP parser\'s limit', 20_000],
+    ['of a million letters', 1_000_000],
+  ])('sends a page whose search is too long %s to the cut address', async (_name, length) => {
+    const answer = await sendRaw(server.url, `GET /?jour=20261225&recherche=${'a'.repeat(length)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    expect(answer.startsWith('HTTP/1.1 303 ')).toBe(true);
+    expect(answer).toContain(`\r\nLocation: /?jour=20261225&recherche=${'a'.repeat(200)}\r\n`);
+    expect(answer).toContain('Adresse trop longue : elle est raccourcie.');
+  });
+
+  it('writes its raw answers in UTF-8, as their length says', async () => {
+    const answer = Buffer.from(await sendRaw(server.url, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`), 'latin1');
+    const split = answer.indexOf('\r\n\r\n');
+    const body = answer.subarray(split + 4);
+    expect(answer.subarray(0, split).toString('latin1')).toContain(`Content-Length: ${body.length}`);
+    expect(body.toString('utf8')).toBe('En-têtes trop longs.\n');
+  });
+
   it('answers a client too slow to send its request 408', async () => {
     const slow = await startGuideServer({ port: 0, staticDir: join(root, 'none'), requestTimeoutMs: 300, log: () => undefined });
     try {

@@ -11,6 +11,7 @@ import { LiveGuide } from './guide/liveGuide';
 import { isLoopbackHost } from '../src/core/loopback';
 import { DEFAULT_SERVICE_PORT } from '../src/core/servicePort';
 import { readDateKey } from './guide/parisTime';
+import { answerClientError, answeredTooLong } from './http/longTargets';
 import { readQuery, readTarget } from './http/requestTarget';
 import { sendJson, sendPreparedJson, sendText } from './http/responses';
 import { sendSearchCalendar } from './http/searchCalendar';
@@ -49,23 +50,6 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
    * connections then go to the loaded ones); a failed load rejects.
    */
   listenOnceLoaded?: boolean;
-}
-
-/** Longer request targets are answered 414; the app's longest is a 200-character search, encoded. */
-const MAX_TARGET_LENGTH = 8 * 1024;
-
-/** The raw answer to a request the HTTP parser could not take. */
-function clientErrorAnswer(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): string {
-  const status = (() => {
-    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return '408 Request Timeout';
-    if (error.code === 'HPE_HEADER_OVERFLOW') {
-      // The request line alone is too long: the address is.
-      const lineEnd = error.rawPacket?.indexOf('\n') ?? 0;
-      return lineEnd < 0 || lineEnd > MAX_TARGET_LENGTH ? '414 URI Too Long' : '431 Request Header Fields Too Large';
-    }
-    return '400 Bad Request';
-  })();
-  return `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
 }
 
 export interface GuideServer {
@@ -127,10 +111,7 @@ class GuideHandler {
       sendText(response, 405, 'Méthode non permise : seules GET et HEAD sont acceptées.', { Allow: 'GET, HEAD' });
       return;
     }
-    if ((request.url ?? '').length > MAX_TARGET_LENGTH) {
-      sendText(response, 414, 'Adresse trop longue.');
-      return;
-    }
+    if (answeredTooLong(request, response)) return;
     const target = readTarget(request.url ?? '/');
     if (!target) {
       sendText(response, 400, 'Chemin invalide.');
@@ -244,10 +225,7 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
       else response.destroy();
     });
   });
-  server.on('clientError', (error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket) => {
-    if (socket.writable) socket.end(clientErrorAnswer(error));
-    else socket.destroy();
-  });
+  server.on('clientError', answerClientError);
 
   try {
     if (options.listenOnceLoaded) await guide.ready;

@@ -1,4 +1,4 @@
-import { guideAddressFor, guideParamsOf, readGuideAddress, sameGuideAddress } from './address';
+import { cutSearch, guideAddressFor, guideParamsOf, readGuideAddress, sameGuideAddress } from './address';
 
 const DAYS = ['20261222', '20261223', '20261224', '20261225', '20261226', '20261227', '20261228', '20261229'];
 
@@ -16,8 +16,22 @@ describe('readGuideAddress', () => {
     ['a blank search', { recherche: '   ' }, { dayIndex: 1, search: '' }],
     ['a search that is not text', { recherche: 12 }, { dayIndex: 1, search: '' }],
     ['not a record', 'jour=20261224', { dayIndex: 1, search: '' }],
+    ['a search longer than the field', { recherche: 'a'.repeat(7000) }, { dayIndex: 1, search: 'a'.repeat(200) }],
+    ['a search blank within the field', { recherche: `${' '.repeat(200)}tennis` }, { dayIndex: 1, search: '' }],
   ])('%s', (_case, params, start) => {
     expect(readGuideAddress(params, DAYS, 1)).toEqual(start);
+  });
+});
+
+describe('cutSearch', () => {
+  it.each([
+    ['within the field', 'tennis', 'tennis'],
+    ['the field full', 'é'.repeat(200), 'é'.repeat(200)],
+    ['one letter more', `${'é'.repeat(200)}x`, 'é'.repeat(200)],
+    ['a pair across the end', `${'a'.repeat(199)}🎾b`, 'a'.repeat(199)],
+    ['a pair just within', `${'a'.repeat(198)}🎾b`, `${'a'.repeat(198)}🎾`],
+  ])('%s', (_case, text, cut) => {
+    expect(cutSearch(text)).toBe(cut);
   });
 });
 

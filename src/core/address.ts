@@ -1,3 +1,5 @@
+import { SEARCH_QUERY_MAX_LENGTH } from './guide/limits';
+
 /**
  * The guide's state as the browser's address shows it: the selected day as
  * `jour` (left out for today, so that "/" always means today) and the search
@@ -18,12 +20,28 @@ export interface GuideStart {
 
 const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** Where an address's parameters start the guide; `params` is whatever the address held. */
+/**
+ * A search cut to what the field holds (its length counts UTF-16 units, as
+ * the browser's field does), never between the halves of a pair: the service
+ * then never refuses a search the address opened.
+ */
+export function cutSearch(text: string): string {
+  if (text.length <= SEARCH_QUERY_MAX_LENGTH) return text;
+  const last = text.charCodeAt(SEARCH_QUERY_MAX_LENGTH - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? SEARCH_QUERY_MAX_LENGTH - 1 : SEARCH_QUERY_MAX_LENGTH);
+}
+
+/**
+ * Where an address's parameters start the guide; `params` is whatever the
+ * address held. A longer search than the field takes is cut, as the field
+ * shows it and the address then says.
+ */
 export function readGuideAddress(params: unknown, dayKeys: readonly string[], todayIndex: number): GuideStart {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   const jour = asText(record.jour);
   const position = jour === undefined ? -1 : dayKeys.indexOf(jour);
-  const search = asText(record.recherche) ?? '';
+  const search = cutSearch(asText(record.recherche) ?? '');
   return { dayIndex: position >= 0 ? position : todayIndex, search: search.trim() === '' ? '' : search };
 }
 
