@@ -80,3 +80,8 @@ export function appChannelName(name: string): string | undefined {
 
 /** Every name the service may give a channel it recognised. */
 export const APP_CHANNEL_NAMES: readonly string[] = [...new Set(BY_BARE_NAME.values())];
+
+/** The name the guide gives a channel the feed calls `name`: the app's, else the feed's. */
+export function guideChannelName(name: string): string {
+  return appChannelName(name) ?? name;
+}
