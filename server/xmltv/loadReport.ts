@@ -1,7 +1,7 @@
 /** The lines of a load's report about sport, channels and dates. */
 import { counted } from '../guide/counted';
 import { describeCoverageLines } from '../guide/coverage';
-import type { XmltvStats } from './reader';
+import type { XmltvStats } from './xmltvStats';
 import { SOURCE_NAMES, type ClueSource } from './sports';
 
 /** Unknown channels named in the report; the others are counted. */
