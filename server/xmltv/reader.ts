@@ -13,7 +13,7 @@ import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
 import { LongRunCut } from './longRuns';
 import { channelKind, type ChannelKind } from './channelKinds';
-import { appChannelName } from './channelNames';
+import { appChannelName, feedChannelName } from './channelNames';
 import { fillerOf } from './filler';
 import { cleanText, completeRecord, mapProgramme, type Classified, type LangText, type PendingRecord, type XmltvProgramme } from './mapping';
 import { describeChannels, describeCoverage, describeSportReasons } from './loadReport';
@@ -306,7 +306,7 @@ class XmltvCollector {
       const app = appChannelName(feedName);
       if (app !== undefined) return { name: app, known: true };
     }
-    return { name: displayName, known: false };
+    return { name: displayName === undefined ? undefined : feedChannelName(displayName), known: false };
   }
 
   /** Names the channels, now that every `<channel>` has been read, and leaves the filler out. */
