@@ -67,6 +67,14 @@ export function compactName(name: string): string {
 }
 
 /**
+ * A channel's brand: its name without its number and its suffixes
+ * ("beIN Sports 4", "beIN SPORTS MAX 4" → "beinsports"; "Eurosport 360 2.fr" → "eurosport").
+ */
+export function brandOf(name: string): string {
+  return compactName(feedChannelName(name)).replace(/(?:uhd|fhd|hd|4k)$/, '').replace(/(?:max|live)?\d+$/, '').replace(/(?:uhd|fhd|hd|fr)$/, '');
+}
+
+/**
  * The name folded, its affixes left out, without blanks; "" when nothing is
  * left. A number is never left alone: "France 2.fr" is "france2", not "2".
  */

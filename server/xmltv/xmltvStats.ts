@@ -17,8 +17,14 @@ export interface XmltvStats {
   cutTexts: number;
   /** Texts left out past the few kept of their kind in one programme or channel. */
   extraTexts: number;
-  /** Stop times too far after their start, left out. */
+  /** Stop times at or before their start, or more than a day after it, that the channel's next programme could not mend: left out. */
   droppedStops: number;
+  /** The same stops, mended from the start of the channel's next programme. */
+  mendedStops: number;
+  /** Programmes listed again on another channel of the feed under the same guide name, at the same time: served once. */
+  duplicates: number;
+  /** Days the listing's dates were moved by, when it was shown today. */
+  shiftedDays?: number;
   /** Byte sequences that are not UTF-8, read as U+FFFD (counted by the caller that decodes). */
   invalidUtf8: number;
   /** Name of the document's root element, when one was read. */
