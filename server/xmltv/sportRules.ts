@@ -59,7 +59,7 @@ export const WEIGHTS = {
   youthChannel: -3,
   fictionChannel: -2,
   /** Workouts, poker, video games, betting tips, car and boat lifestyle: close to sport in the listings, not sport broadcasts. */
-  notSportSubject: -8,
+  notSportSubject: -12,
 } as const;
 
 /**
@@ -115,8 +115,7 @@ export const SPORT_DESC_PHRASES: readonly string[] = [
   'actualite sportive', 'actualites sportives', 'informations sportives', 'news sportives', 'evenements sportifs', 'resultats sportifs', 'resultat sportif',
   'magazine sportif', 'emission sportive', 'magazine du sport', 'l actualite du sport', 'journal des sports', 'rencontres sportives', 'competitions sportives',
   'sport de haut niveau', 'sportifs de haut niveau', 'champion olympique', 'championne olympique', 'champions olympiques', 'medaille d or', 'medaille olympique',
-  'jeux olympiques', 'jeux paralympiques', 'un athlete', 'une athlete', 'des athletes', 'les athletes', 'champion du monde', 'championne du monde',
-  'champions du monde', 'carriere sportive',
+  'jeux olympiques', 'jeux paralympiques', 'un athlete', 'une athlete', 'des athletes', 'les athletes', 'carriere sportive',
 ];
 
 /** "En direct de Zandvoort (NED)", "En différé d'Aix la Chapelle (ALL)": the opening of a description of an outside broadcast. */

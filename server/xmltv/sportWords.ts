@@ -33,7 +33,7 @@ export const SPORT_WORDS: readonly SportWords[] = [
   { sport: 'formule-1', name: 'Formule 1', words: ['formule 1', 'formula 1', 'formula one', 'f1'], hints: ['grand prix de formule 1'] },
   { sport: 'formule-e', name: 'Formule E', words: ['formule e', 'formula e'], hints: ['e prix'] },
   { sport: 'indycar', name: 'IndyCar', words: ['indycar'], hints: ['indy 500', '500 miles d indianapolis'] },
-  { sport: 'sport-auto', name: 'Sport automobile', words: ['sport automobile', 'sports automobiles', 'sports mecaniques', 'sport mecanique', 'karting', 'nascar', 'endurance automobile'], vague: ['pilotes', 'pilote', 'circuit'], hints: ['24 heures du mans', 'wec', 'dtm', 'gt world challenge', 'trophee andros', 'porsche carrera cup', 'championnat du monde d endurance'] },
+  { sport: 'sport-auto', name: 'Sport automobile', words: ['sport automobile', 'sports automobiles', 'sports mecaniques', 'sport mecanique', 'karting', 'nascar', 'endurance automobile'], vague: ['pilotes', 'pilote'], hints: ['24 heures du mans', 'wec', 'dtm', 'gt world challenge', 'trophee andros', 'porsche carrera cup', 'championnat du monde d endurance'] },
   { sport: 'rallye', name: 'Rallye', words: ['rallye', 'rallycross'], hints: ['wrc'] },
   { sport: 'rallye-raid', name: 'Rallye-raid', words: ['rallye raid', 'rallye dakar'], hints: ['dakar'] },
   { sport: 'moto', name: 'Moto', words: ['motocyclisme', 'motocross', 'superbike', 'supercross', 'endurance moto'], vague: ['moto'], hints: ['motogp', 'moto gp', 'bol d or'] },
