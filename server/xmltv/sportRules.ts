@@ -107,6 +107,9 @@ export const COMPETITION_WORDS: readonly string[] = [
 ];
 export const FORMAT_WORDS: readonly string[] = ['direct', 'en direct', 'live', 'club', 'courses', 'course', 'le mag', 'magazine', 'replay', 'integrale', 'les coulisses', 'partie'];
 
+/** Words of sports news and shows, beside which a vague competition name (« CAN », « Liga ») is plain. */
+export const NEWS_WORDS: readonly string[] = ['journal', 'mag', 'magazine', 'emission', 'club', 'soiree', 'nuit', 'debrief', 'resume', 'resumes', 'plateau', 'direct', 'live'];
+
 /** A stage's distance in a title: "(216,3 km)", "(16km clm)". */
 export const STAGE_DISTANCE = /\(\s*\d{1,3}(?:[.,]\d)?\s?km\b/i;
 

@@ -85,7 +85,7 @@ export const SPORT_WORDS: readonly SportWords[] = [
   { sport: 'canoe-kayak', name: 'Canoë-kayak', words: ['canoe kayak', 'surf ski', 'surfski'], vague: ['canoe', 'kayak', 'pirogue', 'pirogues'] },
   { sport: 'surf', name: 'Surf', words: ['surfing', 'world surf league', 'kitesurf', 'kite surf', 'kiteboarding', 'windsurf', 'bodyboard'], vague: ['surf', 'kite', 'surfeur', 'surfeurs', 'surfeuse'], hints: ['wsl', 'kite masters', 'pwa'] },
   { sport: 'motonautisme', name: 'Motonautisme', words: ['motonautisme', 'aquabike', 'jet ski', 'powerboat'], vague: ['offshore'], hints: ['uim', 'h2o racing', 'class 1'] },
-  { sport: 'skateboard', name: 'Skateboard', words: ['skateboard', 'skatepark'], vague: ['skate'] },
+  { sport: 'skateboard', name: 'Skateboard', words: ['skateboard', 'skatepark', 'skate'] },
   { sport: 'escalade', name: 'Escalade', words: [], vague: ['escalade'] },
   { sport: 'gymnastique', name: 'Gymnastique', words: ['gymnastique', 'gymnastique artistique', 'gymnastique rythmique', 'trampoline', 'gymnastics', 'gymnaste', 'gymnastes'] },
   { sport: 'halterophilie', name: 'Haltérophilie', words: ['halterophilie'] },

@@ -21,6 +21,7 @@ import {
   KEEP_AT,
   LIVE_FROM,
   LIVE_FROM_PLACE,
+  NEWS_WORDS,
   NOT_SPORT_SUBJECTS,
   NOT_SPORT_TITLE_SUBJECTS,
   OTHER_CATEGORIES,
@@ -232,6 +233,9 @@ function judgeTitleText(whole: string): Clue[] {
   const folded = padded(text);
   const named = find(ALL, folded);
   if (named) clues.push({ source: 'title', weight: named[2] ? WEIGHTS.vagueWord : WEIGHTS.word, words: named[0].trim(), sport: named[1] });
+  // « Le journal de la CAN », « Le mag de la Liga »: a vague competition name is plain beside a word of sports news.
+  const hint = named?.[2] ? find(HINTS, folded) : undefined;
+  if (hint?.[2] && hasAny(folded, NEWS_WORDS)) clues.push({ source: 'title', weight: WEIGHTS.word, words: hint[0].trim(), sport: hint[1] });
   const generic = genericWord(folded);
   if (generic) clues.push({ source: 'title', weight: WEIGHTS.genericWord, words: generic });
   const competition = find(COMPETITIONS, folded);
