@@ -91,7 +91,7 @@ export const GENERIC_CATEGORIES: readonly string[] = [
 /** Words of a title or sub-title that say sport without naming one. */
 export const GENERIC_WORDS: readonly string[] = [
   'sport', 'sports', 'multisports', 'multisport', 'magazine sportif', 'evenement sportif', 'jeux olympiques', 'jeux paralympiques', 'olympiques',
-  'paralympiques', 'j o', 'jo', 'olympic games',
+  'paralympiques', 'j o', 'les jo', 'aux jo', 'des jo', 'olympic games',
 ];
 
 /**
