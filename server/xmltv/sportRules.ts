@@ -39,7 +39,7 @@ export const WEIGHTS = {
   competitionDesc: 2,
   /** A vague competition name there ("Serie A", "Coupe de France"). */
   vagueCompetition: 1,
-  /** A competition said in a description ("en finale", "le match"), beside a sport named there. */
+  /** A competition said in a description ("en finale", "sur le podium"), beside a sport named there. */
   competitionInDesc: 1,
   /** A title shaped like a competition: "demi-finales", "Grand Prix des Pays-Bas", "Bad Orb - Bad Orb (2,5 km)". */
   competitionTitle: 2,
@@ -105,7 +105,18 @@ export const COMPETITION_WORDS: readonly string[] = [
   'multiplex', 'highlights', 'resume', 'resumes', 'debrief', 'avant match', 'apres match', 'tous les buts', 'les buts', 'podium', 'grille de depart',
   'combats', 'epreuve', 'epreuves', 'course dames', 'course messieurs', 'courses dames', 'course femmes', 'course hommes', 'manche', 'plateau sport',
 ];
+/** The competition words a description is read for: fiction and game shows say « match », « épreuve » and « tournoi » as often. */
+export const DESC_COMPETITION_WORDS: readonly string[] = COMPETITION_WORDS.filter(
+  (word) => !['match', 'matchs', 'matches', 'epreuve', 'epreuves', 'tournoi', 'resume', 'resumes', 'combats', 'manche', 'les buts', 'course dames', 'course messieurs'].includes(word),
+);
 export const FORMAT_WORDS: readonly string[] = ['direct', 'en direct', 'live', 'club', 'courses', 'course', 'le mag', 'magazine', 'replay', 'integrale', 'les coulisses', 'partie'];
+
+/**
+ * Categories that say motor sport as a whole (« Mag Sports mécaniques »): car
+ * magazines are filed there beside motor racing, so they need a competition
+ * or a discipline named in the programme's own texts to count as sport.
+ */
+export const MOTOR_UMBRELLA_CATEGORIES: readonly string[] = ['sports mecaniques', 'sport mecanique', 'mag sports mecaniques'];
 
 /** Words of sports news and shows, beside which a vague competition name (« CAN », « Liga ») is plain. */
 export const NEWS_WORDS: readonly string[] = ['journal', 'mag', 'magazine', 'emission', 'club', 'soiree', 'nuit', 'debrief', 'resume', 'resumes', 'plateau', 'direct', 'live'];
@@ -118,7 +129,7 @@ export const SPORT_DESC_PHRASES: readonly string[] = [
   'actualite sportive', 'actualites sportives', 'informations sportives', 'news sportives', 'evenements sportifs', 'resultats sportifs', 'resultat sportif',
   'magazine sportif', 'emission sportive', 'magazine du sport', 'l actualite du sport', 'journal des sports', 'rencontres sportives', 'competitions sportives',
   'sport de haut niveau', 'sportifs de haut niveau', 'champion olympique', 'championne olympique', 'champions olympiques', 'medaille d or', 'medaille olympique',
-  'jeux olympiques', 'jeux paralympiques', 'un athlete', 'une athlete', 'des athletes', 'les athletes', 'carriere sportive',
+  'monde du sport', 'jeux olympiques', 'jeux paralympiques', 'un athlete', 'une athlete', 'des athletes', 'les athletes', 'carriere sportive',
 ];
 
 /** "En direct de Zandvoort (NED)", "En différé d'Aix la Chapelle (ALL)": the opening of a description of an outside broadcast. */
@@ -135,7 +146,7 @@ export const PREFIX_EXCEPTIONS: readonly string[] = ['sportif', 'sportive', 'spo
 /** Subjects next to sport that the guide does not carry: read in the title and the description's opening. */
 export const NOT_SPORT_SUBJECTS: readonly string[] = [
   'fitness', 'full body', 'yoga', 'pilates', 'zumba', 'musculation', 'seance de gym', 'gym douce', 'cours de gym', 'abdos',
-  'coaching', 'remise en forme', 'perdre du poids', 'perte de poids', 'kilos en trop', 'minceur', 'bien etre', 'exercices',
+  'coaching', 'activite physique', 'remise en forme', 'perdre du poids', 'perte de poids', 'kilos en trop', 'minceur', 'bien etre', 'exercices',
   'poker', 'loto', 'euromillions', 'e sport', 'esport', 'esports', 'jeux video', 'jeu video',
   // Betting: tips, predictions and results of bets, even on a racing channel.
   'pronos', 'prono', 'pronostic', 'pronostics', 'parieur', 'parieurs', 'paris sportifs', 'paris hippiques', 'paris simples', 'turfistes',

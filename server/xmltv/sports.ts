@@ -12,6 +12,7 @@ import type { ChannelKind } from './channelKinds';
 import { compactName } from './channelNames';
 import {
   COMPETITION_WORDS,
+  DESC_COMPETITION_WORDS,
   DESC_OPENING,
   DOCUMENTARY_CATEGORIES,
   FORMAT_WORDS,
@@ -21,6 +22,7 @@ import {
   KEEP_AT,
   LIVE_FROM,
   LIVE_FROM_PLACE,
+  MOTOR_UMBRELLA_CATEGORIES,
   NEWS_WORDS,
   NOT_SPORT_SUBJECTS,
   NOT_SPORT_TITLE_SUBJECTS,
@@ -100,6 +102,7 @@ const ALL = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true
 const NO_SPORT: Sport = { sport: '', sport_name: '' };
 const plain = (words: readonly string[]): PhraseIndex => indexed(words.map((word) => [` ${word} `, NO_SPORT, false] as const).sort((a, b) => b[0].length - a[0].length));
 const COMPETITIONS = plain(COMPETITION_WORDS);
+const DESC_COMPETITIONS = plain(DESC_COMPETITION_WORDS);
 const FORMATS = plain(FORMAT_WORDS);
 const SUBJECTS = plain(NOT_SPORT_SUBJECTS);
 const TITLE_SUBJECTS = plain([...NOT_SPORT_SUBJECTS, ...NOT_SPORT_TITLE_SUBJECTS]);
@@ -277,7 +280,7 @@ function judgeDesc(whole: string): Judgement {
   if (said) clues.push({ source: 'desc', weight: WEIGHTS.sportDesc, words: said[0].trim() });
   const named = find(NAMES, folded);
   if (named) contextual.push({ source: 'desc', weight: named[2] ? WEIGHTS.vagueWord : WEIGHTS.contextWord, words: named[0].trim(), sport: named[1] });
-  const competition = find(COMPETITIONS, folded);
+  const competition = find(DESC_COMPETITIONS, folded);
   if (competition) contextual.push({ source: 'competition', weight: WEIGHTS.competitionInDesc, words: competition[0].trim() });
   return { clues, contextual };
 }
@@ -340,6 +343,9 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
   // A category that says sport speaks for itself: "documentaire-sportif" is not read as a documentary.
   for (const category of programme.categories) add(judgeCategory(category));
 
+  // A short sub-title made of a genre (« Doc. Sport », « Film Court métrage ») is the listing's category written there.
+  if (programme.subTitle) add(genreOf(programme.subTitle));
+
   const titleClues = judgeTitle(programme.title);
   for (const clue of titleClues) add(clue);
   if (programme.subTitle) {
@@ -374,6 +380,10 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
   if (contextual.length > 0 && hasContext(bySource, contextual)) for (const clue of contextual) add(clue);
   if (category && documentary && (bySource.get('desc')?.best?.weight ?? 0) >= WEIGHTS.contextWord) category.worst = undefined;
   if (scoreOf(bySource) >= KEEP_AT) add(judgeSubject(programme.title.slice(0, HEADING_READ), readDesc() || undefined));
+  // A magazine filed under motor sport as a whole is a car magazine unless its own texts name a competition or a discipline.
+  if (scoreOf(bySource) >= KEEP_AT && programme.categories.some(isMotorUmbrella) && !OWN_TEXT_SOURCES.some((source) => (bySource.get(source)?.best?.weight ?? 0) > 0)) {
+    add({ source: 'subject', weight: WEIGHTS.notSportSubject, words: 'magazine automobile' });
+  }
 
   const clues: Clue[] = [];
   for (const judged of bySource.values()) {
@@ -383,6 +393,21 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
   clues.sort((a, b) => b.weight - a.weight);
   const score = scoreOf(bySource);
   return { score, sport: score >= KEEP_AT ? sportOf(clues) : undefined, clues };
+}
+
+const OWN_TEXT_SOURCES: readonly ClueSource[] = ['title', 'subTitle', 'desc', 'competition', 'match', 'live'];
+const isMotorUmbrella = (category: string) => hasAny(padded(category), MOTOR_UMBRELLA_CATEGORIES);
+
+/** Genre words of categories: a sub-title holding one is read as a category. */
+const GENRE_WORDS: readonly string[] = [...GENERIC_CATEGORIES, ...OTHER_CATEGORIES.flatMap(([, words]) => words)];
+const MAX_GENRE_WORDS = 4;
+
+function genreOf(subTitle: string): Clue | undefined {
+  if (subTitle.length > 60) return undefined;
+  const folded = padded(subTitle);
+  if (folded.trim().split(' ').length > MAX_GENRE_WORDS || !hasAny(folded, GENRE_WORDS)) return undefined;
+  const clue = judgeCategory(subTitle);
+  return clue && { ...clue, source: 'category' };
 }
 
 /** The most a description adds: a competition, a sport named and an outside broadcast. */
