@@ -18,7 +18,7 @@ export interface SportWords {
 }
 
 export const SPORT_WORDS: readonly SportWords[] = [
-  { sport: 'football', name: 'Football', words: ['football', 'soccer', 'futsal', 'fussball', 'cecifoot', 'beach soccer', 'footballeur', 'footballeurs', 'footballeuse', 'footballeuses'], vague: ['foot'], hints: ['ligue 1', 'ligue 2', 'premier league', 'bundesliga', 'ligue des champions', 'ligue europa', 'ligue conference', 'telefoot', 'equipe de france de football', 'arkema premiere ligue', 'uefa', 'fifa', 'coupe d afrique des nations', 'coupe du monde de football', 'champions league', 'europa league', 'conference league', 'coupe d afrique', 'ligue des nations', 'coupe de la ligue', 'coupe du monde de la fifa', 'eredivisie', 'national 2', 'd1 arkema'], vagueHints: ['serie a', 'liga', 'mondial', 'super league', 'coupe de france', 'can', 'euro', 'match of ze day'] },
+  { sport: 'football', name: 'Football', words: ['football', 'soccer', 'futsal', 'fussball', 'cecifoot', 'beach soccer'], vague: ['foot', 'footballeur', 'footballeurs', 'footballeuse', 'footballeuses'], hints: ['ligue 1', 'ligue 2', 'premier league', 'bundesliga', 'ligue des champions', 'ligue europa', 'ligue conference', 'telefoot', 'equipe de france de football', 'arkema premiere ligue', 'uefa', 'fifa', 'coupe d afrique des nations', 'coupe du monde de football', 'champions league', 'europa league', 'conference league', 'coupe d afrique', 'ligue des nations', 'coupe de la ligue', 'coupe du monde de la fifa', 'eredivisie', 'national 2', 'd1 arkema'], vagueHints: ['serie a', 'liga', 'mondial', 'super league', 'coupe de france', 'can', 'euro', 'match of ze day'] },
   { sport: 'foot-us', name: 'Football américain', words: ['football americain', 'foot us', 'foot americain'], hints: ['nfl', 'super bowl'] },
   { sport: 'rugby', name: 'Rugby', words: ['rugby', 'rugby a xv', 'rugby a 15', 'rugby union', 'rugbymen', 'rugbyman'], hints: ['top 14', 'pro d2', 'six nations', '6 nations', 'champions cup', 'challenge cup'] },
   { sport: 'rugby-a-xiii', name: 'Rugby à XIII', words: ['rugby a xiii', 'rugby a 13', 'rugby league', 'jeu a xiii'], hints: ['dragons catalans'] },
@@ -29,7 +29,7 @@ export const SPORT_WORDS: readonly SportWords[] = [
   { sport: 'basket', name: 'Basket', words: ['basketball', 'basket ball'], vague: ['basket'], hints: ['nba', 'wnba', 'euroligue', 'betclic elite', 'eurobasket'] },
   { sport: 'handball', name: 'Handball', words: ['handball', 'hand ball'], hints: ['starligue', 'ehf', 'ligue butagaz energie'] },
   { sport: 'volley-ball', name: 'Volley-ball', words: ['volley', 'volley ball', 'volleyball', 'beach volley'], hints: ['spikeligue'] },
-  { sport: 'golf', name: 'Golf', words: ['golfeur', 'golfeurs', 'golfeuse', 'golfeuses'], vague: ['golf'], hints: ['pga', 'lpga', 'ryder cup', 'dp world tour', 'solheim cup'] },
+  { sport: 'golf', name: 'Golf', words: [], vague: ['golf', 'golfeur', 'golfeurs', 'golfeuse', 'golfeuses'], hints: ['pga', 'lpga', 'ryder cup', 'dp world tour', 'solheim cup'] },
   { sport: 'formule-1', name: 'Formule 1', words: ['formule 1', 'formula 1', 'formula one', 'f1'], hints: ['grand prix de formule 1'] },
   { sport: 'formule-e', name: 'Formule E', words: ['formule e', 'formula e'], hints: ['e prix'] },
   { sport: 'indycar', name: 'IndyCar', words: ['indycar'], hints: ['indy 500', '500 miles d indianapolis'] },
