@@ -398,8 +398,8 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
 const OWN_TEXT_SOURCES: readonly ClueSource[] = ['title', 'subTitle', 'desc', 'competition', 'match', 'live'];
 const isMotorUmbrella = (category: string) => hasAny(padded(category), MOTOR_UMBRELLA_CATEGORIES);
 
-/** Genre words of categories: a sub-title holding one is read as a category. */
-const GENRE_WORDS: readonly string[] = [...GENERIC_CATEGORIES, ...OTHER_CATEGORIES.flatMap(([, words]) => words)];
+/** Genre words of categories that say what a programme is (« Doc », « Film », « Série »): a short sub-title holding one is read as a category. */
+const GENRE_WORDS: readonly string[] = OTHER_CATEGORIES.flatMap(([, words]) => words);
 const MAX_GENRE_WORDS = 4;
 
 function genreOf(subTitle: string): Clue | undefined {
