@@ -37,6 +37,8 @@ export interface LabelFigures {
   /** Kept records that no label names. */
   outside: { channel: string; timestamp: string; title: string }[];
   kept: number;
+  /** Programmes read from the feed. */
+  read: number;
   seconds: number;
 }
 
@@ -55,7 +57,7 @@ async function* chunksOf(text: string): AsyncGenerator<string> {
 
 export async function measure(text: string, labels: readonly Label[]): Promise<LabelFigures> {
   const started = process.hrtime.bigint();
-  const { records } = await readXmltv(chunksOf(text));
+  const { records, stats } = await readXmltv(chunksOf(text));
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   const kept = new Set(records.map((record) => keyOf(String(record.timestamp), record.program_name, record.channel_name)));
   const labelled = new Set<string>();
@@ -73,7 +75,7 @@ export async function measure(text: string, labels: readonly Label[]): Promise<L
     .filter((record) => !labelled.has(keyOf(String(record.timestamp), record.program_name, record.channel_name)))
     .map((record) => ({ channel: record.channel_name, timestamp: String(record.timestamp), title: record.program_name }));
   const sport = labels.filter((label) => label.sport).length;
-  return { labelled: labels.length, sport, found: sport - missed.length, keptWrongly: wrong.length, missed, wrong, outside, kept: records.length, seconds };
+  return { labelled: labels.length, sport, found: sport - missed.length, keptWrongly: wrong.length, missed, wrong, outside, kept: records.length, read: stats.read, seconds };
 }
 
 const percent = (part: number, whole: number) => (whole === 0 ? '–' : `${((part / whole) * 100).toFixed(1)} %`);
