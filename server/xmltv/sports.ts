@@ -368,7 +368,7 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
   const documentary = category?.worst && DOCUMENTARY_CATEGORIES.includes(category.worst.words) ? category.worst : undefined;
   if (category && documentary && titleClues.some((clue) => clue.source === 'title' && clue.weight >= WEIGHTS.word)) category.worst = undefined;
 
-  // The description is read only where it can change the verdict: it can lift by DESC_LIFT at most, its subject only lower.
+  // The description is read only where it is likely to change the verdict (a programme filed as news or a game is not read on), its subject only lower.
   let desc: string | undefined;
   const readDesc = () => (desc ??= (typeof programme.desc === 'function' ? programme.desc() : programme.desc) ?? '');
   if (scoreOf(bySource) + DESC_LIFT - (category?.worst === documentary ? (documentary?.weight ?? 0) : 0) >= KEEP_AT && readDesc()) {
@@ -410,8 +410,12 @@ function genreOf(subTitle: string): Clue | undefined {
   return clue && { ...clue, source: 'category' };
 }
 
-/** The most a description adds: a competition, a sport named and an outside broadcast. */
-const DESC_LIFT = WEIGHTS.competitionDesc + WEIGHTS.contextWord + WEIGHTS.live;
+/**
+ * How far below the bar a programme may be for its description to be read:
+ * a label there lifts it by as much. Most programmes of a listing are filed
+ * as something else than sport, and reading every description costs time.
+ */
+const DESC_LIFT = WEIGHTS.labelledDesc;
 
 /** Whether a programme's other clues say sport: a category, a match, a competition, a label. */
 function hasContext(bySource: ReadonlyMap<ClueSource, Judged>, contextual: readonly Clue[]): boolean {
