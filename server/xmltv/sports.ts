@@ -99,6 +99,7 @@ function indexed(list: readonly Phrase[]): PhraseIndex {
 const NAMES = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true]]));
 const HINTS = indexed(phrases((entry) => [[entry.hints, false], [entry.vagueHints, true]]));
 const ALL = indexed(phrases((entry) => [[entry.words, false], [entry.vague, true], [entry.hints, false], [entry.vagueHints, true]]));
+const HINT_PHRASES: ReadonlySet<string> = new Set([...HINTS.values()].flatMap((list) => list.map(([phrase]) => phrase)));
 const NO_SPORT: Sport = { sport: '', sport_name: '' };
 const plain = (words: readonly string[]): PhraseIndex => indexed(words.map((word) => [` ${word} `, NO_SPORT, false] as const).sort((a, b) => b[0].length - a[0].length));
 const COMPETITIONS = plain(COMPETITION_WORDS);
@@ -246,6 +247,8 @@ function judgeTitleText(whole: string): Clue[] {
   else if (STAGE_DISTANCE.test(text)) clues.push({ source: 'competition', weight: WEIGHTS.competitionTitle, words: 'km' });
   const format = find(FORMATS, folded);
   if (format) clues.push({ source: 'competition', weight: WEIGHTS.formatWord, words: format[0].trim() });
+  if (whole.length <= HEADING_READ && MATCH_SLASH.test(whole)) clues.push({ source: 'match', weight: WEIGHTS.matchSlash, words: 'a / b' });
+  else if (whole.length <= HEADING_READ && dashMatch(whole)) clues.push({ source: 'match', weight: WEIGHTS.matchDash, words: 'a - b' });
   return clues;
 }
 
@@ -254,13 +257,16 @@ function judgeSubTitle(whole: string): Judgement {
   const text = whole.slice(0, HEADING_READ);
   const clues: Clue[] = [];
   const contextual: Clue[] = [];
+  const folded = padded(text);
+  // A short sub-title made of a genre (« Doc. Sport », « Film Court métrage ») is the listing's category written there.
+  const genre = genreOf(text, folded);
+  if (genre) clues.push(genre);
   const label = labelClue(text, 'subTitle');
   if (label) clues.push(label);
-  const folded = padded(text);
-  const hint = find(HINTS, folded);
-  if (hint) clues.push({ source: 'competition', weight: hint[2] ? WEIGHTS.vagueCompetition : WEIGHTS.competitionSubTitle, words: hint[0].trim(), sport: hint[1] });
-  const named = find(NAMES, folded);
-  if (named) contextual.push({ source: 'subTitle', weight: named[2] ? WEIGHTS.vagueWord : WEIGHTS.word, words: named[0].trim(), sport: named[1] });
+  const named = find(ALL, folded);
+  if (named && HINT_PHRASES.has(named[0])) {
+    clues.push({ source: 'competition', weight: named[2] ? WEIGHTS.vagueCompetition : WEIGHTS.competitionSubTitle, words: named[0].trim(), sport: named[1] });
+  } else if (named) contextual.push({ source: 'subTitle', weight: named[2] ? WEIGHTS.vagueWord : WEIGHTS.word, words: named[0].trim(), sport: named[1] });
   return { clues, contextual };
 }
 
@@ -285,8 +291,8 @@ function judgeDesc(whole: string): Judgement {
   return { clues, contextual };
 }
 
+// Sub-titles are mostly unique (an episode's name): remembering them would only hold the feed's text in memory.
 const judgeTitle = remembered(judgeTitleText);
-const judgeSubTitleText = remembered(judgeSubTitle);
 
 /**
  * "Lyon / Aston Villa", "PSG vs OM", "Arsenal v Chelsea": two short names
@@ -343,20 +349,15 @@ export function judgeSport(programme: ProgrammeText, channel: ChannelKind = { ki
   // A category that says sport speaks for itself: "documentaire-sportif" is not read as a documentary.
   for (const category of programme.categories) add(judgeCategory(category));
 
-  // A short sub-title made of a genre (« Doc. Sport », « Film Court métrage ») is the listing's category written there.
-  if (programme.subTitle) add(genreOf(programme.subTitle));
-
   const titleClues = judgeTitle(programme.title);
   for (const clue of titleClues) add(clue);
   if (programme.subTitle) {
-    const subTitle = judgeSubTitleText(programme.subTitle);
+    const subTitle = judgeSubTitle(programme.subTitle);
     for (const clue of subTitle.clues) add(clue);
     contextual.push(...subTitle.contextual);
   }
 
   const sportsChannel = channel.kind === 'sport';
-  if (programme.title.length <= HEADING_READ && MATCH_SLASH.test(programme.title)) add({ source: 'match', weight: WEIGHTS.matchSlash, words: 'a / b' });
-  else if (programme.title.length <= HEADING_READ && dashMatch(programme.title)) add({ source: 'match', weight: WEIGHTS.matchDash, words: 'a - b' });
   if (sportsChannel) {
     const own = channel.brand !== undefined && channel.brand.length >= 3 && compactName(programme.title.slice(0, HEADING_READ)).startsWith(channel.brand);
     add({ source: 'channel', weight: own ? WEIGHTS.ownShow : WEIGHTS.sportsChannel, words: own ? 'emission de la chaine' : 'chaine de sport', ...(channel.sport && { sport: channel.sport }) });
@@ -399,13 +400,14 @@ const OWN_TEXT_SOURCES: readonly ClueSource[] = ['title', 'subTitle', 'desc', 'c
 const isMotorUmbrella = (category: string) => hasAny(padded(category), MOTOR_UMBRELLA_CATEGORIES);
 
 /** Genre words of categories that say what a programme is (« Doc », « Film », « Série »): a short sub-title holding one is read as a category. */
-const GENRE_WORDS: readonly string[] = OTHER_CATEGORIES.flatMap(([, words]) => words);
+const GENRES = plain(OTHER_CATEGORIES.flatMap(([, words]) => words));
 const MAX_GENRE_WORDS = 4;
 
-function genreOf(subTitle: string): Clue | undefined {
+function genreOf(subTitle: string, folded: string): Clue | undefined {
   if (subTitle.length > 60) return undefined;
-  const folded = padded(subTitle);
-  if (folded.trim().split(' ').length > MAX_GENRE_WORDS || !hasAny(folded, GENRE_WORDS)) return undefined;
+  let words = 0;
+  for (let at = folded.indexOf(' ', 1); at > 0; at = folded.indexOf(' ', at + 1)) words += 1;
+  if (words > MAX_GENRE_WORDS || !find(GENRES, folded)) return undefined;
   const clue = judgeCategory(subTitle);
   return clue && { ...clue, source: 'category' };
 }
