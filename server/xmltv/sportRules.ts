@@ -1,15 +1,18 @@
 /**
  * How much each clue of a programme weighs for or against sport. A programme
  * is kept when its clues add up to `KEEP_AT`; each source (categories,
- * title, sub-title, description opening, channel, match pattern, subject)
- * counts its strongest clue for and its strongest against, once.
+ * title, sub-title, description opening, channel, match pattern,
+ * competition, broadcast from a venue, subject) counts its strongest clue
+ * for and its strongest against, once.
  *
  * The weights are set so that a word alone never outweighs a category:
- * fiction and animation (-6) beat any title (+5 at most), and a sport
- * category (+7) beats a fiction category. A documentary category (-4) is
- * not counted against a title that names a sport plainly: a documentary
- * about sport is sport. A channel's kind never keeps a programme alone
- * (+2): it lifts a title shaped like a competition (+1 or +2) over the bar.
+ * fiction and animation (-6) beat any title (+5 at most), a sport category
+ * (+7) beats a fiction category, and a subject that is not a sport
+ * broadcast (-12: a workout, betting tips, a car magazine) beats any clue.
+ * A documentary category (-4) is not counted against a title or a
+ * description that names a sport: a documentary about sport is sport. A
+ * channel's kind never keeps a programme alone (+2): it lifts a title
+ * shaped like a competition (+1 or +2) over the bar.
  */
 
 export const KEEP_AT = 3;
