@@ -16,7 +16,7 @@ describe('sport finding on labelled real listings', () => {
   it.each([
     // The development listing: the rules were written while reading it.
     ['fr-local-sample', false, 0.97, 0.98],
-    ['fr-local-sample', true, 0.94, 0.98],
+    ['fr-local-sample', true, 0.95, 0.98],
     // The listing held out from the rules: labelled blind to them.
     ['fr-canal-sample', false, 0.94, 0.97],
     ['fr-canal-sample', true, 0.92, 0.97],

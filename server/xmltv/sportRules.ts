@@ -109,9 +109,13 @@ export const COMPETITION_WORDS: readonly string[] = [
   'combats', 'epreuve', 'epreuves', 'course dames', 'course messieurs', 'courses dames', 'course femmes', 'course hommes', 'manche', 'plateau sport',
 ];
 /** The competition words a description is read for: fiction and game shows say « match », « épreuve » and « tournoi » as often. */
-export const DESC_COMPETITION_WORDS: readonly string[] = COMPETITION_WORDS.filter(
-  (word) => !['match', 'matchs', 'matches', 'epreuve', 'epreuves', 'tournoi', 'resume', 'resumes', 'combats', 'manche', 'les buts', 'course dames', 'course messieurs'].includes(word),
-);
+export const DESC_COMPETITION_WORDS: readonly string[] = [
+  ...COMPETITION_WORDS.filter(
+    (word) => !['match', 'matchs', 'matches', 'epreuve', 'epreuves', 'tournoi', 'resume', 'resumes', 'combats', 'manche', 'les buts', 'course dames', 'course messieurs'].includes(word),
+  ),
+  // A live broadcast said so: « Retransmission d'un match de National 2 », « la diffusion en direct et commentée ».
+  'retransmission', 'retransmissions', 'diffusion en direct', 'en direct et commentee',
+];
 export const FORMAT_WORDS: readonly string[] = ['direct', 'en direct', 'live', 'club', 'courses', 'course', 'le mag', 'magazine', 'replay', 'integrale', 'les coulisses', 'partie'];
 
 /**
