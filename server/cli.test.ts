@@ -33,6 +33,11 @@ describe('parseCommandLine', () => {
     });
   });
 
+  it('moves a past listing to today only when asked', () => {
+    expect(parseCommandLine(['--xmltv', 'tv.xml', '--shift-to-today'], {})).toEqual({ options: expect.objectContaining({ xmltv: resolve('tv.xml'), shiftToToday: true }) });
+    expect(parseCommandLine(['--xmltv', 'tv.xml'], {})).toEqual({ options: expect.not.objectContaining({ shiftToToday: expect.anything() }) });
+  });
+
   it.each(['[::1]', '::1'])('takes the IPv6 loopback written %s, test hooks allowed', (host) => {
     expect(parseCommandLine(['--host', host, '--test-hooks'], {})).toEqual({ options: expect.objectContaining({ host: '::1', testHooks: true }) });
   });
@@ -55,6 +60,7 @@ describe('parseCommandLine', () => {
     [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
     [['--data', 'a.json', '--accept-smaller'], "L'option --accept-smaller ne sert qu'avec --refresh."],
+    [['--data', 'a.json', '--shift-to-today'], "L'option --shift-to-today ne sert qu'avec --xmltv."],
     [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
     [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],
   ])('refuses %j with its French message', (args, message) => {

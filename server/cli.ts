@@ -8,8 +8,8 @@ import { isUrl } from './xmltv/source';
 
 export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static DOSSIER] [--data FICHIER.json]
                         [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--refresh DURÉE]
-                        [--accept-smaller] [--workers N] [--max-age S] [--now ISO] [--search-limit N]
-                        [--test-hooks]
+                        [--accept-smaller] [--shift-to-today] [--workers N] [--max-age S] [--now ISO]
+                        [--search-limit N] [--test-hooks]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
   --host H              adresse d'écoute (défaut : variable HOST, sinon 127.0.0.1)
@@ -23,6 +23,8 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
                         incomplet, vide ou de moins de la moitié des enregistrements de
                         l'ancien n'est pas servi
   --accept-smaller      sert aussi un guide relu de moins de la moitié des enregistrements
+  --shift-to-today      décale les dates du flux XMLTV de jours entiers pour que son premier
+                        jour complet soit hier (heure de Paris) : un flux passé montré aujourd'hui
   --workers N           nombre de processus qui servent sur le même port (défaut : variable
                         KORVANE_WORKERS, sinon 1)
   --max-age S           secondes pendant lesquelles un cache partagé (CDN, proxy) peut resservir
@@ -43,6 +45,7 @@ const OPTIONS = {
   ...Object.fromEntries(VALUED.map((name) => [name, { type: 'string' }])),
   'test-hooks': { type: 'boolean' },
   'accept-smaller': { type: 'boolean' },
+  'shift-to-today': { type: 'boolean' },
   help: { type: 'boolean', short: 'h' },
 } as const;
 
@@ -75,7 +78,7 @@ function parseError(error: unknown): string {
 }
 
 export function parseCommandLine(args: readonly string[], env: Readonly<Record<string, string | undefined>> = process.env): CliResult {
-  let values: Partial<Record<(typeof VALUED)[number], string>> & { 'test-hooks'?: boolean; 'accept-smaller'?: boolean; help?: boolean };
+  let values: Partial<Record<(typeof VALUED)[number], string>> & { 'test-hooks'?: boolean; 'accept-smaller'?: boolean; 'shift-to-today'?: boolean; help?: boolean };
   try {
     values = parseArgs({ args: [...args], options: OPTIONS, strict: true, allowPositionals: false }).values as typeof values;
   } catch (error) {
@@ -90,6 +93,8 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   const xmltv = values.xmltv ?? (values.data === undefined ? env.KORVANE_XMLTV || undefined : undefined);
   if (values.data !== undefined && xmltv !== undefined) return { error: 'Choisissez --data ou --xmltv, pas les deux.' };
   if (values['channel-map'] !== undefined && xmltv === undefined) return { error: "L'option --channel-map ne sert qu'avec --xmltv." };
+  const shiftToToday = values['shift-to-today'] ?? false;
+  if (shiftToToday && xmltv === undefined) return { error: "L'option --shift-to-today ne sert qu'avec --xmltv." };
 
   const limitText = values['search-limit'];
   if (limitText !== undefined && !/^[1-9]\d{0,6}$/.test(limitText)) return { error: `Limite de recherche invalide : ${limitText}` };
@@ -129,6 +134,7 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
       testHooks,
       refreshMs,
       ...(acceptSmaller && { acceptSmaller }),
+      ...(shiftToToday && { shiftToToday }),
       workers: workersText === undefined ? 1 : Number(workersText),
       maxAgeS: maxAgeText === undefined ? undefined : Number(maxAgeText),
     },

@@ -71,7 +71,7 @@ describe('an XMLTV feed of any shape takes bounded memory', () => {
     expect(result.stats).toMatchObject({ skipped: { outOfRange: 2 }, droppedStops: 1 });
     const summary = describeXmltvLoad('flux.xml', result);
     expect(summary).toContain('2 datés hors des années 0000 à 9999');
-    expect(summary).toContain('1 heure de fin à plus de 7 jours du début ignorée.');
+    expect(summary).toContain('1 heure de fin invraisemblable ignorée (égale au début, avant lui ou plus de 24 h après, sans programme suivant proche sur la chaîne) : durée inconnue.');
   });
 
   it('counts the byte sequences that are not UTF-8, not a U+FFFD written as such', async () => {

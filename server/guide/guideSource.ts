@@ -24,6 +24,8 @@ export interface GuideSourceOptions {
   xmltv?: string;
   /** For XMLTV: a JSON file, or an object, renaming feed channels. */
   channelMap?: string | ChannelMap;
+  /** For XMLTV: moves the listing's dates by whole days so that its first full day is yesterday (Paris time). */
+  shiftToToday?: boolean;
   /** Fixes "today" for the sample guide. */
   now?: Date;
   /** Most records a search answers with; default 500. */
@@ -92,7 +94,8 @@ async function readXmltvSource(
     yield first.value;
     yield* iterator;
   }
-  const result = await readXmltv(all(), channelMap).catch((error: unknown) => {
+  const shift = options.shiftToToday ? { shiftToToday: (options.now ?? new Date()).getTime() } : {};
+  const result = await readXmltv(all(), channelMap, shift).catch((error: unknown) => {
     throw unreadable(error);
   });
   result.stats.invalidUtf8 = counts.invalidUtf8;

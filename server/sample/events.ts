@@ -183,7 +183,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'tennis', sportName: 'Tennis', weight: 2,
-    channels: ['Eurosport 1', 'Eurosport 2', 'beIN Sports 3', 'C+ Sport'], starts: ['01:00', '09:00', '11:00', '14:00', '18:30'], minutes: [120, 240],
+    channels: ['Eurosport', 'Eurosport 2', 'beIN Sports 3', 'C+ Sport'], starts: ['01:00', '09:00', '11:00', '14:00', '18:30'], minutes: [120, 240],
     title: (r, month) => {
       const tournament = r.pick(TENNIS_BY_MONTH[month - 1] ?? ['Circuit ATP']);
       return r.chance(0.5) ? `${tournament} : ${ROUND[r.int(0, ROUND.length - 1)]}` : `${tournament} : ${pair(r, PLAYERS).join(' - ')}`;
@@ -240,19 +240,19 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'biathlon', sportName: 'Biathlon', weight: 2, months: WINTER,
-    channels: ['la chaine L\'Équipe', 'Eurosport 1'], starts: ['11:30', '13:15', '14:15', '17:45'], minutes: [60, 90],
+    channels: ['la chaine L\'Équipe', 'Eurosport'], starts: ['11:30', '13:15', '14:15', '17:45'], minutes: [60, 90],
     title: (r) => `Biathlon : Coupe du monde à ${r.pick(BIATHLON_VENUES)}, ${r.pick(BIATHLON_RACES)}`,
     info: () => 'Coupe du monde de biathlon. Les tricolores en lice, tir couché et tir debout en direct.',
   },
   {
     sport: 'ski-alpin', sportName: 'Ski alpin', weight: 2, months: WINTER,
-    channels: ['Eurosport 1', 'la chaine L\'Équipe', 'France 3'], starts: ['09:30', '10:00', '11:30', '13:00'], minutes: [60, 120],
+    channels: ['Eurosport', 'la chaine L\'Équipe', 'France 3'], starts: ['09:30', '10:00', '11:30', '13:00'], minutes: [60, 120],
     title: (r) => `Coupe du monde de ski alpin : ${r.pick(SKI_RACES)}`,
     info: (r) => `Étape de ${r.pick(SKI_VENUES)}. ${r.pick(['Première manche', 'Seconde manche', 'Course en une manche'])}, en direct.`,
   },
   {
     sport: 'ski-de-fond', sportName: 'Ski de fond', months: WINTER,
-    channels: ['Eurosport 1', 'Eurosport 2'], starts: ['10:00', '12:30', '14:00'], minutes: [60, 100],
+    channels: ['Eurosport', 'Eurosport 2'], starts: ['10:00', '12:30', '14:00'], minutes: [60, 100],
     title: (r) => `Ski de fond : Coupe du monde à ${r.pick(['Davos', 'Ruka', 'Lillehammer', 'Les Rousses', 'Falun'])}, ${r.pick(['10 km libre messieurs', '10 km classique dames', 'sprint libre', 'skiathlon'])}`,
     info: () => 'Coupe du monde de ski de fond, avec les Français en quête de podium.',
   },
@@ -288,14 +288,14 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'sport-hiver', sportName: 'Sports d\'hiver', months: WINTER,
-    channels: ['Eurosport 1', 'France 3'], starts: ['08:30', '19:30'], minutes: [30, 45],
+    channels: ['Eurosport', 'France 3'], starts: ['08:30', '19:30'], minutes: [30, 45],
     magazine: true,
     title: () => 'Tout schuss, le magazine de la glisse',
     info: () => 'Le point sur la Coupe du monde de ski, de biathlon et de snowboard, avec les résultats du week-end.',
   },
   {
     sport: 'cyclisme-sur-route', sportName: 'Cyclisme', weight: 2, months: [2, 3, 4, 5, 6, 7, 8, 9, 10],
-    channels: ['France 2', 'France 3', 'Eurosport 1', 'la chaine L\'Équipe'], starts: ['12:15', '13:00', '14:00', '15:00'], minutes: [120, 240],
+    channels: ['France 2', 'France 3', 'Eurosport', 'la chaine L\'Équipe'], starts: ['12:15', '13:00', '14:00', '15:00'], minutes: [120, 240],
     title: (r) => `Cyclisme : ${r.pick(['Paris-Nice', 'Critérium du Dauphiné', 'Tour de France', 'Tour d’Italie', 'Tour d’Espagne', 'Paris-Roubaix', 'Tour des Flandres'])}, ${r.pick(['1re étape', '5e étape', '12e étape', 'étape de montagne', 'contre-la-montre'])}`,
     info: () => 'Cyclisme sur route. Toute la course en direct, des échappées jusqu’à l’arrivée.',
   },
@@ -332,7 +332,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'athletisme', sportName: 'Athlétisme',
-    channels: ['France 3', 'la chaine L\'Équipe', 'Eurosport 1'], starts: ['10:00', '18:00', '20:00'], minutes: [90, 150],
+    channels: ['France 3', 'la chaine L\'Équipe', 'Eurosport'], starts: ['10:00', '18:00', '20:00'], minutes: [90, 150],
     title: (r) => `Athlétisme : ${r.pick(['meeting Diamond League de Paris', 'championnats d’Europe de cross-country', 'meeting indoor de Liévin', 'marathon de Paris', 'championnats de France'])}`,
     info: () => 'Athlétisme. Les épreuves phares et les meilleurs athlètes français en direct.',
   },
@@ -392,7 +392,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'sport-auto', sportName: 'Sport automobile',
-    channels: ['Automoto', 'Eurosport 1', 'Canal +'], starts: ['10:00', '14:00', '16:00'], minutes: [90, 180],
+    channels: ['Automoto', 'Eurosport', 'Canal +'], starts: ['10:00', '14:00', '16:00'], minutes: [90, 180],
     title: (r, month) =>
       r.pick(WINTER.includes(month) && month !== 11
         ? ['Trophée Andros : Val Thorens', 'Trophée Andros : Isola 2000', 'Trophée Andros : Super Besse']
@@ -461,7 +461,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   },
   {
     sport: 'patinage-artistique', sportName: 'Patinage artistique', months: [10, 11, 12, 1, 2, 3],
-    channels: ['France 3', 'Eurosport 1'], starts: ['14:00', '19:00'], minutes: [120, 180],
+    channels: ['France 3', 'Eurosport'], starts: ['14:00', '19:00'], minutes: [120, 180],
     title: (r) => `Patinage artistique : ${r.pick(['Grand Prix de France', 'championnats d’Europe', 'finale du Grand Prix'])}`,
     info: () => 'Patinage artistique. Programmes courts et libres en direct.',
   },

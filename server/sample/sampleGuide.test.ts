@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { parisDateKey } from '../guide/parisTime';
 import { sampleGuide } from './sampleGuide';
+import { appChannelName } from '../xmltv/channelNames';
 import { readTimestamp } from '../guide/timestamp';
 import type { ProgramRecordLike } from '../guide/types';
 
@@ -67,9 +68,15 @@ describe('sampleGuide', () => {
     const sports = new Set(guide.map((record) => record.sport));
     const channels = new Set(guide.map((record) => record.channel_name));
     for (const sport of ['football', 'rugby', 'tennis', 'biathlon', 'ski-alpin', 'snooker']) expect(sports).toContain(sport);
-    for (const channel of ["la chaine L'Équipe", 'Canal +', 'beIN Sports 1', 'Eurosport 1', 'Sport en France', 'Automoto']) {
+    for (const channel of ["la chaine L'Équipe", 'Canal +', 'beIN Sports 1', 'Eurosport', 'Sport en France', 'Automoto']) {
       expect(channels).toContain(channel);
     }
     expect(guide.every((record) => record.program_name !== '' && record.sport_name !== '')).toBe(true);
+  });
+
+  it("writes every channel the app's catalogue knows under the catalogue's exact name", () => {
+    const channels = [...new Set(guide.map((record) => record.channel_name))];
+    expect(channels.filter((name) => (appChannelName(name) ?? name) !== name)).toEqual([]);
+    expect(channels).toContain('Eurosport');
   });
 });

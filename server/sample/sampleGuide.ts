@@ -10,7 +10,7 @@ import type { ProgramRecordLike } from '../guide/types';
 
 const MINUTE_MS = 60_000;
 /** Channels that broadcast around the clock, so that something is on air at any time of day. */
-const ALL_DAY_CHANNELS = ["la chaine L'Équipe", 'Eurosport 1', 'Infosport+'];
+const ALL_DAY_CHANNELS = ["la chaine L'Équipe", 'Eurosport', 'Infosport+'];
 /** Before this hour the all-day channel shows reruns. */
 const NIGHT_END_HOUR = 6;
 

@@ -1,6 +1,6 @@
 /** The feed-to-app channel names file: a JSON object, feed id or display name → name the app knows. */
 import { readFile } from 'node:fs/promises';
-import type { ChannelMap } from './reader';
+import type { ChannelMap } from './xmltvStats';
 import { GuideConfigError } from '../guide/guideConfigError';
 
 export function readChannelMap(value: unknown, source: string): ChannelMap {

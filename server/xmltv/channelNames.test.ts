@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { beINSPORTS, Channels, RMCSport } from '../../src/core/catalogues';
-import { APP_CHANNEL_NAMES, appChannelName } from './channelNames';
+import { APP_CHANNEL_NAMES, appChannelName, guideChannelName } from './channelNames';
 
 describe('appChannelName', () => {
   it.each([
@@ -29,12 +29,32 @@ describe('appChannelName', () => {
     ['RMC Sport 1', 'RMC Sport 1'],
     ['RMC Sport 5', 'RMC Sport Live 5'],
     ['Infosport+', 'Infosport+'],
+    // Suffixes and tags are left out, never the name itself.
+    ['France 2.fr', 'France 2'],
+    ['France 3.fr', 'France 3'],
+    ['France 4.fr', 'France 4'],
+    ['France 2 HD', 'France 2'],
+    ['|FR| TF1', 'TF1'],
+    ['|FR| L Equipe 21', "la chaine L'Équipe"],
+    ['FR: M6 HD', 'M6'],
+    ['Eurosport 1 HD', 'Eurosport'],
   ])('reads %s as %s', (feedName, appName) => {
     expect(appChannelName(feedName)).toBe(appName);
   });
 
-  it.each(['TF1 Séries Films', 'Canal+ Sport 360', 'France 5', 'France', 'RMC Découverte', 'beIN SPORTS', 'C34.api.telerama.fr', ''])('does not know %j', (feedName) => {
+  it.each(['TF1 Séries Films', 'Canal+ Sport 360', 'France 5', 'France', 'RMC Découverte', 'beIN SPORTS', 'C34.api.telerama.fr', '', 'Eurosport 4K', '2', '|FR| 2'])('does not know %j', (feedName) => {
     expect(appChannelName(feedName)).toBeUndefined();
+  });
+
+  it.each([
+    ['|FR| Gulli', 'Gulli'],
+    ['[FR] Canal J', 'Canal J'],
+    ['Eurosport 4K', 'Eurosport 4K'],
+    ['Eurosport 360 2.fr', 'Eurosport 360 2'],
+    ['|FR| Eurosport 1', 'Eurosport'],
+    ['Sport 365', 'Sport 365'],
+  ])('names %s %s in the guide', (feedName, guideName) => {
+    expect(guideChannelName(feedName)).toBe(guideName);
   });
 
   it('gives only names of the app: its channel catalogue, the bouquets\' channels, and the logos', () => {

@@ -9,8 +9,14 @@
 import { beINSPORTS, Channels, RMCSport } from '../../src/core/catalogues';
 import { foldText } from '../guide/searchText';
 
-/** Words feeds add before or after a name: a country code, a picture quality, a country. */
-const AFFIXES = new Set(['fr', 'hd', 'fhd', 'sd', '4k', 'hevc', 'france', 'tv', 'tnt', 'direct']);
+/**
+ * Words feeds add after a name: a country code, a picture quality, a country.
+ * "4K" and "UHD" are not among them: a 4K channel is a channel of its own
+ * ("Eurosport 4K" is not "Eurosport 1").
+ */
+const SUFFIXES = new Set(['fr', 'hd', 'fhd', 'sd', 'hevc', 'france', 'tv', 'tnt', 'direct']);
+/** Words feeds add before a name: a country or language code (« |FR| TF1 », « FR: Gulli »). */
+const PREFIXES = new Set(['fr', 'be', 'ch', 'lu', 'mc', 'vf']);
 
 /** The names the app shows a logo for or offers as favourites, the bouquet titles aside (no record carries them). */
 const APP_NAMES: readonly string[] = [
@@ -60,12 +66,35 @@ export function compactName(name: string): string {
   return foldText(name).replace(/ /g, '');
 }
 
-/** The name folded, its affixes left out, without blanks; "" when nothing is left. */
+/**
+ * A channel's brand: its name without its number and its suffixes
+ * ("beIN Sports 4", "beIN SPORTS MAX 4" → "beinsports"; "Eurosport 360 2.fr" → "eurosport").
+ */
+export function brandOf(name: string): string {
+  return compactName(feedChannelName(name)).replace(/(?:uhd|fhd|hd|4k)$/, '').replace(/(?:max|live)?\d+$/, '').replace(/(?:uhd|fhd|hd|fr)$/, '');
+}
+
+/**
+ * The name folded, its affixes left out, without blanks; "" when nothing is
+ * left. A number is never left alone: "France 2.fr" is "france2", not "2".
+ */
 function bareName(name: string): string {
   const words = foldText(name).split(' ').filter((word) => word !== '');
-  while (words.length > 1 && AFFIXES.has(words[words.length - 1] ?? '')) words.pop();
-  while (words.length > 1 && AFFIXES.has(words[0] ?? '')) words.shift();
+  const named = (list: readonly string[]) => list.length > 1 || (list.length === 1 && !/^\d+$/.test(list[0] ?? ''));
+  while (words.length > 1 && SUFFIXES.has(words[words.length - 1] ?? '') && named(words.slice(0, -1))) words.pop();
+  while (words.length > 1 && PREFIXES.has(words[0] ?? '') && named(words.slice(1))) words.shift();
   return words.join('');
+}
+
+/** A feed's tag before a name: « |FR| », « [FR] », « FR: », « FR - ». */
+const TAG = /^\s*(?:\|[A-Za-z]{2,3}\||\[[A-Za-z]{2,3}\]|[A-Z]{2}\s*[:|]|[A-Z]{2}\s+-\s)\s*/;
+/** A web suffix after a name: « France 2.fr », « Tf1.com ». */
+const WEB_SUFFIX = /\.(?:fr|com|tv|be|ch)\s*$/i;
+
+/** A feed's name without the tags and web suffixes feeds add: the name shown for a channel the app does not know. */
+export function feedChannelName(name: string): string {
+  const bare = name.replace(TAG, '').replace(WEB_SUFFIX, '').trim();
+  return bare === '' ? name : bare;
 }
 
 const BY_BARE_NAME: ReadonlyMap<string, string> = new Map([
@@ -75,8 +104,13 @@ const BY_BARE_NAME: ReadonlyMap<string, string> = new Map([
 
 /** The app's name for a channel the feed calls `name`, or undefined when the app does not know it. */
 export function appChannelName(name: string): string | undefined {
-  return BY_BARE_NAME.get(compactName(name)) ?? BY_BARE_NAME.get(bareName(name));
+  return BY_BARE_NAME.get(compactName(name)) ?? BY_BARE_NAME.get(bareName(name)) ?? BY_BARE_NAME.get(bareName(feedChannelName(name)));
 }
 
 /** Every name the service may give a channel it recognised. */
 export const APP_CHANNEL_NAMES: readonly string[] = [...new Set(BY_BARE_NAME.values())];
+
+/** The name the guide gives a channel the feed calls `name`: the app's, else the feed's without its tags. */
+export function guideChannelName(name: string): string {
+  return appChannelName(name) ?? feedChannelName(name);
+}

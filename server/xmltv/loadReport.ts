@@ -1,13 +1,13 @@
 /** The lines of a load's report about sport, channels and dates. */
 import { counted } from '../guide/counted';
 import { describeCoverageLines } from '../guide/coverage';
-import type { XmltvStats } from './reader';
+import type { XmltvStats } from './xmltvStats';
 import { SOURCE_NAMES, type ClueSource } from './sports';
 
 /** Unknown channels named in the report; the others are counted. */
 const UNKNOWN_SHOWN = 15;
 
-const ORDER: readonly ClueSource[] = ['category', 'title', 'subTitle', 'desc', 'match', 'channel'];
+const ORDER: readonly ClueSource[] = ['category', 'title', 'subTitle', 'desc', 'match', 'competition', 'live', 'channel'];
 
 /** « Retenus par : catégorie 412, titre 30, sous-titre 3, chaîne 20. » and the titles overruled. */
 export function describeSportReasons(stats: XmltvStats): string[] {

@@ -4,7 +4,7 @@ import { capText, TEXT_CAPS } from '../guide/textCap';
 import type { ProgramRecordLike } from '../guide/types';
 import type { ChannelKind } from './channelKinds';
 import { decisiveSource, judgeSport, type ClueSource, type SportVerdict } from './sports';
-import { KEEP_AT } from './sportRules';
+import { KEEP_AT, WEIGHTS } from './sportRules';
 import { parseXmltvTime } from './time';
 
 export interface LangText {
@@ -29,12 +29,14 @@ export type SkipReason = 'noTitle' | 'badStart' | 'outOfRange' | 'noChannel' | '
 export interface MappingCounts {
   /** Texts cut to their longest length. */
   cutTexts: number;
-  /** Stop times too far after the start, left out (the programme has no known end). */
-  droppedStops: number;
 }
 
-/** A stop further than this after its start is taken for a fault of the feed. */
-const MAX_DURATION_S = 7 * 86_400;
+/**
+ * A stop further than this after its start is taken for a fault of the feed
+ * (real listings carry stops days after their start), as is a stop at or
+ * before the start: the reader mends it from the channel's next programme.
+ */
+export const MAX_DURATION_S = 24 * 3600;
 
 /** A sport programme whose channel is still to be named (channels may be declared after it). */
 export interface PendingRecord {
@@ -45,6 +47,11 @@ export interface PendingRecord {
   keptBy: ClueSource;
   /** Whether its own texts are sport, whatever its channel (a repeat on a whole bouquet is then no filler). */
   ownClues: boolean;
+  /** Its title is a match. */
+  match: boolean;
+  /** Its start, and whether its stop is missing or not to be believed (to be mended from the channel's next programme). */
+  start: number;
+  badStop: boolean;
   /** Its score without the channel, when the channel was not declared yet and is to be weighed once it is. */
   unweighed?: number;
 }
@@ -107,12 +114,21 @@ function writable(instant: number): boolean {
 }
 
 /**
- * Whether the programme's own texts name a sport (a category, a title, a
- * sub-title or a description naming one plainly) or a match. "Sport" alone
- * is not enough: filler says it too (« beIN SPORTS, le plus grand des spectacles »).
+ * Whether the programme is sport by its own texts: a category that says
+ * sport (« Sport » too), a competition, a match, or a title, sub-title or
+ * description naming a sport plainly. "Sport" alone in a title is not
+ * enough: filler says it too (« Ça se passe sur beIN SPORTS »).
  */
 function ownClues(verdict: SportVerdict): boolean {
-  return verdict.clues.some((clue) => clue.source === 'match' || (clue.source !== 'channel' && clue.sport !== undefined && clue.weight >= KEEP_AT));
+  return verdict.clues.some(
+    (clue) =>
+      clue.weight > 0 &&
+      (clue.source === 'match' ||
+        clue.source === 'category' ||
+        clue.source === 'live' ||
+        (clue.source === 'competition' && clue.weight >= WEIGHTS.competitionTitle) ||
+        (clue.source !== 'channel' && clue.sport !== undefined && clue.weight >= KEEP_AT)),
+  );
 }
 
 /** Channel kinds by channel id; undefined for a channel not declared yet. */
@@ -154,11 +170,9 @@ export function mapProgramme(
   if (!programme.channel) return 'noChannel';
 
   const stop = parseXmltvTime(programme.stop);
-  let duration = stop !== undefined && stop > start ? Math.round((stop - start) / 1000) : undefined;
-  if (duration !== undefined && duration > MAX_DURATION_S) {
-    duration = undefined;
-    counts.droppedStops += 1;
-  }
+  const seconds = stop === undefined ? undefined : Math.round((stop - start) / 1000);
+  const badStop = seconds !== undefined && (seconds <= 0 || seconds > MAX_DURATION_S);
+  const duration = badStop ? undefined : seconds;
   const info = programmeInfo(programme);
   return {
     channelId: programme.channel,
@@ -173,6 +187,9 @@ export function mapProgramme(
     },
     keptBy: decisiveSource(verdict) ?? 'channel',
     ownClues: ownClues(own),
+    match: own.clues.some((clue) => clue.source === 'match'),
+    start,
+    badStop,
     ...(unweighed !== undefined && { unweighed }),
   };
 }

@@ -21,12 +21,13 @@ describe('a feed without categories, under the bouquets\' own channel names, rea
       ['Ligue 1 : Lens / Lille', 'beIN Sports 2', 'football'],
       ['Handball : Nantes / Kiel', 'Sport 365', 'handball'],
     ]);
-    expect(result.stats.filler).toBe(5);
-    expect(result.stats.skipped.notSport).toBe(5);
+    // « Bientôt sur vos écrans » has no sport clue of its own: a sports channel no longer keeps it alone, so it falls as not sport.
+    expect(result.stats.filler).toBe(2);
+    expect(result.stats.skipped.notSport).toBe(8);
     expect(result.stats.unknownChannels).toEqual([{ name: 'Sport 365', programmes: 1 }]);
     const summary = describeXmltvLoad('flux.xml', result, Date.parse('2026-12-23T12:00:00+01:00'));
     expect(summary).toContain('9 chaînes du flux reconnues sous le nom de l\'appli ; 1 chaîne inconnue de l\'appli, gardée sous le nom du flux (programmes retenus) : Sport 365 (1).');
-    expect(summary).toContain('5 habillages de chaîne');
+    expect(summary).toContain('2 habillages de chaîne');
     expect(summary).toContain('Dates des programmes lus : du 23 décembre 2026 au 24 décembre 2026 (heure de Paris).');
     expect(summary).not.toContain('Attention');
   });

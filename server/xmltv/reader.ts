@@ -13,13 +13,15 @@ import type { ProgramRecordLike } from '../guide/types';
 import { AmpersandRepair } from './ampersands';
 import { LongRunCut } from './longRuns';
 import { channelKind, type ChannelKind } from './channelKinds';
-import { appChannelName } from './channelNames';
+import { appChannelName, brandOf, compactName, feedChannelName } from './channelNames';
+import { shiftInstant, shiftToToday } from './dayShift';
+import { formatParisIso } from '../guide/parisTime';
 import { fillerOf } from './filler';
-import { cleanText, completeRecord, mapProgramme, type Classified, type LangText, type PendingRecord, type SkipReason, type XmltvProgramme } from './mapping';
+import { cleanText, completeRecord, mapProgramme, MAX_DURATION_S, type Classified, type LangText, type PendingRecord, type XmltvProgramme } from './mapping';
 import { describeChannels, describeCoverage, describeSportReasons } from './loadReport';
-import type { ClueSource } from './sports';
 import { KEEP_AT, WEIGHTS } from './sportRules';
 import { parseXmltvTime } from './time';
+import type { ChannelMap, XmltvStats } from './xmltvStats';
 
 /** Beyond this many XML errors the input is taken for something other than XMLTV. */
 const MAX_XML_ERRORS = 1000;
@@ -37,53 +39,7 @@ const MAX_TEXTS_PER_KIND = 8;
 
 class DepthExceeded extends Error {}
 
-export type ChannelMap = Readonly<Record<string, string>>;
-
-export interface XmltvStats {
-  /** `<programme>` elements met. */
-  read: number;
-  kept: number;
-  skipped: Record<SkipReason | 'unknownChannel' | 'malformed', number>;
-  channels: number;
-  xmlErrors: number;
-  /** Bare "&" read as "&amp;". */
-  repairedAmpersands: number;
-  /** Texts cut to their longest length (and runs too long for the parser). */
-  cutTexts: number;
-  /** Texts left out past the few kept of their kind in one programme or channel. */
-  extraTexts: number;
-  /** Stop times too far after their start, left out. */
-  droppedStops: number;
-  /** Byte sequences that are not UTF-8, read as U+FFFD (counted by the caller that decodes). */
-  invalidUtf8: number;
-  /** Name of the document's root element, when one was read. */
-  root?: string;
-  /** Whether the root element was closed: a feed cut short is not. */
-  closed: boolean;
-  /** What the input looks like, from its first characters (for a refusal). */
-  found: string;
-  /** Why the reading stopped early, when it did. */
-  stoppedBy?: string;
-  /** Kept programmes by the source of their strongest clue. */
-  keptBy: Partial<Record<ClueSource, number>>;
-  /** Programmes whose title said sport, left out by their other clues (a series, a cartoon, a documentary...). */
-  overruledTitles: number;
-  /** A few titles of each kind, for the report: overruled, and kept by their channel alone. */
-  examples: { overruled: string[]; byChannel: string[] };
-  /** Channel filler left out (a slogan, one title on a whole bouquet at once). */
-  filler: number;
-  /** Channels with kept programmes that the app does not know, with their kept programmes, most first. */
-  unknownChannels: { name: string; programmes: number }[];
-  /** Channels named as the app knows them, by the channel map or by their feed name. */
-  knownChannels: number;
-  /** Entries of the channel map, and those that named a channel of the feed. */
-  channelMap: { entries: number; matched: number };
-  /** First and last start of the programmes read (instants), when any could be read. */
-  firstStart?: number;
-  lastStart?: number;
-  /** Paris days (YYYY-MM-DD) of the kept programmes, in order. */
-  sportDays: string[];
-}
+export type { ChannelMap, XmltvStats } from './xmltvStats';
 
 export interface XmltvResult {
   records: ProgramRecordLike[];
@@ -144,6 +100,8 @@ class XmltvCollector {
     cutTexts: 0,
     extraTexts: 0,
     droppedStops: 0,
+    mendedStops: 0,
+    duplicates: 0,
     invalidUtf8: 0,
     closed: false,
     found: 'un fichier vide',
@@ -169,11 +127,17 @@ class XmltvCollector {
     example(this.stats.examples.overruled, title);
   };
   private readonly channelIds = new Map<string, string>();
+  /** Every programme's start, by channel: a stop not to be believed is mended from the next one. */
+  private readonly starts = new Map<string, number[]>();
+  private readonly sorted = new Set<string>();
   private programme: OpenProgramme | undefined;
   private channel: OpenChannel | undefined;
   private openText: OpenText | undefined;
 
-  constructor(private readonly channelMap: ChannelMap) {
+  constructor(
+    private readonly channelMap: ChannelMap,
+    private readonly options: ReadOptions = {},
+  ) {
     this.stats.channelMap.entries = Object.keys(channelMap).length;
   }
 
@@ -264,7 +228,7 @@ class XmltvCollector {
         const others = channel.names.filter((text) => text !== '' && text !== displayName).slice(0, 3);
         if (others.length > 0) this.otherNames.set(channel.id, others);
         const named = this.nameOf(channel.id, displayName);
-        this.kinds.set(channel.id, channelKind(named.name));
+        this.kinds.set(channel.id, channelKind(named.name, displayName));
         if (named.known) this.stats.knownChannels += 1;
         this.stats.channels += 1;
       }
@@ -312,6 +276,12 @@ class XmltvCollector {
     if (start !== undefined) {
       if (this.stats.firstStart === undefined || start < this.stats.firstStart) this.stats.firstStart = start;
       if (this.stats.lastStart === undefined || start > this.stats.lastStart) this.stats.lastStart = start;
+      if (programme.channel !== undefined) {
+        const id = this.internChannelId(programme.channel);
+        const list = this.starts.get(id);
+        if (list) list.push(start);
+        else this.starts.set(id, [start]);
+      }
     }
     const mapped = mapProgramme(programme, this.stats, this.kindOf, this.classified);
     if (typeof mapped === 'string') {
@@ -352,11 +322,44 @@ class XmltvCollector {
       const app = appChannelName(feedName);
       if (app !== undefined) return { name: app, known: true };
     }
-    return { name: displayName, known: false };
+    return { name: displayName === undefined ? undefined : feedChannelName(displayName), known: false };
   }
 
-  /** Names the channels, now that every `<channel>` has been read, and leaves the filler out. */
+  /** The duration up to the channel's next programme, for a stop not to be believed; undefined when there is none near enough. */
+  private mendedDuration(entry: PendingRecord): number | undefined {
+    const starts = this.starts.get(entry.channelId);
+    if (!starts) return undefined;
+    if (!this.sorted.has(entry.channelId)) {
+      starts.sort((a, b) => a - b);
+      this.sorted.add(entry.channelId);
+    }
+    let low = 0;
+    let high = starts.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((starts[middle] ?? 0) <= entry.start) low = middle + 1;
+      else high = middle;
+    }
+    const next = starts[low];
+    if (next === undefined || next - entry.start > MAX_DURATION_S * 1000) return undefined;
+    return Math.round((next - entry.start) / 1000);
+  }
+
+  /** Days to move the listing by, when it is to be shown today. */
+  private shiftDays(): number {
+    const { shiftToToday: now } = this.options;
+    if (now === undefined || this.stats.firstStart === undefined) return 0;
+    return shiftToToday(this.stats.firstStart, now);
+  }
+
+  /** Names the channels, now that every `<channel>` has been read, mends the stops, and leaves the filler and the repeats out. */
   records(): ProgramRecordLike[] {
+    const shift = this.shiftDays();
+    if (this.options.shiftToToday !== undefined) {
+      this.stats.shiftedDays = shift;
+      if (this.stats.firstStart !== undefined) this.stats.firstStart = shiftInstant(this.stats.firstStart, shift);
+      if (this.stats.lastStart !== undefined) this.stats.lastStart = shiftInstant(this.stats.lastStart, shift);
+    }
     const named: { entry: PendingRecord; name: string }[] = [];
     const names = new Map<string, { name: string | undefined; known: boolean }>();
     for (const entry of this.pending) {
@@ -373,23 +376,42 @@ class XmltvCollector {
         this.stats.skipped.notSport += 1;
         continue;
       }
+      if (entry.badStop) {
+        entry.fields.duration = this.mendedDuration(entry);
+        if (entry.fields.duration === undefined) this.stats.droppedStops += 1;
+        else this.stats.mendedStops += 1;
+      }
+      if (shift !== 0) entry.fields.timestamp = formatParisIso(shiftInstant(entry.start, shift));
       named.push({ entry, name: channel.name });
     }
     this.pending.length = 0;
+    this.starts.clear();
+    const brands = new Set([...this.channelNames.values()].map(brandOf));
     const filler = fillerOf(
       named.map(({ entry, name }) => ({
         title: entry.fields.program_name,
         timestamp: String(entry.fields.timestamp),
+        duration: entry.fields.duration,
         channel: name,
         feedNames: [this.channelNames.get(entry.channelId) ?? ''],
         ownClues: entry.ownClues,
+        match: entry.match,
       })),
+      brands,
     );
+    // Two channels of the feed under one guide name (« Eurosport 1 » and « Eurosport 1 HD ») carry the same programme once.
+    const served = new Set<string>();
     const records: ProgramRecordLike[] = [];
     const unknown = new Map<string, number>();
     const days = new Set<string>();
     named.forEach(({ entry, name }, index) => {
       if (filler.has(index)) return;
+      const key = `${name}\n${String(entry.fields.timestamp)}\n${compactName(entry.fields.program_name)}`;
+      if (served.has(key)) {
+        this.stats.duplicates += 1;
+        return;
+      }
+      served.add(key);
       records.push(completeRecord(entry, name));
       this.stats.keptBy[entry.keptBy] = (this.stats.keptBy[entry.keptBy] ?? 0) + 1;
       if (entry.keptBy === 'channel') example(this.stats.examples.byChannel, entry.fields.program_name);
@@ -405,9 +427,14 @@ class XmltvCollector {
   }
 }
 
+export interface ReadOptions {
+  /** Move the listing by whole days so that its first full day is the day before this instant's (Paris time). */
+  shiftToToday?: number;
+}
+
 /** Reads an XMLTV document given as a stream of text chunks. */
-export async function readXmltv(chunks: AsyncIterable<string>, channelMap: ChannelMap = {}): Promise<XmltvResult> {
-  const collector = new XmltvCollector(channelMap);
+export async function readXmltv(chunks: AsyncIterable<string>, channelMap: ChannelMap = {}, options: ReadOptions = {}): Promise<XmltvResult> {
+  const collector = new XmltvCollector(channelMap, options);
   const parser = new SaxesParser<{ xmlns: false; position: true }>({ xmlns: false, position: true });
   let going = true;
   let head = true;
@@ -449,6 +476,13 @@ export async function readXmltv(chunks: AsyncIterable<string>, channelMap: Chann
   return { records, stats: collector.stats };
 }
 
+
+/** « Dates décalées de 134 jours… »: what --shift-to-today did. */
+function describeShift(days: number): string {
+  if (days === 0) return "Dates du flux gardées telles quelles : son premier jour complet est déjà hier (heure de Paris).";
+  const direction = days > 0 ? 'en avant' : 'en arrière';
+  return `Dates du flux décalées de ${counted(Math.abs(days), 'jour', 'jours')} ${direction}, pour que son premier jour complet soit hier (heure de Paris).`;
+}
 
 /** Titles given as examples in the report, each once. */
 const EXAMPLES = 5;
@@ -492,7 +526,16 @@ export function describeXmltvLoad(source: string, { stats }: XmltvResult, now = 
     const kept = `${MAX_TEXTS_PER_KIND} de chaque sorte au plus par programme ou par chaîne`;
     lines.push(`${counted(stats.extraTexts, 'texte en trop ignoré', 'textes en trop ignorés')} (${kept}).`);
   }
-  if (stats.droppedStops > 0) lines.push(`${counted(stats.droppedStops, 'heure de fin à plus de 7 jours du début ignorée', 'heures de fin à plus de 7 jours du début ignorées')}.`);
+  if (stats.mendedStops > 0) {
+    lines.push(`${counted(stats.mendedStops, 'heure de fin invraisemblable (égale au début, avant lui ou plus de 24 h après) remplacée', 'heures de fin invraisemblables (égales au début, avant lui ou plus de 24 h après) remplacées')} par le début du programme suivant de la chaîne.`);
+  }
+  if (stats.droppedStops > 0) {
+    lines.push(`${counted(stats.droppedStops, 'heure de fin invraisemblable ignorée', 'heures de fin invraisemblables ignorées')} (égale au début, avant lui ou plus de 24 h après, sans programme suivant proche sur la chaîne) : durée inconnue.`);
+  }
+  if (stats.duplicates > 0) {
+    lines.push(`${counted(stats.duplicates, 'programme en double servi une fois', 'programmes en double servis une fois')} (même programme à la même heure sur deux chaînes du flux de même nom dans l'appli).`);
+  }
+  if (stats.shiftedDays !== undefined) lines.push(describeShift(stats.shiftedDays));
   if (stats.invalidUtf8 > 0) lines.push(`${counted(stats.invalidUtf8, 'séquence UTF-8 invalide remplacée par « � »', 'séquences UTF-8 invalides remplacées par « � »')}.`);
   if (stats.xmlErrors > 0) lines.push(`${counted(stats.xmlErrors, 'erreur XML rencontrée', 'erreurs XML rencontrées')}.`);
   if (stats.stoppedBy) lines.push(`Lecture arrêtée : ${stats.stoppedBy} ; les programmes lus avant sont gardés.`);

@@ -1,50 +1,39 @@
 /** @jest-environment node */
 /**
- * Precision and recall of sport finding on a hand-labelled sample of a real
- * listing (server/fixtures/fr-local-sample.xmltv says where it comes from).
- * A quality bar on a fixed fixture: the figures are printed for the docs.
+ * Recall and precision of sport finding on hand-labelled samples of two real
+ * listings (each fixture says where it comes from), as they are and with
+ * their categories left out. A quality bar on fixed excerpts, set to what
+ * each excerpt gives; the figures are printed for the docs. The figures on
+ * the whole listings come from server/bench/labels.ts.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { formatParisIso } from '../guide/parisTime';
-import { appChannelName } from './channelNames';
-import { readXmltv } from './reader';
-import { xmltvText } from './source';
-import { parseXmltvTime } from './time';
+import { feedText, measure, type Label } from '../bench/labels';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
-interface Label {
-  channel: string;
-  start: string;
-  title: string;
-  sport: boolean;
-  why?: string;
-}
-
-const keyOf = (timestamp: string, title: string, channel: string) => `${timestamp}|${title}|${channel}`;
-
-describe('sport finding on a labelled real listing', () => {
-  it('keeps at least 97 % of the sport broadcasts, and at least 98 % of what it keeps is sport', async () => {
-    const labels = JSON.parse(readFileSync(join(FIXTURES, 'fr-local-sample.labels.json'), 'utf8')) as Label[];
-    const { records, stats } = await readXmltv(xmltvText(join(FIXTURES, 'fr-local-sample.xmltv')));
-    expect(stats.read).toBe(labels.length);
-    const kept = new Set(records.map((record) => keyOf(String(record.timestamp), record.program_name, record.channel_name)));
-    const expected = labels.map((label) => {
-      const instant = parseXmltvTime(label.start) ?? Number.NaN;
-      return { label, key: keyOf(formatParisIso(instant), label.title, appChannelName(label.channel) ?? label.channel) };
-    });
-    const missed = expected.filter(({ label, key }) => label.sport && !kept.has(key)).map(({ label }) => `${label.channel} : ${label.title}`);
-    const wrong = expected.filter(({ label, key }) => !label.sport && kept.has(key)).map(({ label }) => `${label.channel} : ${label.title}`);
-    const sport = labels.filter((label) => label.sport).length;
-    const truePositives = sport - missed.length;
-    const recall = truePositives / sport;
-    const precision = truePositives / (truePositives + wrong.length);
+describe('sport finding on labelled real listings', () => {
+  it.each([
+    // The development listing: the rules were written while reading it.
+    ['fr-local-sample', false, 0.97, 0.98],
+    ['fr-local-sample', true, 0.95, 0.98],
+    // The listing held out from the rules: labelled blind to them.
+    ['fr-canal-sample', false, 0.94, 0.97],
+    ['fr-canal-sample', true, 0.92, 0.97],
+  ])('%s (categories left out: %s) keeps at least %s of the sport broadcasts, and at least %s of what it keeps is sport', async (name, withoutCategories, recallBar, precisionBar) => {
+    const labels = JSON.parse(readFileSync(join(FIXTURES, `${name}.labels.json`), 'utf8')) as Label[];
+    const figures = await measure(feedText(join(FIXTURES, `${name}.xmltv`), withoutCategories), labels);
+    // Every programme of the excerpt is labelled, so none is kept outside the sample.
+    expect(figures.read).toBe(labels.length);
+    expect(figures.outside).toEqual([]);
+    const recall = figures.found / figures.sport;
+    const precision = figures.found / (figures.found + figures.keptWrongly);
+    const titles = (list: readonly Label[]) => list.map((label) => `${label.channel} : ${label.title}`).join(' ; ') || 'none';
     console.log(
-      `${labels.length} programmes labelled, ${sport} sport: recall ${(recall * 100).toFixed(1)} %, precision ${(precision * 100).toFixed(1)} %\n` +
-        `missed: ${missed.join(' ; ') || 'none'}\nkept wrongly: ${wrong.join(' ; ') || 'none'}`,
+      `${name}${withoutCategories ? ' without categories' : ''}: ${figures.labelled} programmes labelled, ${figures.sport} sport: ` +
+        `recall ${(recall * 100).toFixed(1)} %, precision ${(precision * 100).toFixed(1)} %\nmissed: ${titles(figures.missed)}\nkept wrongly: ${titles(figures.wrong)}`,
     );
-    expect(recall).toBeGreaterThanOrEqual(0.97);
-    expect(precision).toBeGreaterThanOrEqual(0.98);
+    expect(recall).toBeGreaterThanOrEqual(recallBar);
+    expect(precision).toBeGreaterThanOrEqual(precisionBar);
   });
 });

@@ -55,7 +55,9 @@ describe('recognizeSport', () => {
     [['film'], 'Murf the Surf', undefined],
     [['documentaire'], 'Am Golf von Neapel - Das Meer, die Stadt und der Vulkan', undefined],
     [['documentaire'], 'Le marathon sans fin', undefined],
-    [['documentaire'], 'Rugby : les guerriers du Pacifique', undefined],
+    // A documentary about sport is sport: its category does not count against a title naming the sport.
+    [['documentaire'], 'Rugby : les guerriers du Pacifique', 'rugby'],
+    [['documentaire'], 'Am Golf von Neapel', undefined],
     // Vague words need more than themselves, even with no category.
     [[], "Le voile de l'illusion", undefined],
     [[], 'Fruits Basket', undefined],
@@ -73,7 +75,7 @@ describe('recognizeSport', () => {
     [['Sports event'], 'Premier League', 'football'],
     [['Movie', 'Drama'], 'Basketball Diaries', undefined],
     [['Children'], 'Supa Strikas : foot de rue', undefined],
-    [['Documentary'], 'Golf : the history of a game', undefined],
+    [['Documentary'], 'Golf : the history of a game', 'golf'],
   ])('judges %j / %s as %s', (categories, title, sport) => {
     expect(judgeSport({ categories, title }).sport?.sport).toBe(sport);
   });
@@ -110,7 +112,7 @@ describe('recognizeSport', () => {
 
   it('says why, clue by clue', () => {
     const verdict = judgeSport({ categories: ['Documentaire', 'Sport'], title: 'Dakar, la légende' });
-    expect(explainVerdict(verdict)).toBe('catégorie « sport » (+7), titre « dakar » (+3), catégorie « documentaire » (-4)');
-    expect(verdict.score).toBe(6);
+    expect(explainVerdict(verdict)).toBe('catégorie « sport » (+7), titre « dakar » (+5)');
+    expect(verdict.score).toBe(12);
   });
 });
