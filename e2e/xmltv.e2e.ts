@@ -75,3 +75,44 @@ test.describe('a feed without categories, under the bouquets\' own channel names
     await expect(list).not.toContainText('Snooker');
   });
 });
+
+test.describe('a real past listing shifted to today', () => {
+  // Months after the listing (19 to 27 August 2026), in winter time: its summer wall times must be kept.
+  const LATER = new Date('2027-02-10T12:00:00+01:00');
+  // The excerpt of 19–27 August 2026; its first full day, 20 August, becomes yesterday.
+  const LISTING = { now: LATER.toISOString(), xmltv: resolve(__dirname, '..', 'server', 'fixtures', 'fr-local-sample.xmltv') };
+  test.use({ guideOptions: LISTING });
+
+  test.describe('with the option', () => {
+    // The shift counts from the service's "now", so it agrees with the page's clock.
+    test.use({ guideOptions: { ...LISTING, shiftToToday: true } });
+
+    test('shows the listing\'s sports under today\'s and tomorrow\'s dates, at their own hours', async ({ page, guide }) => {
+      await page.clock.install({ time: LATER });
+      await seedState(page, returningUser);
+      await page.goto(guide.url);
+      const list = page.getByTestId('program-list');
+      await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName("Aujourd'hui, mercredi 10 février");
+      // Friday 21 August 2026, 10:52 on « L'Equipe » in the feed; the list starts at the programme on now.
+      await expect(page.getByRole('button', { name: /^10:52, la chaine L'Équipe, Lyon \/ Aston Villa, Football/ })).toBeVisible();
+      await expect(list).toContainText('France / Slovaquie');
+      // KTO's 14:07 programme, between two shown rows, is not sport.
+      await expect(list).toContainText('Saint-Laurent_Sinnamary');
+      await expect(list).not.toContainText('Lumière intérieure');
+
+      // Saturday 22 August 2026 is tomorrow.
+      await page.getByRole('tab', { name: 'Jeudi 11 février', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^11:50, SRF zwei, Formule 1 : Grand Prix des Pays-Bas/ })).toBeVisible();
+      await expect(list).not.toContainText('Lyon / Aston Villa');
+      await expect(list).not.toContainText('Bluey');
+    });
+  });
+
+  test('without the option, the same listing has nothing for today', async ({ page, guide }) => {
+    await page.clock.install({ time: LATER });
+    await seedState(page, returningUser);
+    await page.goto(guide.url);
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName("Aujourd'hui, mercredi 10 février");
+    await expect(page.getByTestId('program-list-empty')).toContainText('Pas de programme');
+  });
+});

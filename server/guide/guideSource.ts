@@ -106,7 +106,8 @@ async function readXmltvSource(
   }
   // A feed that lists programmes, none of them sport, is honestly empty; one that lists none is broken.
   if (stats.read === 0) throw new GuideConfigError(`Le flux XMLTV ${source} ne contient aucun programme (<programme>).`);
-  log(describeXmltvLoad(source, result));
+  // The coverage warning judges the days of the same "now" the shift counted from.
+  log(describeXmltvLoad(source, result, options.now?.getTime()));
   const incomplete = incompleteness(stats);
   const { firstStart, lastStart, sportDays } = stats;
   const coverage = { firstStart, lastStart, sportDays };

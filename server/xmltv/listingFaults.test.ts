@@ -4,6 +4,7 @@
  * (server/fixtures/listing-faults.xmltv says where they come from).
  */
 import { join } from 'node:path';
+import { loadGuideSource } from '../guide/guideSource';
 import type { ProgramRecordLike } from '../guide/types';
 import { describeXmltvLoad, readXmltv, type XmltvResult } from './reader';
 import { xmltvText } from './source';
@@ -118,6 +119,16 @@ describe('a past listing shown today', () => {
     const summary = describeXmltvLoad('flux.xml', result, now);
     expect(summary).toContain('Dates du flux décalées de 162 jours en avant, pour que son premier jour complet soit hier (heure de Paris).');
     expect(summary).toContain('Dates des programmes lus : du 2 janvier 2027 au 5 juin 2027 (heure de Paris).');
+  });
+
+  it('judges the shifted listing against the same "now" when the service is given one', async () => {
+    const lines: string[] = [];
+    // A real listing of 19 to 27 August 2026, with sport every day; a "now" years from the machine's clock.
+    const listing = join(__dirname, '..', 'fixtures', 'fr-local-sample.xmltv');
+    await loadGuideSource({ xmltv: listing, shiftToToday: true, now: new Date('2031-02-10T12:00:00+01:00') }, (line) => lines.push(line));
+    const summary = lines.join('\n');
+    expect(summary).toContain('Dates des programmes lus : du 8 février 2031 au 16 février 2031 (heure de Paris).');
+    expect(summary).not.toContain('aucun programme de sport dans les huit jours');
   });
 
   it('leaves a listing whose first full day is yesterday as it is', async () => {
