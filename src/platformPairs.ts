@@ -43,8 +43,6 @@ import type * as gestureRootNative from './root/GestureRoot';
 import type * as gestureRootWeb from './root/GestureRoot.web';
 import type * as clipStillNative from './screens/onboarding/ClipStill';
 import type * as clipStillWeb from './screens/onboarding/ClipStill.web';
-import type * as startScreenNative from './platform/startScreen';
-import type * as startScreenWeb from './platform/startScreen.web';
 import type * as shareWeb from './platform/share.web';
 import type * as spaceKeyNative from './platform/spaceKey';
 import type * as spaceKeyWeb from './platform/spaceKey.web';
@@ -60,8 +58,8 @@ import type * as useEscapeKeyNative from './screens/favourites/useEscapeKey';
 import type * as useEscapeKeyWeb from './screens/favourites/useEscapeKey.web';
 import type * as useAddressParamsNative from './screens/main/useAddressParams';
 import type * as useAddressParamsWeb from './screens/main/useAddressParams.web';
-import type * as startAddressNative from './screens/navigation/startAddress';
-import type * as startAddressWeb from './screens/navigation/startAddress.web';
+import type * as startAddressNative from './platform/startAddress';
+import type * as startAddressWeb from './platform/startAddress.web';
 import type * as useSwipeNative from './screens/main/useSwipe';
 import type * as useSwipeWeb from './screens/main/useSwipe.web';
 /* eslint-enable import/no-duplicates */
@@ -96,7 +94,6 @@ export type PlatformPairsAgree = [
   Pair<typeof navigationBarWeb, typeof navigationBarNative>,
   Pair<typeof oxygenFontFixWeb, typeof oxygenFontFixNative>,
   Pair<typeof shareWeb, typeof shareNative>,
-  Pair<typeof startScreenWeb, typeof startScreenNative>,
   Pair<typeof clipStillWeb, typeof clipStillNative>,
   Pair<typeof spaceKeyWeb, typeof spaceKeyNative>,
   Pair<typeof storageWeb, typeof storageNative>,

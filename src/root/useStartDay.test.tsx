@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { startDayIntake } from '../store';
+import { appStore } from '../store';
 import { START_DAY_WAIT_MS, useStartDay } from './useStartDay';
 
-jest.mock('../store', () => ({ startDayIntake: jest.fn() }));
+jest.mock('../store', () => ({ appStore: { start: { intake: jest.fn() } } }));
 
-const intake = startDayIntake as jest.Mock;
+const intake = appStore.start.intake as jest.Mock;
 
 describe('the guide’s first drawing and the start screen’s day', () => {
   beforeEach(() => jest.useFakeTimers());

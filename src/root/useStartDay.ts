@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { startDayIntake } from '../store';
+import { appStore } from '../store';
 
 /**
  * The longest the guide's first drawing waits for the start screen's answer
@@ -17,7 +17,7 @@ export const START_DAY_WAIT_MS = 300;
  */
 export function useStartDay(hydrated: boolean): boolean {
   // Set as the stored state is read, before this is first asked with `hydrated`.
-  const intake = hydrated ? startDayIntake() : undefined;
+  const intake = hydrated ? appStore.start.intake() : undefined;
   const [settled, setSettled] = useState<Promise<void> | undefined>(undefined);
   useEffect(() => {
     if (!intake) return undefined;

@@ -25,7 +25,7 @@ import {
 import { ROW_LOOK } from '../constants/rowLook';
 import type { DayEntry } from '../core/dates';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID } from '../platform/startHandover';
+import { START_SCREEN_ID } from '../platform/startScreen/page';
 import { make } from './make';
 
 export interface ChromeInput {

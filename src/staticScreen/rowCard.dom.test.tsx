@@ -3,7 +3,7 @@ import { uriOf } from '../platform/assetUri';
 import { ProgramRow } from '../components/ProgramRow';
 import { type Program, readProgram } from '../core/guide/program';
 import type { ProgramRecord } from '../core/guide/types';
-import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
+import { START_CONTENT_ATTRIBUTE } from '../platform/startScreen/page';
 import { appStore } from '../store';
 import { buildRowCard } from './rowCard';
 
@@ -66,8 +66,8 @@ describe('the start screen card', () => {
       const built = document.createElement('div');
       const card = buildRowCard(document, item, theme, NOW, uriOf);
       // The hand-over's own mark is the one difference.
-      expect(card.hasAttribute(START_CARD_ATTRIBUTE)).toBe(true);
-      card.removeAttribute(START_CARD_ATTRIBUTE);
+      expect(card.hasAttribute(START_CONTENT_ATTRIBUTE)).toBe(true);
+      card.removeAttribute(START_CONTENT_ATTRIBUTE);
       built.append(card);
       expect(canonical(built)).toBe(await appRow(item));
     }

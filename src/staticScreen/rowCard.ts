@@ -12,7 +12,7 @@ import { ROW_LOOK } from '../constants/rowLook';
 import type { Program } from '../core/guide/program';
 import { rowContent } from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
-import { START_CARD_ATTRIBUTE } from '../platform/startHandover';
+import { START_CONTENT_ATTRIBUTE } from '../platform/startScreen/page';
 import type { ThemeName } from '../core/store/model';
 import { make } from './make';
 
@@ -53,7 +53,7 @@ export function buildRowCard(doc: Document, item: Program, theme: ThemeName, now
   const row = rowContent(item, false, now);
   const card = make(doc, 'div', `${C.card} ${theme === 'light' ? C.light : C.dark}`);
   card.setAttribute('data-testid', 'program-row-card');
-  card.setAttribute(START_CARD_ATTRIBUTE, '');
+  card.setAttribute(START_CONTENT_ATTRIBUTE, '');
 
   const touch = make(doc, 'button', C.touch);
   touch.setAttribute('type', 'button');

@@ -20,12 +20,11 @@ import { setPageTheme } from '../platform/pageTheme.web';
 import { getProgramsFiltered } from '../core/timing';
 import { appScripts } from './appScripts';
 import { buildChrome, chromeCss, searchField } from './chrome';
-import { responseOf } from '../platform/startHandover';
+import { responseOf, startPage } from '../platform/startScreen/page';
 import { buildRowCard, type PictureUri } from './rowCard';
 import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
 import { buildOnboardingFrame } from './onboardingFrame';
 import { START_FONTS } from './startFonts';
-import { readStartPlan } from './startPlan';
 import { recordTaps, tapMarkCss } from './taps';
 
 /** The cards the app's list renders first; the rest come in its later batches. */
@@ -95,7 +94,7 @@ const pictureUri: PictureUri = uriOfSource;
 
 /** Whether the start screen is drawn (and will start the app itself). */
 function start(): boolean {
-  const startPlan = readStartPlan();
+  const startPlan = startPage.plan();
   if (startPlan.kind === 'onboarding') return drawOnboardingFrame();
   if (startPlan.kind !== 'guide') return false;
   const { choices, dates, url, answer } = startPlan;

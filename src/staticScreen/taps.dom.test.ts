@@ -1,5 +1,5 @@
-import { START_SCREEN_ID, type StartWindow } from '../platform/startHandover';
-import { endStartScreen, tappedControls } from '../platform/startScreen.web';
+import { startScreen, tappedControls } from '../platform/startScreen/index.web';
+import { START_SCREEN_ID, startPage } from '../platform/startScreen/page';
 import { buildChrome } from './chrome';
 import { recordTaps } from './taps';
 
@@ -14,7 +14,7 @@ function control(id: string): HTMLElement {
 
 afterEach(() => {
   document.body.replaceChildren();
-  (window as StartWindow).korvaneTaps = undefined;
+  startPage.takeTaps();
   jest.useRealTimers();
 });
 
@@ -51,7 +51,7 @@ describe('the start screen’s taps', () => {
     const pressed = jest.fn();
     live.addEventListener('click', pressed);
     document.elementFromPoint = (x, y) => (x === 40 && y === 60 ? live : null);
-    endStartScreen(true);
+    startScreen.release('guide', true);
     expect(document.getElementById(START_SCREEN_ID)?.hidden).toBe(true);
     // Once the app's frame is drawn.
     expect(pressed).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@
  */
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID, type StartTap, type StartWindow } from '../platform/startHandover';
+import { START_SCREEN_ID, startPage } from '../platform/startScreen/page';
 import { make } from './make';
 
 /** What the start screen's sheet adds for the marks. */
@@ -19,9 +19,7 @@ export function tapMarkCss(theme: ThemeName): string {
 
 /** Starts keeping the taps made on `root` (which must receive them itself: its content is inert). */
 export function recordTaps(root: HTMLElement): void {
-  const holder = window as StartWindow;
-  const taps: StartTap[] = [];
-  holder.korvaneTaps = taps;
+  const taps = startPage.recordTaps();
   root.setAttribute('data-records-taps', '');
   root.addEventListener('click', (event) => {
     event.preventDefault();

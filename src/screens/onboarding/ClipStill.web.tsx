@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { endStartStill } from '../../platform/startScreen';
+import { startScreen } from '../../platform/startScreen';
 import { CLIP_STILL } from './clipStillSource';
 
 /**
@@ -13,7 +13,7 @@ export const ClipStill = memo(function ClipStill() {
   const settle = useCallback(() => setSettled(true), []);
   // In the commit that shows the loaded still, before it is painted.
   useLayoutEffect(() => {
-    if (settled) endStartStill(true);
+    if (settled) startScreen.release('onboarding', true);
   }, [settled]);
   return <Image source={CLIP_STILL} style={styles.still} resizeMode="cover" onLoad={settle} onError={settle} testID="clip-still" />;
 });

@@ -1,0 +1,7 @@
+import type { StartScreen } from './types';
+
+// A device starts with its splash screen; only the browser's page draws a start screen.
+export const startScreen: StartScreen = {
+  takeRequest: () => undefined,
+  release: () => {},
+};
