@@ -5,9 +5,7 @@ import { ROW_LOOK } from '../constants/rowLook';
 import {
   ADD_EVENT_LABEL,
   PANEL_DURATION_MS,
-  type ProgramRowProps,
   rowContent,
-  sameRowProps,
   SHARE_LABEL,
 } from '../core/programRow';
 import { logoBoxSize } from '../core/scale';
@@ -17,6 +15,8 @@ import { useTheme } from '../store';
 import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
+
+import { type ProgramRowComponent, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
 
 export type { ProgramRowProps };
 
@@ -60,7 +60,7 @@ function ActionGlyph({ name }: { name: IconName }) {
 }
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
+export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
   const theme = useTheme();
   // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
   const [open, setOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../core/alertQueue';
 
 /** On the web the alert is drawn by the app itself (AlertHost), never window.alert, which blocks. */
 export function showAlert(message: string): void {

@@ -1,7 +1,7 @@
 import { settings } from '../config';
 import { buildShareText } from '../core/reminder';
 import type { Program } from '../core/guide/program';
-import { noticeQueue } from './noticeQueue';
+import { noticeQueue } from '../core/noticeQueue';
 
 export const COPIED_NOTICE = 'Texte du programme copié dans le presse-papiers';
 

@@ -9,7 +9,7 @@ import { readGuideAddress } from '../../core/address';
 import { type DayEntry, generateDates, TODAY_INDEX } from '../../core/dates';
 import { ignore } from '../../core/ignore';
 import { setNavigationBar } from '../../platform/navigationBar';
-import { noticeQueue } from '../../platform/noticeQueue';
+import { noticeQueue } from '../../core/noticeQueue';
 import { appStore, useAppStore } from '../../store';
 import type { FirstTabStackParams, MainStackParams } from '../navigation/routes';
 import { BottomBar } from './BottomBar';

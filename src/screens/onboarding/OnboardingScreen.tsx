@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
-import { useMetrics } from '../../constants/useMetrics';
+import { useMetrics } from '../../components/useMetrics';
 import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
