@@ -1,6 +1,5 @@
 import { startScreen, tappedControls } from '../platform/startScreen/index.web';
 import { START_SCREEN_ID, startPage } from '../platform/startScreen/page';
-import { buildChrome } from './chrome';
 import { recordTaps } from './taps';
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
@@ -34,12 +33,8 @@ describe('tappedControls', () => {
 describe('the start screen’s taps', () => {
   it('are marked where the finger was, then pressed in the app once the screen is gone', () => {
     jest.useFakeTimers({ now: NOW });
-    const { root } = buildChrome(document, {
-      dates: [],
-      theme: 'dark',
-      hasFavouriteChannels: false,
-      hasFavouriteSports: false,
-    });
+    const root = document.createElement('div');
+    root.id = START_SCREEN_ID;
     recordTaps(root);
     document.body.append(root);
     root.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 60 }));
