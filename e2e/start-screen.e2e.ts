@@ -81,7 +81,7 @@ test.describe('the page’s start screen', () => {
     await page.goto(guide.url);
     await page.waitForLoadState('load');
     await expect(page.locator(`${START}[data-start-still]`)).toHaveCount(1);
-    await expect(page.locator(`${START} .ks-day`)).toHaveCount(0);
+    await expect(page.locator(`${START} [role="tab"]`)).toHaveCount(0);
 
     await seedState(page, returningUser);
     for (const address of ['?jour=20261224', '?recherche=tennis', 'sports']) {

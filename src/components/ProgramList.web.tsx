@@ -2,7 +2,7 @@ import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRe
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { ProgramListLoading } from './ProgramListLoading';
-import type { ProgramListProps } from './programListTypes';
+import type { ProgramListModule, ProgramListProps } from './ProgramList.types';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
 import { useProgramListParts } from './useProgramListParts';
@@ -160,3 +160,5 @@ const styles = StyleSheet.create({
     height: 95,
   },
 });
+
+({ ProgramList }) satisfies ProgramListModule;

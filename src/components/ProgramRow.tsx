@@ -21,7 +21,7 @@ import { rowCardStyle } from './rowCardStyle';
 import { SportImage } from './SportImage';
 import { usePalette } from './usePalette';
 
-import { type ProgramRowComponent, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
+import { type ProgramRowComponent, type ProgramRowModule, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
 
 export type { ProgramRowProps };
 
@@ -196,3 +196,5 @@ const useStyles = scaledStyles(({ normalize }) => ({
     fontSize: normalize(summary.fontSize),
   },
 }));
+
+({ ProgramRow }) satisfies ProgramRowModule;

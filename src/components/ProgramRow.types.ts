@@ -19,3 +19,8 @@ export type ProgramRowComponent = NamedExoticComponent<ProgramRowProps>;
 export function sameRowProps(before: ProgramRowProps, after: ProgramRowProps): boolean {
   return before.item === after.item && before.fromSearch === after.fromSearch && before.showing === after.showing;
 }
+
+/** What both variants of ProgramRow give (each checks its exports with `satisfies`). */
+export interface ProgramRowModule {
+  ProgramRow: ProgramRowComponent;
+}

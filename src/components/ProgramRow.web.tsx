@@ -19,7 +19,7 @@ import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
 
-import { type ProgramRowComponent, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
+import { type ProgramRowComponent, type ProgramRowModule, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
 
 export type { ProgramRowProps };
 
@@ -200,3 +200,5 @@ export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, 
 }, sameRowProps);
 
 const glyphStyle = { display: 'block' } as const;
+
+({ ProgramRow }) satisfies ProgramRowModule;

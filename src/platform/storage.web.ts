@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from '../core/store/persistence';
+import type { StorageModule } from './storage.types';
 
 // AsyncStorage keeps each key as it is in localStorage, so another tab's
 // writes arrive as `storage` events for the same keys.
@@ -15,3 +16,5 @@ export const deviceStorage: KeyValueStorage = {
     return () => window.removeEventListener('storage', onStorage);
   },
 };
+
+({ deviceStorage }) satisfies StorageModule;

@@ -4,7 +4,7 @@
  * drift yet), under the same veil, on the onboarding's black, drawn as
  * BackgroundVideo and ClipStill draw them.
  */
-import { START_CONTENT_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE } from '../platform/startScreen/page';
+import { START_CONTENT_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE } from '../platform/startPage';
 import { videoBox } from '../screens/onboarding/parallax';
 import { ONBOARDING_BACKGROUND, ONBOARDING_VEIL } from '../screens/onboarding/look';
 

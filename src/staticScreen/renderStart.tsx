@@ -20,7 +20,7 @@ import { usePalette } from '../components/usePalette';
 import { type DayEntry, TODAY_INDEX } from '../core/dates';
 import { ignore } from '../core/ignore';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID } from '../platform/startScreen/page';
+import { START_SCREEN_ID } from '../platform/startPage';
 import { BottomBar } from '../screens/main/BottomBar';
 import { FONT_MARK } from './exportMetrics';
 import { setExportTheme } from './exportStore';

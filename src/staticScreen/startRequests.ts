@@ -10,7 +10,7 @@ import { dayRequestUrl } from '../core/guide/client';
 import { ignore } from '../core/ignore';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persistence';
-import { type StartAnswer, type StartPlan, startPage } from '../platform/startScreen/page';
+import { type StartAnswer, type StartPlan, startPage } from '../platform/startPage';
 import { appScripts } from './appScripts';
 import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';
 

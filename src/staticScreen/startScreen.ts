@@ -25,7 +25,7 @@ import { getProgramsFiltered } from '../core/timing';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { setPageTheme } from '../platform/pageTheme.web';
 import { uriOfSource } from '../platform/sourceUri';
-import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startScreen/page';
+import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startPage';
 import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
 import { appScripts } from './appScripts';
 import { buildOnboardingFrame } from './onboardingFrame';

@@ -1,5 +1,5 @@
-import { startScreen, tappedControls } from '../platform/startScreen/index.web';
-import { START_SCREEN_ID, startPage } from '../platform/startScreen/page';
+import { startScreen, tappedControls } from '../platform/startScreen.web';
+import { START_SCREEN_ID, startPage } from '../platform/startPage';
 import { recordTaps } from './taps';
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');

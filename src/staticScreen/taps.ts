@@ -5,7 +5,7 @@
  */
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID, startPage } from '../platform/startScreen/page';
+import { START_SCREEN_ID, startPage } from '../platform/startPage';
 import { make } from './make';
 
 /** What the start screen's sheet adds for the marks. */

@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, useMemo } from 'react';
 import { ProgramList } from '../../components/ProgramList';
-import type { ProgramListProps } from '../../components/programListTypes';
+import type { ProgramListProps } from '../../components/ProgramList.types';
 import { useSubscribable } from '../../components/useSubscribable';
 import { readPrograms } from '../../core/guide/program';
 import type { ProgramRecord } from '../../core/guide/types';

@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { startScreen } from '../../platform/startScreen';
 import { CLIP_STILL } from './clipStillSource';
+import type { ClipStillModule } from './ClipStill.types';
 
 /**
  * The clip's first frame under the clip, filling its box as the clip does:
@@ -25,3 +26,5 @@ const styles = StyleSheet.create({
     height: '100%',
   },
 });
+
+({ ClipStill }) satisfies ClipStillModule;

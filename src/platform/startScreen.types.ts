@@ -1,4 +1,4 @@
-import type { StartHandOver } from '../../core/store/startDay';
+import type { StartHandOver } from '../core/store/startDay';
 
 /** The app's screens the page's start screen stands in for. */
 export type StartView = 'guide' | 'onboarding';
@@ -12,4 +12,9 @@ export interface StartScreen extends StartHandOver {
    * some stays. Gone, its recorded taps go to the app's controls in their place.
    */
   release(view: StartView, contentShown: boolean): void;
+}
+
+/** What both variants of startScreen give (each checks its exports with `satisfies`). */
+export interface StartScreenModule {
+  startScreen: StartScreen;
 }

@@ -3,8 +3,8 @@
  * name on the window: the first script's plan, with the day's request it
  * sent, and the taps made on the start screen. Only this module reads it.
  */
-import type { DayEntry } from '../../core/dates';
-import type { Choices } from '../../core/store/choices';
+import type { DayEntry } from '../core/dates';
+import type { Choices } from '../core/store/choices';
 
 export const START_SCREEN_ID = 'korvane-start';
 /** Marks what the start screen shows beyond the app's first frame (the day's cards, the clip's still): only the same in the app replaces it. */

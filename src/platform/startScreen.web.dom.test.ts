@@ -1,4 +1,4 @@
-import { startScreen } from './index.web';
+import { startScreen } from './startScreen.web';
 
 function drawStartScreen(cards: number): HTMLElement {
   const screen = document.createElement('div');

@@ -1,5 +1,5 @@
-import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE, startPage, type StartTap } from './page';
-import type { StartScreen } from './types';
+import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE, startPage, type StartTap } from './startPage';
+import type { StartScreen, StartScreenModule } from './startScreen.types';
 
 /**
  * The controls under the taps made on the start screen, found in the app's
@@ -50,3 +50,5 @@ export const startScreen: StartScreen = {
     setTimeout(() => controls.forEach(press), 0);
   },
 };
+
+({ startScreen }) satisfies StartScreenModule;
