@@ -30,7 +30,7 @@ const DAYS = 8;
 const THEMES: readonly ThemeName[] = ['dark', 'light'];
 
 const DATES: DayEntry[] = Array.from({ length: DAYS }, (_, i) => ({
-  date: `{{d${i}}}`,
+  date: String(i),
   day: `{{w${i}}}`,
   dayNumber: `{{n${i}}}`,
   dayMonth: `{{m${i}}}`,
@@ -38,7 +38,7 @@ const DATES: DayEntry[] = Array.from({ length: DAYS }, (_, i) => ({
   today: i === TODAY_INDEX,
 }));
 
-/** The guide screen's frame (FirstScreen's layout), its list area left for the page to fill. */
+/** The guide screen's frame (FirstScreen's layout) while the day loads; the page fills its list once it is in. */
 function GuideFrame({ flags }: { flags: ReadonlySet<string> }) {
   const palette = usePalette();
   return (
@@ -46,7 +46,9 @@ function GuideFrame({ flags }: { flags: ReadonlySet<string> }) {
       <Column>
         <DateHeader dates={DATES} selectedDate={DATES[TODAY_INDEX]?.title ?? ''} selectedIndexDate={TODAY_INDEX} onChangeDate={ignore} />
         <View style={styles.area}>
-          <View nativeID={START_LIST_ID} style={styles.list} />
+          <View nativeID={START_LIST_ID} style={styles.list}>
+            <ProgramListLoading />
+          </View>
           <BottomBar
             showLiveProgram={false}
             hasFavouriteChannels={flags.has('channels')}
@@ -165,11 +167,10 @@ function byTheme(render: () => string): Record<ThemeName, string> {
 
 export function renderStartTemplates(): StartTemplates {
   const frame = byTheme(() => withFlags((flags) => markup(() => <GuideFrame flags={flags} />), ['channels', 'sports']));
-  const spinner = byTheme(() => markup(() => <ProgramListLoading />));
   const search = byTheme(() => markup(() => <SearchBar onChange={ignore} />));
   const row = withFlags((flags) => markup(() => <FoldedCard flags={flags} />), ['light', 'logo', 'rerun', 'sport', 'live', 'ended']);
-  const markups = [...Object.values(frame), ...Object.values(spinner), ...Object.values(search), row];
-  return { ...startSheet(markups), frame, spinner, search, row };
+  const markups = [...Object.values(frame), ...Object.values(search), row];
+  return { ...startSheet(markups), frame, search, row };
 }
 
 const styles = StyleSheet.create({

@@ -106,7 +106,6 @@ function dayValues(dates: readonly DayEntry[]): Record<string, string> {
       [`n${i}`, entry.dayNumber],
       [`m${i}`, entry.dayMonth],
       [`t${i}`, entry.title],
-      [`d${i}`, entry.date],
     ]),
   );
 }
@@ -165,7 +164,6 @@ function start(): boolean {
   root.firstElementChild?.setAttribute('inert', '');
   const list = root.querySelector(`#${START_LIST_ID}`);
   if (!list) return false;
-  list.innerHTML = templates.spinner[theme];
   recordTaps(root);
   doc.body.append(root);
   const taken = () => !root.isConnected;

@@ -14,10 +14,8 @@ export interface StartTemplates {
   css: string;
   /** The font sizes the frame scales to the window, each written as `--korvane-font-<size>`. */
   fontSizes: number[];
-  /** The guide's frame, its day strip as `w<i>`, `n<i>`, `m<i>`, `t<i>`, with `channels` and `sports` flags. */
+  /** The guide's frame while the day loads, its day strip as `w<i>`, `n<i>`, `m<i>`, `t<i>`, with `channels` and `sports` flags. */
   frame: Record<ThemeName, string>;
-  /** The list area while the day loads. */
-  spinner: Record<ThemeName, string>;
   /** The list's search field, empty. */
   search: Record<ThemeName, string>;
   /** A folded card; flags `light`, `logo`, `rerun`, `sport`, `live`, `ended`. */
