@@ -6,7 +6,6 @@
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
 import { START_SCREEN_ID, startPage } from '../platform/startPage';
-import { make } from './make';
 
 /** What the start screen's sheet adds for the marks. */
 export function tapMarkCss(theme: ThemeName): string {
@@ -24,7 +23,8 @@ export function recordTaps(root: HTMLElement): void {
   root.addEventListener('click', (event) => {
     event.preventDefault();
     taps.push({ x: event.clientX, y: event.clientY });
-    const mark = make(root.ownerDocument, 'div', 'ks-tap');
+    const mark = root.ownerDocument.createElement('div');
+    mark.className = 'ks-tap';
     mark.setAttribute('data-tap-mark', '');
     mark.style.left = `${event.clientX}px`;
     mark.style.top = `${event.clientY}px`;
