@@ -61,12 +61,12 @@ function assetsOf(dist: string): Plugin {
 const exportSwaps: Plugin = {
   name: 'export-render',
   setup(context) {
-    const swap = (filter: RegExp, module: string, replacement: string) =>
+    const swap = (filter: RegExp, module: string) =>
       context.onResolve({ filter }, ({ importer, path }) =>
-        importer.startsWith(SRC) && join(dirname(importer), path) === join(SRC, module) ? { path: join(SRC, 'staticScreen', replacement) } : undefined,
+        importer.startsWith(SRC) && join(dirname(importer), path) === join(SRC, module) ? { path: join(SRC, 'staticScreen', 'exportStandIns.ts') } : undefined,
       );
-    swap(/\/store$/, 'store', 'exportStore.ts');
-    swap(/\/metricsSource$/, join('constants', 'metricsSource'), 'exportMetrics.ts');
+    swap(/\/store$/, 'store');
+    swap(/\/metricsSource$/, join('constants', 'metricsSource'));
   },
 };
 

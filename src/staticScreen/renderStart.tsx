@@ -1,11 +1,11 @@
 /**
  * Renders the start screen's templates from the app's own components, at
  * export, under Node with react-native-web (scripts/web/startScreen.ts builds
- * this module with the store and the window replaced by exportStore and
- * exportMetrics). The markup and the sheet are react-native-web's, so the
- * page draws the guide's frame and cards as the app does, in the same classes;
- * what only the page knows (the days, the theme, the programmes) are
- * placeholders, and what depends on a flag is rendered both ways.
+ * this module with the store and the window replaced by exportStandIns). The
+ * markup and the sheet are react-native-web's, so the page draws the guide's
+ * frame and cards as the app does, in the same classes; what only the page
+ * knows (the days, the theme, the programmes) are placeholders, and what
+ * depends on a flag is rendered both ways.
  */
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -22,8 +22,7 @@ import { ignore } from '../core/ignore';
 import type { ThemeName } from '../core/store/model';
 import { START_SCREEN_ID } from '../platform/startPage';
 import { BottomBar } from '../screens/main/BottomBar';
-import { FONT_MARK } from './exportMetrics';
-import { setExportTheme } from './exportStore';
+import { FONT_MARK, setExportTheme } from './exportStandIns';
 import { chooseSections, START_LIST_ID, type StartTemplates } from './template';
 
 const DAYS = 8;
