@@ -1,5 +1,5 @@
 import type { FetchLike } from '../guide/client';
-import { createStartDay, type StartRequest } from './startDay';
+import { createStartDay, START_DAY_WAIT_MS, type StartRequest } from './startDay';
 
 // Wednesday 23 December 2026, 18:00 in Paris.
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
@@ -85,5 +85,16 @@ describe('the store’s first day', () => {
     startDay.askEarly(store, PROGRAMS);
     expect(network).toHaveBeenCalledWith(TODAY_URL, undefined);
     expect(startDay.day.intake()).toBeUndefined();
+  });
+
+  it('stops waiting for a day that does not come', async () => {
+    const { startDay, store } = harness({ sent: { url: TODAY_URL, at: NOW - 200, response: new Promise(() => undefined) } });
+    startDay.askEarly(store, PROGRAMS);
+    let done = false;
+    void startDay.day.intake()?.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(START_DAY_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

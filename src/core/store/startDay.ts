@@ -24,12 +24,22 @@ export interface StartDay {
   askedFor(request: ListRequest): boolean;
   /** Called by the guide's first showing: later showings ask as usual. */
   forget(): void;
-  /** Settles once the start screen's day is taken in (or failed); none when the store took none over. */
+  /**
+   * Settles once the start screen's day is taken in (or failed), or after
+   * `START_DAY_WAIT_MS`; none when the store took none over.
+   */
   intake(): Promise<void> | undefined;
 }
 
 // An early answer older than this is not used: the guide asks again.
 const EARLY_ANSWER_MAX_AGE_MS = 10_000;
+
+/**
+ * The longest the guide's first drawing waits for the start screen's answer
+ * to be taken in. That answer was in before the app's script ran, so this
+ * takes a few tasks; a slower one is drawn as a later update instead.
+ */
+export const START_DAY_WAIT_MS = 300;
 
 interface StartDayStore {
   isReturning(): boolean;
@@ -53,6 +63,7 @@ export function createStartDay(fetchImpl: FetchLike, start: StartHandOver | unde
 
   const settled = (store: StartDayStore) =>
     new Promise<void>((done) => {
+      setTimeout(done, START_DAY_WAIT_MS);
       if (!store.dayLoading()) return done();
       const stop = store.onChange(() => {
         if (store.dayLoading()) return;
