@@ -10,8 +10,8 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { pathToFileURL } from 'node:url';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import type { StartTemplates } from '../../src/staticScreen/template';
@@ -71,7 +71,7 @@ const exportSwaps: Plugin = {
 };
 
 /** The start screen's templates, rendered from the app's components through react-native-web. */
-async function renderTemplates(): Promise<StartTemplates> {
+export async function renderTemplates(): Promise<StartTemplates> {
   const result = await build({
     entryPoints: [RENDER_ENTRY],
     bundle: true,
@@ -81,7 +81,8 @@ async function renderTemplates(): Promise<StartTemplates> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+    // As on a server, whatever the process running it: no page around the components.
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', window: 'undefined', document: 'undefined' },
     // The templates name their pictures with placeholders: no file is read.
     loader: { '.png': 'empty', '.webp': 'empty', '.woff': 'empty', '.ttf': 'empty', '.mp4': 'empty' },
     logLevel: 'error',
@@ -94,7 +95,7 @@ async function renderTemplates(): Promise<StartTemplates> {
   try {
     const file = join(folder, 'renderStart.cjs');
     writeFileSync(file, output.text);
-    const rendered = (await import(pathToFileURL(file).href)) as { renderStartTemplates: () => StartTemplates };
+    const rendered = createRequire(__filename)(file) as { renderStartTemplates: () => StartTemplates };
     return rendered.renderStartTemplates();
   } finally {
     rmSync(folder, { recursive: true, force: true });
