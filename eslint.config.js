@@ -35,7 +35,7 @@ module.exports = defineConfig([
   {
     // The browser's bundle leaves the devices' navigators out: only their adapters import them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/screens/navigation/navigators.ts', 'src/root/GestureRoot.tsx'],
+    ignores: ['src/screens/navigation/navigators.ts', 'src/screens/navigation/navigators.types.ts', 'src/root/GestureRoot.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NAVIGATORS] }] },
   },
   {

@@ -39,24 +39,21 @@ async function frame(page: Page, finder: Finder, theme: 'dark' | 'light'): Promi
         parts[name] = { box: [rect.x, rect.y, rect.width, rect.height].map(round), style };
       };
       const leaves = (root: Element) => [...root.querySelectorAll('*')].filter((e) => e.children.length === 0 && (e.textContent ?? '') !== '');
-      const start = document.querySelector('#korvane-start');
-      const days = finder === 'start' ? [...(start?.querySelectorAll('.ks-day') ?? [])] : [...document.querySelectorAll('[role="tab"]')];
+      // The start screen is drawn from the app's components: the same parts, found the same way in either.
+      const scope: ParentNode | null = finder === 'start' ? document.querySelector('#korvane-start') : document;
+      const days = [...(scope?.querySelectorAll('[role="tab"]') ?? [])];
       days.forEach((day, i) => {
         add(`day ${i}`, day, BOX);
         leaves(day).forEach((text, j) => add(`day ${i} text ${j}`, text, TEXT));
         add(`day ${i} marker`, day.querySelector('svg'), []);
-        add(`day ${i} underline`, finder === 'start' ? day.querySelector('.ks-under') : day.querySelector('[data-testid="day-underline"]'), BOX);
+        add(`day ${i} underline`, day.querySelector('[data-testid="day-underline"]'), BOX);
       });
-      const input = finder === 'start' ? start?.querySelector('input') : document.querySelector('input[aria-label="Rechercher un programme"]');
+      const input = scope?.querySelector('input[aria-label="Rechercher un programme"]');
       add('search field', input?.parentElement, BOX);
       add('search input', input, ['color', 'font-family', 'font-size', 'padding-left', 'padding-right', 'text-align']);
       if (input instanceof HTMLInputElement) parts['search placeholder'] = { box: [], style: { text: input.placeholder } };
-      const magnifier = finder === 'start' ? start?.querySelector('.ks-magnifier svg') : document.querySelector('[aria-label="Rechercher"] svg');
-      add('magnifier', magnifier, []);
-      const buttons =
-        finder === 'start'
-          ? [...(start?.querySelectorAll('.ks-button') ?? [])]
-          : ['LIVE : programmes en cours', 'Mes chaînes favorites', 'Mes sports favoris', themeLabel].map((label) => document.querySelector(`[aria-label="${label}"]`));
+      add('magnifier', scope?.querySelector('[aria-label="Rechercher"] svg'), []);
+      const buttons = ['LIVE : programmes en cours', 'Mes chaînes favorites', 'Mes sports favoris', themeLabel].map((label) => scope?.querySelector(`[aria-label="${label}"]`));
       buttons.forEach((button, i) => {
         add(`button ${i}`, button, BOX);
         add(`button ${i} glyph`, button?.querySelector('svg'), []);

@@ -81,7 +81,7 @@ test.describe('the page’s start screen', () => {
     await page.goto(guide.url);
     await page.waitForLoadState('load');
     await expect(page.locator(`${START}[data-start-still]`)).toHaveCount(1);
-    await expect(page.locator(`${START} .ks-day`)).toHaveCount(0);
+    await expect(page.locator(`${START} [role="tab"]`)).toHaveCount(0);
 
     await seedState(page, returningUser);
     for (const address of ['?jour=20261224', '?recherche=tennis', 'sports']) {
@@ -150,8 +150,8 @@ test.describe('taps on the page’s start screen', () => {
     await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
 
     // Thursday 24 is the strip's third day; tapped three times out of impatience.
-    for (let i = 0; i < 3; i += 1) await tapOnStartScreen(page, '.ks-day >> nth=2');
-    await expect(page.locator(`${START} .ks-tap`)).toHaveCount(3);
+    for (let i = 0; i < 3; i += 1) await tapOnStartScreen(page, '[role="tab"] >> nth=2');
+    await expect(page.locator(`${START} [data-tap-mark]`)).toHaveCount(3);
     release();
 
     await expect(page.locator(START)).toHaveCount(0);
@@ -164,7 +164,7 @@ test.describe('taps on the page’s start screen', () => {
   const CONTROLS = [
     {
       name: 'on the search field put the cursor in the app’s field',
-      selector: '.ks-input',
+      selector: 'input',
       check: (page: Page) => expect(page.getByLabel('Rechercher un programme')).toBeFocused(),
     },
     {
@@ -174,7 +174,7 @@ test.describe('taps on the page’s start screen', () => {
     },
     {
       name: 'on LIVE turn the app’s LIVE on',
-      selector: '.ks-live',
+      selector: '[aria-label="LIVE : programmes en cours"]',
       check: (page: Page) => expect(page.getByText('Affichage des programmes en cours')).toBeVisible(),
     },
   ];

@@ -8,7 +8,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { defaultAppModel } from '../../src/core/store/model';
-import { noticeQueue } from '../../src/platform/noticeQueue';
+import { noticeQueue } from '../../src/core/noticeQueue';
 import { appStore } from '../../src/store';
 import { FirstScreen } from '../../src/screens/main/FirstScreen';
 

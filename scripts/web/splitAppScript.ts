@@ -4,7 +4,7 @@
  * worker's cache, in turn: the page gets the main thread back between their
  * compiles, so a tap on the start screen, a frame or the day's answer can
  * come between two of them. A page fetching from the network runs the whole
- * script, which compresses better (by 14 KB) and takes one request.
+ * script, which compresses better and takes one request.
  * Metro starts each module definition on a line of its own and puts the
  * start calls on the last lines, so the cut falls only between definitions,
  * and each part is checked to be a whole program. The last part holds the
@@ -30,7 +30,7 @@ function chunkName(file: string): string | undefined {
 /** Whether an export's file is the whole main script, or one of its parts. */
 export const isMainScript = (file: string): boolean => MAIN.test(chunkName(file) ?? '');
 export const isMainScriptPart = (file: string): boolean => PART.test(chunkName(file) ?? '');
-/** A part's compile is then 11–14 ms here even under a debugger; 32 and 128 KB measured no better. */
+/** Small enough that a part's compile leaves the main thread free between frames; larger parts hold it longer. */
 const PART_BYTES = 64 * 1024;
 
 /** Metro starts each module definition, and each start call, on a line of its own. */

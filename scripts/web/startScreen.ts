@@ -1,19 +1,27 @@
 /**
  * Writes the start screen (src/staticScreen) into a web export's index.html,
  * as an inline script that runs while the page is read, before the app's
- * scripts. Its pictures and fonts are the export's own files, found by the
- * name Metro gives them (folder, name, MD5 of the contents); a file that is
- * not there stops the export rather than ship a broken screen.
+ * scripts. Its markup is the app's own, rendered here from its components
+ * (src/staticScreen/renderStart.tsx) and handed to the script as templates.
+ * Its pictures and fonts are the export's own files, found by the name Metro
+ * gives them (folder, name, MD5 of the contents); a file that is not there
+ * stops the export rather than ship a broken screen.
  * Run after `expo export --platform web`, by scripts/web/finishExport.ts.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
+import type { StartTemplates } from '../../src/staticScreen/template';
 import { CHUNKS, isMainScript } from './splitAppScript';
 
 const ROOT = resolve(__dirname, '..', '..');
-const ENTRY = join(ROOT, 'src', 'staticScreen', 'startScreen.ts');
+const SRC = join(ROOT, 'src');
+const ENTRY = join(SRC, 'staticScreen', 'startScreen.ts');
+/** The app's components rendered for the start screen, under Node. */
+const RENDER_ENTRY = join(SRC, 'staticScreen', 'renderStart.tsx');
 /** The page's first script: the start's requests, sent before the page reads the start screen's. */
 const REQUESTS_ENTRY = join(ROOT, 'src', 'staticScreen', 'startRequests.ts');
 const ASSET = /\.(png|webp|woff)$/;
@@ -49,6 +57,51 @@ function assetsOf(dist: string): Plugin {
   };
 }
 
+/** The store and the window of the app, as the render at export gives them to its components. */
+const exportSwaps: Plugin = {
+  name: 'export-render',
+  setup(context) {
+    const swap = (filter: RegExp, module: string) =>
+      context.onResolve({ filter }, ({ importer, path }) =>
+        importer.startsWith(SRC) && join(dirname(importer), path) === join(SRC, module) ? { path: join(SRC, 'staticScreen', 'exportStandIns.ts') } : undefined,
+      );
+    swap(/\/store$/, 'store');
+    swap(/\/metricsSource$/, join('constants', 'metricsSource'));
+  },
+};
+
+/** The start screen's templates, rendered from the app's components through react-native-web. */
+export async function renderTemplates(): Promise<StartTemplates> {
+  const result = await build({
+    entryPoints: [RENDER_ENTRY],
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    // As on a server, whatever the process running it: no page around the components.
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', window: 'undefined', document: 'undefined' },
+    // The templates name their pictures with placeholders: no file is read.
+    loader: { '.png': 'empty', '.webp': 'empty', '.woff': 'empty', '.ttf': 'empty', '.mp4': 'empty' },
+    logLevel: 'error',
+    plugins: [exportSwaps],
+  });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error('Le rendu de l’écran de démarrage n’a pas été produit.');
+  // Run as a module of its own, from a folder that goes with it.
+  const folder = mkdtempSync(join(tmpdir(), 'korvane-start-'));
+  try {
+    const file = join(folder, 'renderStart.cjs');
+    writeFileSync(file, output.text);
+    const rendered = createRequire(__filename)(file) as { renderStartTemplates: () => StartTemplates };
+    return rendered.renderStartTemplates();
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 /** The export's chunks of the onboarding screen and of its clip, by the names Metro gives them; none if not split out. */
 function onboardingScripts(dist: string): string[] {
   const folder = join(dist, CHUNKS);
@@ -59,7 +112,7 @@ function onboardingScripts(dist: string): string[] {
 }
 
 /** One of the start's scripts (`entry`), minified, for the export in `dist`; the screen's starts the app's `scripts` itself. */
-async function startScript(entry: string, dist: string, scripts: readonly string[], parts: readonly string[]): Promise<string> {
+async function startScript(entry: string, dist: string, scripts: readonly string[], parts: readonly string[], templates: StartTemplates): Promise<string> {
   const env = (name: string) => JSON.stringify(process.env[name] ?? '');
   const result = await build({
     entryPoints: [entry],
@@ -77,6 +130,7 @@ async function startScript(entry: string, dist: string, scripts: readonly string
       'process.env.KORVANE_APP_SCRIPTS': JSON.stringify(JSON.stringify(scripts)),
       'process.env.KORVANE_APP_PARTS': JSON.stringify(JSON.stringify(parts)),
       'process.env.KORVANE_ONBOARDING_SCRIPTS': JSON.stringify(JSON.stringify(onboardingScripts(dist))),
+      'process.env.KORVANE_START_TEMPLATES': JSON.stringify(JSON.stringify(templates)),
     },
     plugins: [assetsOf(dist)],
   });
@@ -125,8 +179,9 @@ export async function writeStartScreen(dist: string, parts: readonly string[] = 
   const html = readFileSync(page, 'utf8');
   const scripts = appScriptsOf(html);
   const cut = withParts(scripts, parts);
-  const script = await startScript(ENTRY, dist, scripts, cut);
-  const requests = await startScript(REQUESTS_ENTRY, dist, scripts, cut);
+  const templates = await renderTemplates();
+  const script = await startScript(ENTRY, dist, scripts, cut, templates);
+  const requests = await startScript(REQUESTS_ENTRY, dist, scripts, cut, templates);
   writeFileSync(page, withStartScreen(html, script, requests));
   return script.length + requests.length;
 }

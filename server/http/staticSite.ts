@@ -35,7 +35,7 @@ interface CachedFile {
   csp?: string;
 }
 
-/** By real path: the browser scenarios start a service per test on the same export. */
+/** By real path: several services started on the same export read each file once. */
 const files = new Map<string, Promise<CachedFile>>();
 
 const BUILD_HINT_PAGE = `<!DOCTYPE html>

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 /** A logo picture with its own size in pixels, known without loading it. */
 export interface ChannelLogo {
   source: ImageSourcePropType;
-  /** The file under icons/tv, for checks and scenarios. */
+  /** Its file name under icons/tv. */
   file: string;
   width: number;
   height: number;

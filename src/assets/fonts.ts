@@ -4,7 +4,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Lato_900Black_Italic } from '@expo-google-fonts/lato/900Black_Italic';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import type { FontTables } from './fontTables';
+import type { FontTables } from './fonts.types';
 
 // The font families of the app under the names its styles use, grouped by
 // the screens that draw them. Imported by weight so only these ship.
@@ -27,4 +27,4 @@ export const androidFonts = { 'Roboto-Regular': Roboto_400Regular } as const sat
 
 export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
 
-export type { FontFamily } from './fontTables';
+export type { FontFamily } from './fonts.types';

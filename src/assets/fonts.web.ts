@@ -1,7 +1,7 @@
 import unicodeRanges from '@fontsource/lato/unicode.json';
 import { uriOf } from '../platform/assetUri';
 import { addRangedFaces } from '../platform/fontRanges.web';
-import type { FontTables } from './fontTables';
+import type { FontTables } from './fonts.types';
 import { dayDigitsFontFile, type LatoFamily, latinFontFiles } from './latinFontFiles';
 
 // The browser's Lato: the same families as on the devices (./fonts), from the
@@ -56,4 +56,4 @@ export const androidFonts = {} as const satisfies FontTables['androidFonts'];
 
 export const appFonts = { ...firstScreenFonts, ...onboardingFonts, ...favouritesFonts, ...androidFonts } as const;
 
-export type { FontFamily } from './fontTables';
+export type { FontFamily } from './fonts.types';

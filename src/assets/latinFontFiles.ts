@@ -2,7 +2,7 @@
  * The latin subset of the browser's Lato, by family: the files a family waits
  * for, shared by the app (fonts.web.ts) and the page's start screen.
  */
-import type { FontFamily } from './fontTables';
+import type { FontFamily } from './fonts.types';
 
 export type LatoFamily = Exclude<FontFamily, 'Roboto-Regular'>;
 

@@ -146,7 +146,7 @@ export const sportIconFiles: ReadonlyMap<string, SportIconFile> = new Map<string
   ['patinage-de-vitesse', 'patinage.png'],
 ]);
 
-/** The picture file of a drawing, for checks and scenarios. */
+/** The picture file of a drawing at `size`: the row's are drawn apart, with their own name. */
 export function sportIconFile(file: SportIconFile, size: SportIconSize): string {
   return size === 'tile' ? file : file.replace(/\.png$/, '-row.png');
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VIOLET_TEXT } from '../constants/Colors';
-import { alertQueue } from '../platform/alertQueue';
-import { useSubscribable } from '../constants/useSubscribable';
+import { alertQueue } from '../core/alertQueue';
+import { useSubscribable } from './useSubscribable';
+import type { AlertHostModule } from './AlertHost.types';
 
 /** The web's simple alert: a modal card with the message and "OK"; it never blocks the page's work. */
 export const AlertHost = memo(function AlertHost() {
@@ -37,3 +38,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });
+
+({ AlertHost }) satisfies AlertHostModule;

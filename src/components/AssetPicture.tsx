@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { AssetPictureModule } from './AssetPicture.types';
 
 export interface AssetPictureProps {
   /** A picture of the app's own assets. */
@@ -35,3 +36,5 @@ export const AssetPicture = memo(function AssetPicture({ source, style, label }:
     />
   );
 });
+
+({ AssetPicture }) satisfies AssetPictureModule;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { uriOf } from '../platform/assetUri';
+import type { AssetPictureModule } from './AssetPicture.types';
 
 export interface AssetPictureProps {
   /** A picture of the app's own assets. */
@@ -36,3 +37,5 @@ export const AssetPicture = memo(function AssetPicture({ source, style, label }:
 const styles = StyleSheet.create({
   fit: { objectFit: 'contain' } as ImageStyle,
 });
+
+({ AssetPicture }) satisfies AssetPictureModule;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import { usePalette } from './usePalette';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, Text, View } from 'react-native';
 import { dateText, forPalette } from '../constants/Colors';
 import { DAY_LOOK, TODAY_TEXT } from '../constants/frameLook';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import { pressOnSpace } from '../platform/spaceKey';
 import { type DayEntry, getDateTitle } from '../core/dates';
 import { Icon } from './Icon';

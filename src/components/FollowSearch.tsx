@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { settings } from '../config';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 import { subscriptionAddresses } from '../core/subscription';
 import {

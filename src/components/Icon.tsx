@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { iconPath, type IconName, type IconProps } from './iconPaths';
 import { Path, Svg } from './svgElements';
+import type { IconModule } from './Icon.types';
 
 export type { IconName, IconProps };
 
@@ -22,3 +23,5 @@ export const Icon = memo(function Icon({ name, size, color, style }: IconProps) 
     </View>
   );
 });
+
+({ Icon }) satisfies IconModule;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { iconPath, type IconName, type IconProps } from './iconPaths';
+import type { IconModule } from './Icon.types';
 
 export type { IconName, IconProps };
 
@@ -27,3 +28,5 @@ export const Icon = memo(function Icon({ name, size, color, style }: IconProps) 
 });
 
 const svgStyle = { display: 'block' } as const;
+
+({ Icon }) satisfies IconModule;

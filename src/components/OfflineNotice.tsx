@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import { offlineNoticeText } from '../core/offlineNotice';
 import { usePalette } from './usePalette';
 

@@ -4,7 +4,7 @@ import { hasNotch } from '../constants/deviceNotch';
 import { BOTTOM_BAR_LOOK } from '../constants/frameLook';
 import type { Program } from '../core/guide/program';
 import { ProgramListLoading } from './ProgramListLoading';
-import type { ProgramListProps } from './programListTypes';
+import type { ProgramListModule, ProgramListProps } from './ProgramList.types';
 import { ProgramRow } from './ProgramRow';
 import { FollowSearch } from './FollowSearch';
 import { SearchBar } from './SearchBar';
@@ -106,3 +106,5 @@ const styles = StyleSheet.create({
     height: 95,
   },
 });
+
+({ ProgramList }) satisfies ProgramListModule;

@@ -2,7 +2,7 @@ import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRe
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { ProgramListLoading } from './ProgramListLoading';
-import type { ProgramListProps } from './programListTypes';
+import type { ProgramListModule, ProgramListProps } from './ProgramList.types';
 import { FollowSearch } from './FollowSearch';
 import { SearchBar } from './SearchBar';
 import { useBackToTop } from './useBackToTop';
@@ -162,3 +162,5 @@ const styles = StyleSheet.create({
     height: 95,
   },
 });
+
+({ ProgramList }) satisfies ProgramListModule;

@@ -2,15 +2,13 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ROW_LOOK } from '../constants/rowLook';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import {
   ADD_EVENT_LABEL,
   ENDED_OPACITY,
   PANEL_DURATION_MS,
-  type ProgramRowProps,
   rowContent,
   rowHint,
-  sameRowProps,
   SHARE_LABEL,
 } from '../core/programRow';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
@@ -23,6 +21,8 @@ import { rowCardStyle } from './rowCardStyle';
 import { SportImage } from './SportImage';
 import { usePalette } from './usePalette';
 
+import { type ProgramRowComponent, type ProgramRowModule, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
+
 export type { ProgramRowProps };
 
 const ACTIONS = [
@@ -32,7 +32,7 @@ const ACTIONS = [
 ] as const;
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-export const ProgramRow = memo(function ProgramRow({ item, fromSearch }: ProgramRowProps) {
+export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, fromSearch }: ProgramRowProps) {
   const styles = useStyles();
   const palette = usePalette();
   const colors = forPalette(palette, themedText);
@@ -196,3 +196,5 @@ const useStyles = scaledStyles(({ normalize }) => ({
     fontSize: normalize(summary.fontSize),
   },
 }));
+
+({ ProgramRow }) satisfies ProgramRowModule;

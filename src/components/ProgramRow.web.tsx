@@ -1,22 +1,25 @@
-import { memo, type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { findChannelLogo } from '../assets/channelLogos';
 import { findSportIcon } from '../assets/sportIcons';
 import { ROW_LOOK } from '../constants/rowLook';
 import {
   ADD_EVENT_LABEL,
   PANEL_DURATION_MS,
-  type ProgramRowProps,
+  type RowContent,
   rowContent,
-  sameRowProps,
   SHARE_LABEL,
 } from '../core/programRow';
+import type { Program } from '../core/guide/program';
 import { logoBoxSize } from '../core/scale';
+import type { ThemeName } from '../core/store/model';
 import { addEvent as addCalendarEvent } from '../platform/calendar';
 import { shareEvent as shareProgram } from '../platform/share';
 import { useTheme } from '../store';
 import { uriOf } from '../platform/assetUri';
 import { iconPath, type IconName } from './iconPaths';
 import { ROW_CLASS as C } from './programRowStyle.web';
+
+import { type ProgramRowComponent, type ProgramRowModule, type ProgramRowProps, sameRowProps } from './ProgramRow.types';
 
 export type { ProgramRowProps };
 
@@ -32,13 +35,18 @@ const actionOf = (target: EventTarget): Action | undefined => {
   return value === 'toggle' || value === 'add' || value === 'share' ? value : undefined;
 };
 
-function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
-  const logo = findChannelLogo(channel, true);
-  const box = logo ? logoBoxSize(logo) : undefined;
+/** A picture of the row with its address, and its box where it has one. */
+export interface RowPicture {
+  uri: string | undefined;
+  width?: number;
+  height?: number;
+}
+
+function ChannelLine({ channel, rerun, logo }: { channel: string; rerun: boolean; logo: RowPicture | undefined }) {
   return (
     <div className={C.channelLine}>
-      {logo && box ? (
-        <img className={C.logo} src={uriOf(logo.source)} alt={channel} width={box.width} height={box.height} draggable={false} decoding="async" />
+      {logo ? (
+        <img className={C.logo} src={logo.uri} alt={channel} width={logo.width} height={logo.height} draggable={false} decoding="async" />
       ) : (
         <div className={C.channelName}>{channel}</div>
       )}
@@ -51,6 +59,70 @@ function ChannelLine({ channel, rerun }: { channel: string; rerun: boolean }) {
   );
 }
 
+export interface RowCardProps {
+  row: RowContent;
+  theme: ThemeName;
+  fromSearch: boolean;
+  logo: RowPicture | undefined;
+  sport: RowPicture | undefined;
+  open: boolean;
+  onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+  /** The action panel, once built. */
+  children?: ReactNode;
+}
+
+/**
+ * The card's markup from its contents: the row draws it, and the page's start
+ * screen is given it, rendered at export, as the template of its cards.
+ */
+export function RowCard({ row, theme, fromSearch, logo, sport, open, onClick, children }: RowCardProps) {
+  return (
+    <div className={`${C.card} ${theme === 'light' ? C.light : C.dark}`} data-testid="program-row-card" onClick={onClick}>
+      {/*
+        The touch target lies under the card's content (which lets touches through),
+        so the two actions are its siblings rather than buttons inside a button.
+      */}
+      <button
+        type="button"
+        className={C.touch}
+        data-action="toggle"
+        aria-label={row.label}
+        aria-expanded={open}
+        data-testid="program-row"
+      />
+      <div className={row.ended ? `${C.content} ${C.ended}` : C.content} aria-hidden data-testid="row-content">
+        <div className={C.time} data-testid="row-time">
+          {row.time}
+        </div>
+        <div className={C.main}>
+          {fromSearch ? (
+            <div className={`${C.time} ${C.oneLine}`} data-testid="row-date">
+              {row.searchDate}
+            </div>
+          ) : null}
+          <ChannelLine channel={row.channel} rerun={row.rerun} logo={logo} />
+          <div className={C.name}>{row.name}</div>
+          <div className={C.summary}>{row.sportName}</div>
+          <div className={C.summary}>{row.info}</div>
+        </div>
+        {sport ? <img className={C.sport} src={sport.uri} alt="" draggable={false} decoding="async" /> : null}
+      </div>
+      {children}
+      {row.live ? <div className={C.live} style={{ width: `${row.percent}%` }} data-testid="live-bar" /> : null}
+    </div>
+  );
+}
+
+/** The row's pictures: the channel's logo in its box, and the sport's drawing. */
+function rowPictures(item: Program, channel: string): { logo: RowPicture | undefined; sport: RowPicture | undefined } {
+  const logo = findChannelLogo(channel, true);
+  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
+  return {
+    logo: logo && { uri: uriOf(logo.source), ...logoBoxSize(logo) },
+    sport: sport && { uri: uriOf(sport.source) },
+  };
+}
+
 function ActionGlyph({ name }: { name: IconName }) {
   return (
     <svg width={ROW_LOOK.panel.iconSize} height={ROW_LOOK.panel.iconSize} viewBox="0 0 24 24" focusable="false" aria-hidden style={glyphStyle}>
@@ -60,7 +132,7 @@ function ActionGlyph({ name }: { name: IconName }) {
 }
 
 /** One programme as a card; a tap unfolds the calendar and share actions. */
-export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
+export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
   const theme = useTheme();
   // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
   const [open, setOpen] = useState(false);
@@ -105,40 +177,11 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }
   // last drawing, and no timer moves them.
   // eslint-disable-next-line react-hooks/purity
   const row = rowContent(item, fromSearch, Date.now());
-  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
   const panelClass = `${C.panel}${unfolded ? ` ${C.unfolded}` : ''}${open ? ` ${C.open}` : ''}`;
+  const { logo, sport } = rowPictures(item, row.channel);
 
   return (
-    <div className={`${C.card} ${theme === 'light' ? C.light : C.dark}`} data-testid="program-row-card" onClick={onClick}>
-      {/*
-        The touch target lies under the card's content (which lets touches through),
-        so the two actions are its siblings rather than buttons inside a button.
-      */}
-      <button
-        type="button"
-        className={C.touch}
-        data-action="toggle"
-        aria-label={row.label}
-        aria-expanded={open}
-        data-testid="program-row"
-      />
-      <div className={row.ended ? `${C.content} ${C.ended}` : C.content} aria-hidden data-testid="row-content">
-        <div className={C.time} data-testid="row-time">
-          {row.time}
-        </div>
-        <div className={C.main}>
-          {fromSearch ? (
-            <div className={`${C.time} ${C.oneLine}`} data-testid="row-date">
-              {row.searchDate}
-            </div>
-          ) : null}
-          <ChannelLine channel={row.channel} rerun={row.rerun} />
-          <div className={C.name}>{row.name}</div>
-          <div className={C.summary}>{row.sportName}</div>
-          <div className={C.summary}>{row.info}</div>
-        </div>
-        {sport ? <img className={C.sport} src={uriOf(sport.source)} alt="" draggable={false} decoding="async" /> : null}
-      </div>
+    <RowCard row={row} theme={theme} fromSearch={fromSearch} logo={logo} sport={sport} open={open} onClick={onClick}>
       {panelBuilt ? (
         <div className={panelClass} aria-hidden={open ? undefined : true} data-testid="row-panel">
           <div className={C.actions}>
@@ -152,9 +195,10 @@ export const ProgramRow = memo(function ProgramRow({ item, fromSearch, showing }
           </div>
         </div>
       ) : null}
-      {row.live ? <div className={C.live} style={{ width: `${row.percent}%` }} data-testid="live-bar" /> : null}
-    </div>
+    </RowCard>
   );
 }, sameRowProps);
 
 const glyphStyle = { display: 'block' } as const;
+
+({ ProgramRow }) satisfies ProgramRowModule;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { RefreshControl } from 'react-native';
-import type { PullToRefreshProps } from './pullToRefreshTypes';
+import type { PullToRefreshModule, PullToRefreshProps } from './PullToRefresh.types';
 
 export type { PullToRefreshProps };
 
@@ -8,3 +8,5 @@ export type { PullToRefreshProps };
 export const PullToRefresh = memo(function PullToRefresh({ tintColor, ...rest }: PullToRefreshProps) {
   return <RefreshControl {...rest} tintColor={tintColor} colors={[tintColor]} />;
 });
+
+({ PullToRefresh }) satisfies PullToRefreshModule;

@@ -1,6 +1,6 @@
 import { type ComponentRef, memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PullToRefreshProps } from './pullToRefreshTypes';
+import type { PullToRefreshModule, PullToRefreshProps } from './PullToRefresh.types';
 import { PULL_THRESHOLD, useWebPullToRefresh } from './useWebPullToRefresh';
 
 /**
@@ -41,3 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+({ PullToRefresh }) satisfies PullToRefreshModule;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Colors, forPalette, type Palette } from '../constants/Colors';
 import { ROW_LOOK } from '../constants/rowLook';
-import { scaledStyles } from '../constants/useMetrics';
+import { scaledStyles } from './useMetrics';
 import { FIXED_CONTROL_MAX_FONT_SCALE } from '../constants/textScale';
 import { usePalette } from './usePalette';
 

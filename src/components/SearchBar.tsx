@@ -2,8 +2,8 @@ import { type ComponentRef, memo, useCallback, useMemo, useRef, useState } from 
 import { ActivityIndicator, Platform, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../core/guide/limits';
 import { SEARCH_LOOK, SEARCH_PLACEHOLDER } from '../constants/frameLook';
-import { scaledStyles } from '../constants/useMetrics';
-import { useSubscribable } from '../constants/useSubscribable';
+import { scaledStyles } from './useMetrics';
+import { useSubscribable } from './useSubscribable';
 import { createSubscribable, type Subscribable } from '../core/subscribable';
 import { useAppStore } from '../store';
 import { Icon } from './Icon';

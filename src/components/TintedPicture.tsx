@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
-import type { TintedPictureProps } from './tintedPictureTypes';
+import type { TintedPictureModule, TintedPictureProps } from './TintedPicture.types';
 
 export type { TintedPictureProps };
 
@@ -17,3 +17,5 @@ export const TintedPicture = memo(function TintedPicture({ source, color, size }
     />
   );
 });
+
+({ TintedPicture }) satisfies TintedPictureModule;

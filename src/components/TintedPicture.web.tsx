@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { TintedPictureProps } from './tintedPictureTypes';
+import type { TintedPictureModule, TintedPictureProps } from './TintedPicture.types';
 import { uriOf } from '../platform/assetUri';
 
 export type { TintedPictureProps };
@@ -14,3 +14,5 @@ export const TintedPicture = memo(function TintedPicture({ source, color, size }
   const mask = uri === undefined ? undefined : `url(${JSON.stringify(uri)}) center / contain no-repeat`;
   return <div aria-hidden style={{ width: size, height: size, flexShrink: 0, backgroundColor: color, mask, WebkitMask: mask }} />;
 });
+
+({ TintedPicture }) satisfies TintedPictureModule;

@@ -1,4 +1,4 @@
-import { useMetrics } from '../constants/useMetrics';
+import { useMetrics } from './useMetrics';
 import { columnWidthFor } from './columnWidth';
 
 /** The column's width, following the window. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomLift, clearBottom, clearTop } from '../core/edges';
-import type { EdgeClearance } from './edgeClearanceTypes';
+import type { EdgeClearance, EdgeClearanceModule } from './useEdgeClearance.types';
 
 /** From the device's safe-area insets; redraws when they change (rotation, a bar shown or hidden). */
 export function useEdgeClearance(): EdgeClearance {
@@ -16,3 +16,5 @@ export function useEdgeClearance(): EdgeClearance {
     [top, bottom],
   );
 }
+
+({ useEdgeClearance }) satisfies EdgeClearanceModule;

@@ -1,4 +1,4 @@
-import type { EdgeClearance } from './edgeClearanceTypes';
+import type { EdgeClearance, EdgeClearanceModule } from './useEdgeClearance.types';
 
 // The browser keeps its own layout: the designed distances, whatever the page's insets.
 const DESIGNED: EdgeClearance = {
@@ -10,3 +10,5 @@ const DESIGNED: EdgeClearance = {
 export function useEdgeClearance(): EdgeClearance {
   return DESIGNED;
 }
+
+({ useEdgeClearance }) satisfies EdgeClearanceModule;

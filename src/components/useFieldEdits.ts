@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { FieldEditProps, FieldEdits, FieldRef } from './fieldEditsTypes';
+import type { FieldEditProps, FieldEdits, FieldEditsModule, FieldRef } from './useFieldEdits.types';
 
 /** On a device the TextInput reports its edits and keys itself. */
 export function useFieldEdits(_input: FieldRef, { onText, onEscape }: FieldEdits): FieldEditProps {
@@ -13,3 +13,5 @@ export function useFieldEdits(_input: FieldRef, { onText, onEscape }: FieldEdits
     [onText, onEscape],
   );
 }
+
+({ useFieldEdits }) satisfies FieldEditsModule;

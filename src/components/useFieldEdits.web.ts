@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { FieldEditProps, FieldEdits, FieldRef } from './fieldEditsTypes';
+import type { FieldEditProps, FieldEdits, FieldEditsModule, FieldRef } from './useFieldEdits.types';
 import { useLatestCallback } from './useLatestCallback';
 
 /**
@@ -39,3 +39,5 @@ export function useFieldEdits(input: FieldRef, edits: FieldEdits): FieldEditProp
 
   return NONE;
 }
+
+({ useFieldEdits }) satisfies FieldEditsModule;

@@ -1,5 +1,6 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import type { TabStripModule } from './useTabStrip.types';
 
 /** On a device every day stays reachable on its own (screen readers move from one to the next). */
 export const ROVING_TABS: boolean = false;
@@ -11,3 +12,5 @@ export function useTabStrip(
   _count: number,
   _onSelect: (index: number) => void,
 ): void {}
+
+({ ROVING_TABS, useTabStrip }) satisfies TabStripModule;

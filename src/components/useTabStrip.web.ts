@@ -1,6 +1,7 @@
 import { type ComponentRef, type RefObject, useEffect } from 'react';
 import type { ScrollView } from 'react-native';
 import { useLatestCallback } from './useLatestCallback';
+import type { TabStripModule } from './useTabStrip.types';
 
 /** The browser's strip is one Tab stop: the selected day (the tabs pattern's roving tabindex). */
 export const ROVING_TABS: boolean = true;
@@ -51,3 +52,5 @@ export function useTabStrip(
     if (tab && tab !== document.activeElement) tab.focus({ preventScroll: true });
   }, [strip, selectedIndex]);
 }
+
+({ ROVING_TABS, useTabStrip }) satisfies TabStripModule;

@@ -1,5 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { computeHasNotch } from '../core/scale';
+import type { DeviceNotchModule } from './deviceNotch.types';
 
 /**
  * Read once at start. Away from iOS the model name plays no part, so the
@@ -10,3 +11,5 @@ export const hasNotch: boolean = computeHasNotch({
   topInset: initialWindowMetrics?.insets.top,
   modelName: undefined,
 });
+
+({ hasNotch }) satisfies DeviceNotchModule;

@@ -10,22 +10,6 @@ export const PANEL_HEIGHT = 55;
 /** Opacity of the content of a programme that is over. */
 export const ENDED_OPACITY = 0.35;
 
-export interface ProgramRowProps {
-  item: Program;
-  /** The row stands in search results: the date-time line replaces the time column. */
-  fromSearch: boolean;
-  /** Which filling of a list that keeps its rows this is: a new one draws the row folded. */
-  showing?: number;
-}
-
-/**
- * Whether a row can keep its last render: it reads the theme and the clock
- * itself, so the list's record and search flag are all that count.
- */
-export function sameRowProps(before: ProgramRowProps, after: ProgramRowProps): boolean {
-  return before.item === after.item && before.fromSearch === after.fromSearch && before.showing === after.showing;
-}
-
 export const ADD_EVENT_LABEL = 'Ajouter au calendrier';
 export const SHARE_LABEL = 'Partager';
 

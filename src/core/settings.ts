@@ -1,4 +1,4 @@
-/** Reading and checking the three settings; pure so that every case can be tested. */
+/** Reading and checking the three settings, from values handed in, with no platform read here. */
 
 import { isLoopbackHost } from './loopback';
 import { DEFAULT_SERVICE_PORT } from './servicePort';

@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateModule, ForegroundState } from './appState.types';
 
-export type ForegroundState = 'active' | 'inactive' | 'background';
+export type { ForegroundState };
+
 
 function toForeground(status: AppStateStatus): ForegroundState | undefined {
   return status === 'active' || status === 'inactive' || status === 'background' ? status : undefined;
@@ -14,3 +16,5 @@ export function subscribeForegroundState(listener: (state: ForegroundState) => v
   });
   return () => subscription.remove();
 }
+
+({ subscribeForegroundState }) satisfies AppStateModule;

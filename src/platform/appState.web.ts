@@ -1,6 +1,8 @@
 import { ignore } from '../core/ignore';
+import type { AppStateModule, ForegroundState } from './appState.types';
 
-export type ForegroundState = 'active' | 'inactive' | 'background';
+export type { ForegroundState };
+
 
 /** In the browser a hidden page (another tab, a locked phone) counts as the background. */
 export function subscribeForegroundState(listener: (state: ForegroundState) => void): () => void {
@@ -9,3 +11,5 @@ export function subscribeForegroundState(listener: (state: ForegroundState) => v
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+({ subscribeForegroundState }) satisfies AppStateModule;

@@ -9,6 +9,7 @@ import type { Program } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { CALENDAR_REFUSED_MESSAGE, CALENDAR_REFUSED_TITLE, needsCalendarPermission } from './calendarPermission';
 import { noteHandOver } from './handOver';
+import type { CalendarModule } from './calendar.types';
 
 /** Whether the editor may open on an iOS that needs the permission: asks if it still may, says in French why not. */
 async function mayOpenEditor(): Promise<boolean> {
@@ -56,3 +57,5 @@ export function addEvent(program: Program): void {
     // A missing native module throws before any promise exists.
   }
 }
+
+({ addEvent }) satisfies CalendarModule;

@@ -1,6 +1,7 @@
 import { buildIcs, icsFileName } from '../core/ics';
 import { buildCalendarEvent } from '../core/reminder';
 import type { Program } from '../core/guide/program';
+import type { CalendarModule } from './calendar.types';
 
 // Long enough for the browser to have read the file before it is released.
 const REVOKE_DELAY_MS = 60_000;
@@ -30,3 +31,5 @@ export function addEvent(program: Program): void {
     // No download in this browser: nothing to show, as with a dismissed dialog.
   }
 }
+
+({ addEvent }) satisfies CalendarModule;

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 import { ignore } from '../core/ignore';
-import type { CalendarSubscriptionApi } from './calendarSubscriptionTypes';
+import type { CalendarSubscriptionApi, CalendarSubscriptionModule } from './calendarSubscription.types';
 import { noteHandOver } from './handOver';
 import { openUrl } from './openUrl';
 
@@ -26,3 +26,5 @@ export const copySubscriptionAddress: CalendarSubscriptionApi['copySubscriptionA
 };
 
 export const copyAddressLabel: CalendarSubscriptionApi['copyAddressLabel'] = 'Partager l’adresse';
+
+({ opensSubscriptionDirectly, openSubscription, copySubscriptionAddress, copyAddressLabel }) satisfies CalendarSubscriptionModule;

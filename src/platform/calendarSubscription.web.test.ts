@@ -1,5 +1,5 @@
 import { copySubscriptionAddress, openSubscription, opensSubscriptionDirectly, SUBSCRIPTION_COPIED_NOTICE } from './calendarSubscription.web';
-import { noticeQueue } from './noticeQueue';
+import { noticeQueue } from '../core/noticeQueue';
 
 function setGlobal(name: 'navigator' | 'window', value: unknown) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });

@@ -1,4 +1,4 @@
-import type { CalendarSubscriptionApi } from './calendarSubscriptionTypes';
+import type { CalendarSubscriptionApi, CalendarSubscriptionModule } from './calendarSubscription.types';
 import { copyToClipboard } from './share.web';
 
 export const SUBSCRIPTION_COPIED_NOTICE = 'Adresse de l’agenda copiée dans le presse-papiers';
@@ -26,3 +26,5 @@ export const copySubscriptionAddress: CalendarSubscriptionApi['copySubscriptionA
   copyToClipboard(address, SUBSCRIPTION_COPIED_NOTICE);
 
 export const copyAddressLabel: CalendarSubscriptionApi['copyAddressLabel'] = 'Copier l’adresse';
+
+({ opensSubscriptionDirectly, openSubscription, copySubscriptionAddress, copyAddressLabel }) satisfies CalendarSubscriptionModule;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import type { DevServerHostModule } from './devServerHost.types';
 
 /**
  * The host and port at which this development build reached the bundler
@@ -8,3 +9,5 @@ export function devServerHost(): string | undefined {
   if (!__DEV__) return undefined;
   return Constants.expoConfig?.hostUri ?? Constants.expoGoConfig?.debuggerHost;
 }
+
+({ devServerHost }) satisfies DevServerHostModule;

@@ -1,2 +1,7 @@
 // The devices load fonts through expo-font; the browser has its own loader (fontLoading.web.ts).
-export { loadAsync, useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import type { FontLoadingModule } from './fontLoading.types';
+
+export { loadAsync, useFonts };
+
+({ loadAsync, useFonts }) satisfies FontLoadingModule;

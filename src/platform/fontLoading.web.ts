@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { uriOf } from './assetUri';
+import type { FontLoadingModule } from './fontLoading.types';
 
 /** Font files by family name, as the app's font tables hold them. */
 export type FontMap = Readonly<Record<string, ImageSourcePropType>>;
@@ -51,3 +52,5 @@ export function useFonts(fonts: FontMap): [boolean, Error | null] {
   }, [fonts]);
   return state;
 }
+
+({ loadAsync, useFonts }) satisfies FontLoadingModule;

@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 import type { ThemeName } from '../core/store/model';
+import type { NavigationBarModule } from './navigationBar.types';
 
 /**
  * Gives the Android navigation bar the look of a theme. The app runs edge to
@@ -19,3 +20,5 @@ export async function setNavigationBar(theme: ThemeName): Promise<void> {
     // Ignored: the bar keeps its current look.
   }
 }
+
+({ setNavigationBar }) satisfies NavigationBarModule;

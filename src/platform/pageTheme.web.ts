@@ -1,5 +1,6 @@
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
+import type { PageThemeModule } from './pageTheme.types';
 
 /**
  * Gives the page the theme's colour: the one `theme-color` of the page (an
@@ -18,3 +19,5 @@ export function setPageTheme(theme: ThemeName): void {
   if (meta.content !== colour) meta.content = colour;
   document.body.style.backgroundColor = colour;
 }
+
+({ setPageTheme }) satisfies PageThemeModule;

@@ -4,6 +4,7 @@ import { buildShareText } from '../core/reminder';
 import type { Program } from '../core/guide/program';
 import { ignore } from '../core/ignore';
 import { noteHandOver } from './handOver';
+import type { ShareModule } from './share.types';
 
 /** Opens the system share sheet with the programme's text; the outcome is ignored. */
 export function shareEvent(program: Program): void {
@@ -14,3 +15,5 @@ export function shareEvent(program: Program): void {
     // The sheet could not open; as with a dismissed one, nothing follows.
   }
 }
+
+({ shareEvent }) satisfies ShareModule;

@@ -1,4 +1,4 @@
-import { noticeQueue } from './noticeQueue';
+import { noticeQueue } from '../core/noticeQueue';
 import { COPIED_NOTICE, shareEvent } from './share.web';
 import { readProgram } from '../core/guide/program';
 import type { ProgramRecord } from '../core/guide/types';

@@ -1,7 +1,8 @@
 import { settings } from '../config';
 import { buildShareText } from '../core/reminder';
 import type { Program } from '../core/guide/program';
-import { noticeQueue } from './noticeQueue';
+import { noticeQueue } from '../core/noticeQueue';
+import type { ShareModule } from './share.types';
 
 export const COPIED_NOTICE = 'Texte du programme copié dans le presse-papiers';
 
@@ -71,3 +72,5 @@ export function shareEvent(program: Program): void {
     // Neither sharing nor copying is possible here; nothing more to do.
   }
 }
+
+({ shareEvent }) satisfies ShareModule;

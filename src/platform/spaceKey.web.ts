@@ -1,4 +1,4 @@
-import type { KeyDownHandler } from './spaceKeyTypes';
+import type { KeyDownHandler, SpaceKeyModule } from './spaceKey.types';
 
 /**
  * react-native-web presses a focused pressable with Enter whatever its role,
@@ -14,3 +14,5 @@ export function pressOnSpace(onPress: () => void): { onKeyDown?: KeyDownHandler 
     },
   };
 }
+
+({ pressOnSpace }) satisfies SpaceKeyModule;

@@ -1,11 +1,11 @@
-import { endStartScreen, endStartStill } from './startScreen.web';
+import { startScreen } from './startScreen.web';
 
 function drawStartScreen(cards: number): HTMLElement {
   const screen = document.createElement('div');
   screen.id = 'korvane-start';
   for (let i = 0; i < cards; i += 1) {
     const card = document.createElement('div');
-    card.setAttribute('data-start-card', '');
+    card.setAttribute('data-start-content', '');
     screen.append(card);
   }
   document.body.append(screen);
@@ -18,7 +18,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-describe('endStartScreen', () => {
+describe('the release by the guide', () => {
   it.each`
     cards | dayShown | kept
     ${0}  | ${false} | ${false}
@@ -27,7 +27,7 @@ describe('endStartScreen', () => {
     ${3}  | ${true}  | ${false}
   `('with $cards start cards and the day shown $dayShown, keeps the start screen: $kept', ({ cards, dayShown, kept }) => {
     const screen = drawStartScreen(cards);
-    endStartScreen(dayShown);
+    startScreen.release('guide', dayShown);
     // Hidden at once, out of the document in the next task.
     expect(screen.hidden).toBe(!kept);
     jest.runAllTimers();
@@ -37,30 +37,31 @@ describe('endStartScreen', () => {
   it('ends the screen once, however often the app says so before it is gone', () => {
     const screen = drawStartScreen(0);
     const removed = jest.spyOn(screen, 'remove');
-    endStartScreen(true);
-    endStartScreen(true);
+    startScreen.release('guide', true);
+    startScreen.release('guide', true);
     jest.runAllTimers();
     expect(removed).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(screen).display).toBe('none');
   });
 
-  it('reads the cards by the hand-over’s mark, not by a test id', () => {
+  it('reads the cards by the start screen’s mark, not by a test id', () => {
     const screen = drawStartScreen(0);
     const card = document.createElement('div');
     card.setAttribute('data-testid', 'program-row-card');
     screen.append(card);
-    endStartScreen(false);
+    startScreen.release('guide', false);
     expect(screen.hidden).toBe(true);
   });
 });
 
-describe('endStartStill', () => {
+describe('the release by the onboarding', () => {
   /** The onboarding's first frame, its still painted or not yet. */
   function drawFrame(painted: boolean): HTMLElement {
     const root = document.createElement('div');
     root.id = 'korvane-start';
     root.setAttribute('data-start-still', '');
     const still = document.createElement('img');
+    still.setAttribute('data-start-content', '');
     root.append(still);
     Object.defineProperties(still, { complete: { value: painted }, naturalWidth: { value: painted ? 720 : 0 } });
     document.body.append(root);
@@ -75,7 +76,8 @@ describe('endStartStill', () => {
     ${'guide'}            | ${false}      | ${false}
   `('with the page showing the $screen and the app’s still shown $appStillShown, keeps it: $kept', ({ screen, appStillShown, kept }) => {
     const drawn = screen === 'guide' ? drawStartScreen(3) : drawFrame(screen === 'still painted');
-    endStartStill(appStillShown);
+    startScreen.release('onboarding', appStillShown);
+    jest.runAllTimers();
     expect(drawn.isConnected).toBe(kept);
   });
 });

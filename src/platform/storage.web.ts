@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from '../core/store/persisted';
 import { storageLock } from './storageLock.web';
+import type { StorageModule } from './storage.types';
 
 // AsyncStorage keeps each key as it is in localStorage, so another tab's
 // writes arrive as `storage` events for the same keys; the tabs take turns
@@ -18,3 +19,5 @@ export const deviceStorage: KeyValueStorage = {
   },
   lock: storageLock,
 };
+
+({ deviceStorage }) satisfies StorageModule;

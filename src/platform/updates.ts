@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 import { leftForHandOver } from './handOver';
+import type { UpdatesModule } from './updates.types';
 
 /**
  * Looks for a newer bundle and downloads it; starts it (a reload) when
@@ -53,3 +54,5 @@ export function startUpdatePolicy(): () => void {
   });
   return () => subscription.remove();
 }
+
+({ checkAndApplyUpdate, startUpdatePolicy }) satisfies UpdatesModule;

@@ -1,4 +1,5 @@
 import { ignore } from '../core/ignore';
+import type { UpdatesModule } from './updates.types';
 
 /**
  * In the browser the app's code is held by the service worker the export
@@ -32,3 +33,5 @@ export function startUpdatePolicy(): () => void {
   document.addEventListener('visibilitychange', onVisibility);
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
+
+({ checkAndApplyUpdate, startUpdatePolicy }) satisfies UpdatesModule;

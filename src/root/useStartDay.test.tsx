@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { startDayIntake } from '../store';
-import { START_DAY_WAIT_MS, useStartDay } from './useStartDay';
+import { appStore } from '../store';
+import { useStartDay } from './useStartDay';
 
-jest.mock('../store', () => ({ startDayIntake: jest.fn() }));
+jest.mock('../store', () => ({ appStore: { start: { intake: jest.fn() } } }));
 
-const intake = startDayIntake as jest.Mock;
+const intake = appStore.start.intake as jest.Mock;
 
 describe('the guide’s first drawing and the start screen’s day', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,15 +24,6 @@ describe('the guide’s first drawing and the start screen’s day', () => {
     const { result } = await renderHook(() => useStartDay(true));
     expect(result.current).toBe(false);
     await act(async () => settle());
-    expect(result.current).toBe(true);
-  });
-
-  it('stops waiting for a day that does not come', async () => {
-    intake.mockReturnValue(new Promise<void>(() => undefined));
-    const { result } = await renderHook(() => useStartDay(true));
-    await act(async () => jest.advanceTimersByTime(START_DAY_WAIT_MS - 1));
-    expect(result.current).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
   });
 });

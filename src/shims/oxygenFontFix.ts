@@ -1,5 +1,6 @@
 import { createElement, type ComponentProps } from 'react';
 import type { Text as TextType } from 'react-native';
+import type { OxygenFontFixModule } from './oxygenFontFix.types';
 
 type TextProps = ComponentProps<typeof TextType>;
 type ReactNativeExports = { Text: typeof TextType & { __robotoDefault?: true } };
@@ -39,3 +40,5 @@ export function oxygenFontFix(
     console.warn('Override "oxygenFontFix" (src/shims/oxygenFontFix.md): react-native\'s Text can no longer be replaced; texts keep the system font.', error);
   }
 }
+
+({ oxygenFontFix }) satisfies OxygenFontFixModule;

@@ -4,7 +4,7 @@
  * drift yet), under the same veil, on the onboarding's black, drawn as
  * BackgroundVideo and ClipStill draw them.
  */
-import { START_SCREEN_ID, START_STILL_ATTRIBUTE } from '../platform/startHandover';
+import { START_CONTENT_ATTRIBUTE, START_SCREEN_ID, START_STILL_ATTRIBUTE } from '../platform/startPage';
 import { videoBox } from '../screens/onboarding/parallax';
 import { ONBOARDING_BACKGROUND, ONBOARDING_VEIL } from '../screens/onboarding/look';
 
@@ -40,6 +40,7 @@ export function buildOnboardingFrame(doc: Document, stillUri: string, width: num
     return picture;
   };
   const still = strip(0, height - 1);
+  still.setAttribute(START_CONTENT_ATTRIBUTE, '');
   strip(height - 1, 1);
 
   const veil = doc.createElement('div');

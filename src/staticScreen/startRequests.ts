@@ -2,17 +2,17 @@
  * The page's first script, a small one in its head (written in by the
  * export): for a returning user on the guide's address the day's request, for
  * a first start the onboarding's files, go out before the page reads and runs
- * the start screen's own, larger script, which takes the plan over.
+ * the start screen's own, larger script, which takes the plan over, as the
+ * app then takes the request.
  */
 import { generateDates } from '../core/dates';
 import { dayRequestUrl } from '../core/guide/client';
 import { ignore } from '../core/ignore';
 import { resolveSettings } from '../core/settings';
 import { peekChoices } from '../core/store/persisted';
-import type { StartAnswer, StartWindow } from '../platform/startHandover';
+import { type StartAnswer, type StartPlan, startPage } from '../platform/startPage';
 import { appScripts } from './appScripts';
 import { ONBOARDING_FONT_URIS, START_FONT_URIS } from './startFonts';
-import { type PlanWindow, type StartPlan } from './startPlan';
 
 // Written in by the export: the onboarding's chunks.
 const ONBOARDING_SCRIPTS = JSON.parse(process.env.KORVANE_ONBOARDING_SCRIPTS ?? '[]') as string[];
@@ -78,8 +78,7 @@ function planStart(): StartPlan {
   answer.catch(ignore);
   // The cards' fonts, which the screen's sheet would ask for only once its script has run.
   preload([], START_FONT_URIS);
-  (window as StartWindow).korvaneStart = { url, at: now, answer };
-  return { kind: 'guide', choices, dates, url, answer };
+  return { kind: 'guide', choices, dates, url, at: now, answer };
 }
 
 function safePlan(): StartPlan {
@@ -96,5 +95,5 @@ function safePlan(): StartPlan {
 
 // Its work is done once run: the page keeps no script of its own in the document.
 const self = document.currentScript;
-(window as PlanWindow).korvaneStartPlan = safePlan();
+startPage.setPlan(safePlan());
 self?.remove();

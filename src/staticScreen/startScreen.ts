@@ -2,31 +2,39 @@
  * Runs in the page itself, before the app's scripts: for a returning user on
  * the guide's address it takes the day's request the page's first script sent
  * (startRequests.ts), draws the guide's frame in the stored theme and, when
- * the answer and the fonts are in, the day's first cards. It keeps the taps
- * made on it. The app takes the request over, removes this screen once its
- * own shows the same and applies the taps (see platform/startScreen.web.ts).
- * On a first start it draws the onboarding's first frame instead, the clip's
- * still under its veil.
+ * the answer and the fonts are in, the day's first cards, both from the
+ * templates the export rendered from the app's components (renderStart.tsx).
+ * It keeps the taps made on it. The app takes the request over, removes this
+ * screen once its own shows the same and applies the taps (see
+ * platform/startScreen). On a first start it draws the onboarding's first
+ * frame instead, the clip's still under its veil.
  */
-import { uriOfSource } from '../platform/sourceUri';
+import { findChannelLogo } from '../assets/channelLogos';
+import { findSportIcon } from '../assets/sportIcons';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
+import { ROW_LOOK } from '../constants/rowLook';
+import type { DayEntry } from '../core/dates';
 import { fetchGuide } from '../core/guide/client';
 import { intakePrograms } from '../core/guide/intake';
-import { readPrograms } from '../core/guide/program';
+import { type Program, readPrograms } from '../core/guide/program';
 import { ignore } from '../core/ignore';
-import { computeNormalize } from '../core/scale';
+import { rowContent } from '../core/programRow';
+import { computeNormalize, logoBoxSize } from '../core/scale';
+import type { ThemeName } from '../core/store/model';
+import { getProgramsFiltered } from '../core/timing';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { setPageTheme } from '../platform/pageTheme.web';
-import { getProgramsFiltered } from '../core/timing';
-import { appScripts } from './appScripts';
-import { buildChrome, chromeCss, searchField } from './chrome';
-import { responseOf } from '../platform/startHandover';
-import { buildRowCard, type PictureUri } from './rowCard';
+import { uriOfSource } from '../platform/sourceUri';
+import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startPage';
 import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
+import { appScripts } from './appScripts';
 import { buildOnboardingFrame } from './onboardingFrame';
 import { START_FONTS } from './startFonts';
-import { readStartPlan } from './startPlan';
 import { recordTaps, tapMarkCss } from './taps';
+import { fillTemplate, START_LIST_ID, type StartTemplates } from './template';
+
+// Written in by the export: the markup of the frame and of a card, rendered from the app's components.
+const TEMPLATES = JSON.parse(process.env.KORVANE_START_TEMPLATES ?? 'null') as StartTemplates | null;
 
 /** The cards the app's list renders first; the rest come in its later batches. */
 const FIRST_CARDS = 6;
@@ -90,32 +98,72 @@ function afterFirstPaint(then: () => void, otherwise: () => void): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-// The export gives each picture as `{ uri }`.
-const pictureUri: PictureUri = uriOfSource;
+/** The day strip's texts, by the frame's placeholders. */
+function dayValues(dates: readonly DayEntry[]): Record<string, string> {
+  return Object.fromEntries(
+    dates.flatMap((entry, i) => [
+      [`w${i}`, entry.day],
+      [`n${i}`, entry.dayNumber],
+      [`m${i}`, entry.dayMonth],
+      [`t${i}`, entry.title],
+    ]),
+  );
+}
+
+/** The folded card of `item` at the instant `now`, from the card's template. */
+function card(template: string, item: Program, theme: ThemeName, now: number): string {
+  const row = rowContent(item, false, now);
+  const logo = findChannelLogo(row.channel, true);
+  const box = logo && logoBoxSize(logo);
+  // The export gives each picture as `{ uri }`.
+  const sport = findSportIcon(item.sport, ROW_LOOK.sport.size);
+  return fillTemplate(template, {
+    ...row,
+    light: theme === 'light',
+    logo: logo ? (uriOfSource(logo.source) ?? '') : false,
+    logoWidth: box?.width ?? 0,
+    logoHeight: box?.height ?? 0,
+    sport: sport ? (uriOfSource(sport.source) ?? '') : false,
+  });
+}
 
 /** Whether the start screen is drawn (and will start the app itself). */
 function start(): boolean {
-  const startPlan = readStartPlan();
+  const startPlan = startPage.plan();
   if (startPlan.kind === 'onboarding') return drawOnboardingFrame();
   if (startPlan.kind !== 'guide') return false;
   const { choices, dates, url, answer } = startPlan;
 
+  if (!TEMPLATES) return false;
+  const templates = TEMPLATES;
   const doc = document;
   const { theme } = choices;
   const normalize = computeNormalize({ width: doc.documentElement.clientWidth, pixelRatio: window.devicePixelRatio || 1, os: 'web' });
   const sheet = doc.createElement('style');
-  sheet.textContent = [chromeCss(theme, normalize), tapMarkCss(theme), ...START_FONTS.map((face) => face.rule)].join('\n');
+  sheet.textContent = [
+    `#${START_SCREEN_ID}{position:fixed;inset:0;z-index:10;overflow:hidden}`,
+    templates.css,
+    tapMarkCss(theme),
+    ...START_FONTS.map((face) => face.rule),
+  ].join('\n');
   doc.head.append(sheet);
   addPageStyle(ROW_SHEET_ID, ROW_CSS);
   writeRowTextSizes(doc.documentElement, normalize);
   setPageTheme(theme);
 
-  const { root, list } = buildChrome(doc, {
-    dates,
-    theme,
-    hasFavouriteChannels: choices.channels_fav.length > 0,
-    hasFavouriteSports: choices.sports_fav.length > 0,
+  const root = doc.createElement('div');
+  root.id = START_SCREEN_ID;
+  root.setAttribute('aria-hidden', 'true');
+  for (const size of templates.fontSizes) root.style.setProperty(`--korvane-font-${size}`, `${normalize(size)}px`);
+  root.innerHTML = fillTemplate(templates.frame[theme], {
+    ...dayValues(dates),
+    channels: choices.channels_fav.length > 0,
+    sports: choices.sports_fav.length > 0,
   });
+  // Only the screen itself takes touches (to keep them for the app); nothing in it is focused or pressed.
+  root.firstElementChild?.setAttribute('inert', '');
+  const list = root.querySelector(`#${START_LIST_ID}`);
+  if (!list) return false;
   recordTaps(root);
   doc.body.append(root);
   const taken = () => !root.isConnected;
@@ -129,10 +177,9 @@ function start(): boolean {
       // An empty day is the app's to say, with its own words.
       if (shown.length === 0) return;
       const at = Date.now();
-      list.replaceChildren(
-        searchField(doc, theme),
-        ...shown.slice(0, FIRST_CARDS).map((item) => buildRowCard(doc, item, theme, at, pictureUri)),
-      );
+      list.innerHTML = templates.search[theme] + shown.slice(0, FIRST_CARDS).map((item) => card(templates.row, item, theme, at)).join('');
+      // The cards are more than the app's first frame shows: only its own cards replace them.
+      list.setAttribute(START_CONTENT_ATTRIBUTE, '');
     })
     .catch(ignore)
     // Once the cards are painted (or there are none to draw), the app's start may hold the page.

@@ -1,6 +1,5 @@
-import { START_SCREEN_ID, type StartWindow } from '../platform/startHandover';
-import { endStartScreen, tappedControls } from '../platform/startScreen.web';
-import { buildChrome } from './chrome';
+import { startScreen, tappedControls } from '../platform/startScreen.web';
+import { START_SCREEN_ID, startPage } from '../platform/startPage';
 import { recordTaps } from './taps';
 
 const NOW = Date.parse('2026-12-23T18:00:00+01:00');
@@ -14,7 +13,7 @@ function control(id: string): HTMLElement {
 
 afterEach(() => {
   document.body.replaceChildren();
-  (window as StartWindow).korvaneTaps = undefined;
+  startPage.takeTaps();
   jest.useRealTimers();
 });
 
@@ -34,12 +33,8 @@ describe('tappedControls', () => {
 describe('the start screen’s taps', () => {
   it('are marked where the finger was, then pressed in the app once the screen is gone', () => {
     jest.useFakeTimers({ now: NOW });
-    const { root } = buildChrome(document, {
-      dates: [],
-      theme: 'dark',
-      hasFavouriteChannels: false,
-      hasFavouriteSports: false,
-    });
+    const root = document.createElement('div');
+    root.id = START_SCREEN_ID;
     recordTaps(root);
     document.body.append(root);
     root.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 60 }));
@@ -51,7 +46,7 @@ describe('the start screen’s taps', () => {
     const pressed = jest.fn();
     live.addEventListener('click', pressed);
     document.elementFromPoint = (x, y) => (x === 40 && y === 60 ? live : null);
-    endStartScreen(true);
+    startScreen.release('guide', true);
     expect(document.getElementById(START_SCREEN_ID)?.hidden).toBe(true);
     // Once the app's frame is drawn.
     expect(pressed).not.toHaveBeenCalled();

@@ -5,8 +5,7 @@
  */
 import { Colors } from '../constants/Colors';
 import type { ThemeName } from '../core/store/model';
-import { START_SCREEN_ID, type StartTap, type StartWindow } from '../platform/startHandover';
-import { make } from './make';
+import { START_SCREEN_ID, startPage } from '../platform/startPage';
 
 /** What the start screen's sheet adds for the marks. */
 export function tapMarkCss(theme: ThemeName): string {
@@ -19,14 +18,13 @@ export function tapMarkCss(theme: ThemeName): string {
 
 /** Starts keeping the taps made on `root` (which must receive them itself: its content is inert). */
 export function recordTaps(root: HTMLElement): void {
-  const holder = window as StartWindow;
-  const taps: StartTap[] = [];
-  holder.korvaneTaps = taps;
+  const taps = startPage.recordTaps();
   root.setAttribute('data-records-taps', '');
   root.addEventListener('click', (event) => {
     event.preventDefault();
     taps.push({ x: event.clientX, y: event.clientY });
-    const mark = make(root.ownerDocument, 'div', 'ks-tap');
+    const mark = root.ownerDocument.createElement('div');
+    mark.className = 'ks-tap';
     mark.setAttribute('data-tap-mark', '');
     mark.style.left = `${event.clientX}px`;
     mark.style.top = `${event.clientY}px`;

@@ -4,6 +4,7 @@ import { type AppModel, appOperations, defaultAppModel, type ThemeName } from '.
 import { answeredList, type ListOrigin, type ListRequest, type ListState, sameRequest } from './listOrigin';
 import type { Interruptions } from './interruptions';
 import { createPersistence, type KeyValueStorage } from './persisted';
+import { createStartDay, type StartHandOver } from './startDay';
 
 export interface LoadingFlags {
   getProgramByDate: boolean;
@@ -42,6 +43,10 @@ export interface AppStoreDeps {
   now?: () => number;
   /** Calls `chance` when the app is shown or hidden: a good time to write what could not be written. */
   onNextChance?(chance: () => void): () => void;
+  /** The page's start screen: given, the store asks for the first day as soon as the stored state is read. */
+  start?: StartHandOver;
+  /** The address the app was opened at (the browser's), which may open another day or a search. */
+  address?: string;
 }
 
 export const UNSAVED_TEXT =
@@ -59,6 +64,7 @@ export function createAppStore(deps: AppStoreDeps) {
   // unreachable service falls back on, for the day or search it answers only.
   let received: { programs: AppModel['programs']; origin: ListOrigin } | undefined;
   const pending = new Map<number, Effect>();
+  const startDay = createStartDay(deps.fetch, deps.start, deps.address);
 
   const store = createStore<AppStoreState>()((set, get) => {
     const apply = (next: (app: AppModel) => AppModel) => {
@@ -90,7 +96,7 @@ export function createAppStore(deps: AppStoreDeps) {
       // the end of its event, and the request would otherwise wait for it.
       let answer: Promise<unknown>;
       try {
-        answer = 'error' in target ? Promise.reject(new GuideRequestError(target.error)) : fetchGuide(deps.fetch, url());
+        answer = 'error' in target ? Promise.reject(new GuideRequestError(target.error)) : fetchGuide(startDay.fetch, url());
       } catch (error: unknown) {
         answer = Promise.reject(error);
       }
@@ -196,10 +202,23 @@ export function createAppStore(deps: AppStoreDeps) {
     }
     hydrated = true;
     persistence.save(store.getState().app, storedOrigin(store.getState()));
+    if (deps.start) {
+      startDay.askEarly(
+        {
+          isReturning: () => store.getState().app.isWelcomeViewShow,
+          askDay: (date) => store.getState().getProgramByDate({ date }),
+          dayLoading: () => store.getState().loading.getProgramByDate,
+          onChange: (listener) => store.subscribe(listener),
+        },
+        'url' in deps.programsUrl ? deps.programsUrl.url : undefined,
+      );
+    }
     for (const listener of [...onHydrated]) listener();
   });
 
   return Object.assign(store, {
+    /** The first day the store asked for, which the guide's first showing takes over. */
+    start: startDay.day,
     persist: {
       hasHydrated: () => hydrated,
       onFinishHydration(listener: () => void): () => void {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { settings } from '../../config';
-import { scaledStyles } from '../../constants/useMetrics';
+import { scaledStyles } from '../../components/useMetrics';
 import { openUrl } from '../../platform/openUrl';
 
 const openIconSite = () => openUrl(settings.iconSiteUrl);

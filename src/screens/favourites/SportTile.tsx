@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 import { SportImage } from '../../components/SportImage';
 import type { Palette } from '../../constants/Colors';
-import { scaledStyles } from '../../constants/useMetrics';
+import { scaledStyles } from '../../components/useMetrics';
 import type { SportEntry } from '../../core/catalogues';
 import { FavouriteTile } from './FavouriteTile';
 

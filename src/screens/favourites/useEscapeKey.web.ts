@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLatestCallback } from '../../components/useLatestCallback';
+import type { EscapeKeyModule } from './useEscapeKey.types';
 
 /** Runs `onEscape` when Escape is pressed while the screen is shown (a favourites screen closes with it). */
 export function useEscapeKey(onEscape: () => void): void {
@@ -12,3 +13,5 @@ export function useEscapeKey(onEscape: () => void): void {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [escape]);
 }
+
+({ useEscapeKey }) satisfies EscapeKeyModule;

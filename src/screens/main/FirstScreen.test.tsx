@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setNavigationBar } from '../../platform/navigationBar';
-import { noticeQueue } from '../../platform/noticeQueue';
+import { noticeQueue } from '../../core/noticeQueue';
 import { defaultAppModel } from '../../core/store/model';
 import { appStore } from '../../store';
 import { FirstScreen, LIVE_NOTICE } from './FirstScreen';

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useMemo } from 'react';
 import { ProgramList } from '../../components/ProgramList';
-import type { ProgramListProps } from '../../components/programListTypes';
-import { useSubscribable } from '../../constants/useSubscribable';
+import type { ProgramListProps } from '../../components/ProgramList.types';
+import { useSubscribable } from '../../components/useSubscribable';
 import { readPrograms } from '../../core/guide/program';
 import type { ProgramRecord } from '../../core/guide/types';
 import { type ListRequest, sameRequest } from '../../core/store/listOrigin';

@@ -4,6 +4,7 @@ import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { usePalette } from '../../components/usePalette';
 import { FADE_IN_MS, FADE_OUT_MS, SHOWN_OPACITY, TOAST_BOTTOM, TOAST_LONG_MS, useToastStyles } from './toastStyle';
 import { useToastNotice } from './useToastNotice';
+import type { ToastModule } from './Toast.types';
 
 /**
  * Short messages near the bottom of the guide screen, one at a time, pushed
@@ -43,3 +44,5 @@ export const Toast = memo(function Toast() {
     </Animated.View>
   );
 });
+
+({ Toast }) satisfies ToastModule;

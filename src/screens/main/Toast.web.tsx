@@ -3,6 +3,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { usePalette } from '../../components/usePalette';
 import { FADE_IN_MS, FADE_OUT_MS, SHOWN_OPACITY, TOAST_LONG_MS, useToastStyles } from './toastStyle';
 import { useToastNotice } from './useToastNotice';
+import type { ToastModule } from './Toast.types';
 
 const SHOWING_MS = FADE_IN_MS + TOAST_LONG_MS + FADE_OUT_MS;
 const percent = (ms: number) => `${((100 * ms) / SHOWING_MS).toFixed(2)}%`;
@@ -52,3 +53,5 @@ export const Toast = memo(function Toast() {
     </View>
   );
 });
+
+({ Toast }) satisfies ToastModule;

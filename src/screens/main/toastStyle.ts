@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
-import { scaledStyles } from '../../constants/useMetrics';
+import { scaledStyles } from '../../components/useMetrics';
 
 export const FADE_IN_MS = 500;
 export const FADE_OUT_MS = 1000;

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AddressParamsModule } from './useAddressParams.types';
 
 /** A device has no address bar: nothing to show. */
 export function useAddressParams(
@@ -7,3 +8,5 @@ export function useAddressParams(
   _isToday: boolean,
   _search: string,
 ): void {}
+
+({ useAddressParams }) satisfies AddressParamsModule;

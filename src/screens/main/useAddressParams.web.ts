@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { guideAddressFor, sameGuideAddress } from '../../core/address';
+import type { AddressParamsModule } from './useAddressParams.types';
 
 /**
  * Shows the guide's day and search in the browser's address. They are the
@@ -22,3 +23,5 @@ export function useAddressParams(
     navigation.setParams({ jour: address.jour, recherche: address.recherche });
   }, [navigation, params, dayKey, isToday, search]);
 }
+
+({ useAddressParams }) satisfies AddressParamsModule;

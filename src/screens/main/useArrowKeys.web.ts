@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLatestCallback } from '../../components/useLatestCallback';
+import type { ArrowKeysModule } from './useArrowKeys.types';
 
 /** Keys typed into a field belong to the field: the caret moves, the day does not. */
 function isEditing(element: Element | null): boolean {
@@ -27,3 +28,5 @@ export function useArrowKeys(onLeft: () => void, onRight: () => void, enabled: b
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [enabled, left, right]);
 }
+
+({ useArrowKeys }) satisfies ArrowKeysModule;

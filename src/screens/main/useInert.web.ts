@@ -1,5 +1,6 @@
 import { type ComponentRef, type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
+import type { InertModule } from './useInert.types';
 
 /**
  * Takes covered content out of reach of the keyboard too (Tab would still
@@ -13,3 +14,5 @@ export function useInert(ref: RefObject<ComponentRef<typeof View> | null>, inert
     return () => node.removeAttribute('inert');
   }, [ref, inert]);
 }
+
+({ useInert }) satisfies InertModule;

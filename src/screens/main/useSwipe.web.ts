@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import { followPointer } from './pointerSwipe.web';
 import type { SwipeHandlers, UseSwipe } from './swipeRecogniser';
 import { useSwipeRecogniser } from './useSwipeRecogniser';
+import type { SwipeModule } from './useSwipe.types';
 
 export type { SwipeHandlers };
 
@@ -24,3 +25,5 @@ export const useSwipe: UseSwipe = (handlers, config) => {
   );
   return { ...recogniser.panHandlers, ref };
 };
+
+({ useSwipe }) satisfies SwipeModule;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useSubscribable } from '../../constants/useSubscribable';
-import { type Notice, noticeQueue } from '../../platform/noticeQueue';
+import { useSubscribable } from '../../components/useSubscribable';
+import { type Notice, noticeQueue } from '../../core/noticeQueue';
 
 /**
  * The notice a toast shows, if any, and the call that ends it. Only what is

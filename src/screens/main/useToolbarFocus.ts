@@ -1,11 +1,8 @@
-import { type ComponentRef, type RefObject, useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import type { View } from 'react-native';
+import type { ToolbarFocus, ToolbarFocusModule } from './useToolbarFocus.types';
 
-export interface ToolbarFocus {
-  ref: RefObject<ComponentRef<typeof View> | null>;
-  /** The button's place in the Tab order: one button of the bar is a stop. */
-  tabIndexOf(index: number): 0 | -1 | undefined;
-}
+export type { ToolbarFocus };
 
 const everyButton = () => undefined;
 
@@ -14,3 +11,5 @@ export function useToolbarFocus(): ToolbarFocus {
   const ref = useRef<ComponentRef<typeof View>>(null);
   return { ref, tabIndexOf: everyButton };
 }
+
+({ useToolbarFocus }) satisfies ToolbarFocusModule;

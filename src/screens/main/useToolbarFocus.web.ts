@@ -1,11 +1,8 @@
-import { type ComponentRef, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
+import type { ToolbarFocus, ToolbarFocusModule } from './useToolbarFocus.types';
 
-export interface ToolbarFocus {
-  ref: RefObject<ComponentRef<typeof View> | null>;
-  /** The button's place in the Tab order: one button of the bar is a stop. */
-  tabIndexOf(index: number): 0 | -1 | undefined;
-}
+export type { ToolbarFocus };
 
 /**
  * The bar as a toolbar for the keyboard: one Tab stop (the last button
@@ -51,3 +48,5 @@ export function useToolbarFocus(): ToolbarFocus {
   const tabIndexOf = useCallback((index: number) => (index === current ? 0 : -1), [current]);
   return { ref, tabIndexOf };
 }
+
+({ useToolbarFocus }) satisfies ToolbarFocusModule;

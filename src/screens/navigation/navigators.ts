@@ -1,3 +1,8 @@
 // Devices keep React Navigation's own navigators: animated cards, gestures, native screens.
-export { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-export { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigatorsModule } from './navigators.types';
+
+export { createBottomTabNavigator, createStackNavigator };
+
+({ createBottomTabNavigator, createStackNavigator }) satisfies NavigatorsModule;

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type NavigationState, type PartialState } from '@react-navigation/native';
 import { mainStateForAddress } from './linking';
 import type { AppRoutesParams } from './routes';
-import { startAddress } from './startAddress';
+import { startAddress } from '../../platform/startAddress';
 
 /** The top-level switch showing `route`: "Main" on the view of the address the app was started at. */
 export function switchState(route: keyof AppRoutesParams): PartialState<NavigationState> {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../components/lazyComponent';
-import { useMetrics } from '../../constants/useMetrics';
+import { useMetrics } from '../../components/useMetrics';
 import { ClipStill } from './ClipStill';
 import { loadVideoClip } from './loadVideoClip';
 import { ONBOARDING_VEIL } from './look';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { endStartStill } from '../../platform/startScreen';
+import { startScreen } from '../../platform/startScreen';
 import { CLIP_STILL } from './clipStillSource';
+import type { ClipStillModule } from './ClipStill.types';
 
 /**
  * The clip's first frame under the clip, filling its box as the clip does:
@@ -13,7 +14,7 @@ export const ClipStill = memo(function ClipStill() {
   const settle = useCallback(() => setSettled(true), []);
   // In the commit that shows the loaded still, before it is painted.
   useLayoutEffect(() => {
-    if (settled) endStartStill(true);
+    if (settled) startScreen.release('onboarding', true);
   }, [settled]);
   return <Image source={CLIP_STILL} style={styles.still} resizeMode="cover" onLoad={settle} onError={settle} testID="clip-still" />;
 });
@@ -25,3 +26,5 @@ const styles = StyleSheet.create({
     height: '100%',
   },
 });
+
+({ ClipStill }) satisfies ClipStillModule;

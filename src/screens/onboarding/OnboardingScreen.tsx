@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { hasNotch } from '../../constants/deviceNotch';
-import { useMetrics } from '../../constants/useMetrics';
+import { useMetrics } from '../../components/useMetrics';
 import { useEdgeClearance } from '../../components/useEdgeClearance';
 import { useAppStore } from '../../store';
 import { switchTo } from '../navigation/switchTo';
@@ -25,7 +25,7 @@ import { ONBOARDING_BACKGROUND } from './look';
 import { LAST_PAGE, ONBOARDING_PAGES, pageIndexAt } from './pages';
 import { createRestDetector } from './restDetector';
 import { SkipButton } from './SkipButton';
-import { endStartStill } from '../../platform/startScreen';
+import { startScreen } from '../../platform/startScreen';
 
 const INSETS = onboardingInsets(Platform.OS, hasNotch);
 const IS_WEB = Platform.OS === 'web';
@@ -57,7 +57,7 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
   useEffect(() => () => restDetector.cancel(), [restDetector]);
   // The page drew the guide for a returning user (the stored state read by the app says otherwise),
   // or the onboarding's first frame, whose still BackgroundVideo's own takes over.
-  useEffect(() => endStartStill(false), []);
+  useEffect(() => startScreen.release('onboarding', false), []);
   // A new page width (the window resized or turned) keeps the same page in view.
   const keepPage = useCallback(
     () => pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false }),

@@ -12,3 +12,8 @@ export type FieldRef = RefObject<ComponentRef<typeof TextInput> | null>;
 
 /** What the field's TextInput is given so that its edits are heard. */
 export type FieldEditProps = Pick<TextInputProps, 'onChangeText' | 'onKeyPress'>;
+
+/** What both variants of useFieldEdits give (each checks its exports with `satisfies`). */
+export interface FieldEditsModule {
+  useFieldEdits(input: FieldRef, edits: FieldEdits): FieldEditProps;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSubscribable } from './useSubscribable';
-import { metricsSource } from './metricsSource';
-import type { Metrics } from './metricsTypes';
+import { metricsSource } from '../constants/metricsSource';
+import type { Metrics } from '../constants/metricsTypes';
 
 /** The current metrics; renders again when the window changes size. */
 export function useMetrics(): Metrics {

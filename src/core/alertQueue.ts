@@ -1,4 +1,4 @@
-import { createSubscribable } from '../core/subscribable';
+import { createSubscribable } from './subscribable';
 
 const waiting = createSubscribable<readonly string[]>([]);
 

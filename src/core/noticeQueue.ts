@@ -1,4 +1,4 @@
-import { createSubscribable } from '../core/subscribable';
+import { createSubscribable } from './subscribable';
 
 /** Short messages for the user (a toast shows them); no framework, so adapters can push from anywhere. */
 export interface Notice {

@@ -5,3 +5,8 @@ export interface EdgeClearance {
   /** How much higher than designed the bottom controls sit (for the space left under a list). */
   bottomLift(designed: number): number;
 }
+
+/** What both variants of useEdgeClearance give (each checks its exports with `satisfies`). */
+export interface EdgeClearanceModule {
+  useEdgeClearance(): EdgeClearance;
+}

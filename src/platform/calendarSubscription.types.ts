@@ -1,4 +1,4 @@
-/** What both variants of the calendar subscription adapter give. */
+/** What both variants of the calendar subscription adapter give (each checks its exports with `satisfies`). */
 export interface CalendarSubscriptionApi {
   /** Whether the platform hands a webcal:// address to a calendar that subscribes (iOS, macOS), so that no choice is offered. */
   opensSubscriptionDirectly(): boolean;
@@ -9,3 +9,5 @@ export interface CalendarSubscriptionApi {
   /** The words of the control that does it. */
   copyAddressLabel: string;
 }
+
+export type CalendarSubscriptionModule = CalendarSubscriptionApi;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Program } from '../core/guide/program';
 
 /** What the screen hands the programme list, on every platform. */
@@ -8,4 +9,9 @@ export interface ProgramListProps {
   isLiveProgram: boolean;
   onRefresh(): void;
   onChangeSearchValue(text: string): void;
+}
+
+/** What both variants of ProgramList give (each checks its exports with `satisfies`). */
+export interface ProgramListModule {
+  ProgramList: ComponentType<ProgramListProps>;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface TintedPictureProps {
@@ -6,4 +7,9 @@ export interface TintedPictureProps {
   color: string;
   /** Its square box; the picture is fitted inside. */
   size: number;
+}
+
+/** What both variants of TintedPicture give (each checks its exports with `satisfies`). */
+export interface TintedPictureModule {
+  TintedPicture: ComponentType<TintedPictureProps>;
 }

@@ -1,0 +1,4 @@
+/** What both variants of deviceNotch give (each checks its exports with `satisfies`). */
+export interface DeviceNotchModule {
+  hasNotch: boolean;
+}
