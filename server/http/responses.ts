@@ -39,10 +39,15 @@ export async function sendJson(request: IncomingMessage, response: ServerRespons
  * conditional request whose tag or date still matches is answered 304.
  */
 export function sendPreparedJson(request: IncomingMessage, response: ServerResponse, prepared: Prepared, maxAgeS: number) {
+  sendPrepared(request, response, prepared, JSON_TYPE, `public, max-age=0, s-maxage=${maxAgeS}`);
+}
+
+/** A prepared answer of any type, or 304 when the request's tag or date still matches. */
+export function sendPrepared(request: IncomingMessage, response: ServerResponse, prepared: Prepared, contentType: string, cacheControl: string) {
   const representation = choose(request, prepared);
   const headers: Record<string, string | number> = {
-    'Content-Type': JSON_TYPE,
-    'Cache-Control': `public, max-age=0, s-maxage=${maxAgeS}`,
+    'Content-Type': contentType,
+    'Cache-Control': cacheControl,
     ...CORS,
     Vary: 'Accept-Encoding',
     ETag: representation.etag,

@@ -5,14 +5,14 @@
  */
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import fresh from 'fresh';
 import { calendarText, eventLines, textProperty } from '../../src/core/ics';
 import { intakePrograms } from '../../src/core/guide/intake';
 import type { ProgramRecord } from '../../src/core/guide/types';
 import { readProgram } from '../../src/core/guide/program';
 import { buildCalendarEvent } from '../../src/core/reminder';
 import { parisDateKey } from '../guide/parisTime';
-import { choose, prepare, type Prepared } from './representations';
+import { prepare, type Prepared } from './representations';
+import { sendPrepared } from './responses';
 
 /**
  * How often a calendar app should read the subscription again, and how long
@@ -92,21 +92,5 @@ export async function prepareSearchCalendar(text: string, modified: Date): Promi
 
 /** The subscription, or 304 when the poll's tag still matches; a cache may keep it as long as the refresh hint says. */
 export function sendSearchCalendar(request: IncomingMessage, response: ServerResponse, prepared: Prepared) {
-  const representation = choose(request, prepared);
-  const headers: Record<string, string | number> = {
-    'Content-Type': CALENDAR_TYPE,
-    'Cache-Control': `public, max-age=${CALENDAR_REFRESH_S}`,
-    'Access-Control-Allow-Origin': '*',
-    Vary: 'Accept-Encoding',
-    ETag: representation.etag,
-    'Last-Modified': prepared.lastModified,
-  };
-  if (fresh(request.headers, { etag: representation.etag, 'last-modified': prepared.lastModified })) {
-    response.writeHead(304, headers).end();
-    return;
-  }
-  if (representation.encoding) headers['Content-Encoding'] = representation.encoding;
-  headers['Content-Length'] = representation.body.length;
-  response.writeHead(200, headers);
-  response.end(request.method === 'HEAD' ? undefined : representation.body);
+  sendPrepared(request, response, prepared, CALENDAR_TYPE, `public, max-age=${CALENDAR_REFRESH_S}`);
 }
