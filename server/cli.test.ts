@@ -53,7 +53,7 @@ describe('parseCommandLine', () => {
     [['--host', '0.0.0.0', '--test-hooks'], "L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas 0.0.0.0."],
     [['--data', 'a.json', '--refresh', '5'], 'Durée de rafraîchissement invalide : 5 (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
-    [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
+    [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data, --xmltv ou --guide."],
     [['--data', 'a.json', '--accept-smaller'], "L'option --accept-smaller ne sert qu'avec --refresh."],
     [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
     [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],

@@ -46,6 +46,8 @@ export interface GuideIndex {
   searchCacheSize(): SearchCacheLimits;
   /** Prepares every day that has records. */
   prepareDays(): Promise<void>;
+  /** Each record's JSON text, in served order: what a prepared guide file holds. */
+  jsonRecords(): Iterable<string>;
 }
 
 function haystackOf(record: unknown): string {
@@ -120,8 +122,12 @@ class WordIndex {
 
 const total = (lists: readonly Uint32Array[]) => lists.reduce((sum, list) => sum + list.length, 0);
 
-export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT): GuideIndex {
-  const builtAt = new Date();
+/**
+ * `modified` dates the answers (Last-Modified): the version's load time, so
+ * that every process serving one version gives the same dates.
+ */
+export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT, modified = new Date()): GuideIndex {
+  const builtAt = modified;
   const entries: Entry[] = [];
   for (const record of records) {
     const json = compactJson(record);
@@ -192,6 +198,9 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     dayAnswer,
     searchAnswer,
     searchCacheSize: () => searches.size,
+    *jsonRecords() {
+      for (const entry of entries) yield entry.json;
+    },
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
       // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.
