@@ -26,8 +26,8 @@ export interface ServeMessage {
 
 export type LoaderMessage = OfferMessage | ServeMessage;
 
-/** A serving process: the version it has prepared, or could not. */
-export type PreparedMessage = { prepared: string } | { unprepared: string; reason: string };
+/** A serving process: it listens (messages sent before are lost), has prepared a version, or could not. */
+export type PreparedMessage = { listening: true } | { prepared: string } | { unprepared: string; reason: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -39,5 +39,5 @@ export function isLoaderMessage(value: unknown): value is LoaderMessage {
 
 export function isPreparedMessage(value: unknown): value is PreparedMessage {
   if (!isRecord(value)) return false;
-  return typeof value.prepared === 'string' || (typeof value.unprepared === 'string' && typeof value.reason === 'string');
+  return value.listening === true || typeof value.prepared === 'string' || (typeof value.unprepared === 'string' && typeof value.reason === 'string');
 }

@@ -32,6 +32,8 @@ interface Offer {
 
 interface Member {
   send: (message: LoaderMessage) => void;
+  /** Said it listens: a message sent before would be lost. */
+  listening: boolean;
   prepared: Set<string>;
   serving: boolean;
 }
@@ -62,12 +64,9 @@ export class GuideRelay {
     return new GuideRelay(await mkdtemp(join(tmpdir(), 'korvane-guide-')), unusable, limitMs);
   }
 
-  /** A process that has just started. */
+  /** A process that has just started; it is offered the versions once it listens. */
   join(id: number, send: (message: LoaderMessage) => void) {
-    const member: Member = { send, prepared: new Set(), serving: false };
-    this.members.set(id, member);
-    if (this.current) send({ kind: 'offer', ...this.current });
-    if (this.pending) send({ kind: 'offer', ...this.pending.offer });
+    this.members.set(id, { send, listening: false, prepared: new Set(), serving: false });
   }
 
   leave(id: number) {
@@ -81,6 +80,12 @@ export class GuideRelay {
     if (!isPreparedMessage(message)) return false;
     const member = this.members.get(id);
     if (!member) return true;
+    if ('listening' in message) {
+      member.listening = true;
+      if (this.current) member.send({ kind: 'offer', ...this.current });
+      if (this.pending) member.send({ kind: 'offer', ...this.pending.offer });
+      return true;
+    }
     if ('unprepared' in message) {
       if (this.pending?.offer.etag === message.unprepared && this.pending.waiting.has(id)) {
         this.pending.fail(new Error(`un processus n'a pas pu préparer le nouveau guide (${message.reason})`));
@@ -129,7 +134,7 @@ export class GuideRelay {
           fail(error);
         },
       };
-      for (const member of this.members.values()) member.send({ kind: 'offer', ...offer });
+      for (const member of this.members.values()) if (member.listening) member.send({ kind: 'offer', ...offer });
       this.settle();
     });
   }

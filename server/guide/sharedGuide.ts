@@ -39,6 +39,7 @@ export class SharedGuide implements ServedGuide {
     channel.listen((message) => {
       if (isLoaderMessage(message) && !this.stopped) this.receive(message);
     });
+    channel.send({ listening: true });
   }
 
   current(): GuideSource | undefined {
