@@ -84,6 +84,9 @@ describe('several workers serve one version of the guide', () => {
         process.kill(victim, 'SIGKILL');
         expect(await until(() => service.err().slice(from).includes(`Processus remplacé : ${WORKERS} sur ${WORKERS} servent.`))).toBe(true);
         expect(alive(victim)).toBe(false);
+        // The replacement among them answers some of these.
+        const asked = load.seen.length;
+        await until(() => load.seen.length >= asked + 30);
       }
       const answers = await load.stop();
 
@@ -178,6 +181,8 @@ describe('several workers serve one version of the guide', () => {
       const [victim] = workersOf(service.child.pid ?? 0) as [number];
       process.kill(victim, 'SIGKILL');
       expect(await until(() => service.err().slice(from).includes(`Processus remplacé : ${WORKERS} sur ${WORKERS} servent.`))).toBe(true);
+      const asked = load.seen.length;
+      await until(() => load.seen.length >= asked + 30);
       const answers = await load.stop();
 
       expect([...new Set(answers)].sort()).toEqual(['match×200', 'petit×59']);
