@@ -30,6 +30,8 @@ export interface GuideIndex {
   readonly size: number;
   /** A digest of the records in their served order: two guides with the same one answer alike. */
   readonly fingerprint: string;
+  /** The date of its answers (Last-Modified). */
+  readonly modified: Date;
   /** JSON array of the records starting on a Paris calendar day, in start order. */
   day(dateKey: string): string;
   /**
@@ -193,6 +195,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   return {
     size: entries.length,
     fingerprint,
+    modified,
     day,
     search,
     dayAnswer,

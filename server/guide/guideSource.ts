@@ -133,12 +133,12 @@ function* drained<T>(list: T[]): Generator<T> {
 /** A guide that does not change until it is loaded again: its days are prepared before it is served, where it is served. */
 async function fixed(index: GuideIndex, options: GuideSourceOptions, incomplete?: string): Promise<GuideSource> {
   if (index.fingerprint !== options.served && options.prepare !== false) await index.prepareDays();
-  return { index: () => index, ...(incomplete !== undefined && { incomplete }) };
+  return { index: () => index, loadedAt: index.modified, ...(incomplete !== undefined && { incomplete }) };
 }
 
 /** A drawn sample is dated by the instant it is drawn for, so that every process drawing it gives it the same date. */
 function sampleSource(now: Date | undefined, searchLimit: number | undefined, options: GuideSourceOptions): GuideSource | Promise<GuideSource> {
-  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit, now), options).then((source) => ({ ...source, loadedAt: now }));
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit, now), options);
   let day = '';
   let index: GuideIndex | undefined;
   let drawnFor = new Date();
@@ -170,8 +170,7 @@ async function preparedFile(source: string, options: GuideSourceOptions, log: (l
     throw new GuideConfigError(`Guide préparé illisible : ${source} (ses programmes ne correspondent pas à sa version ${version.etag}).`);
   }
   log(`Guide préparé ${source} : ${counted(index.size, 'enregistrement', 'enregistrements')}, version ${version.etag} du ${version.loadedAt.toISOString()}.`);
-  const prepared = await fixed(index, options, version.incomplete);
-  return { ...prepared, loadedAt: version.loadedAt, ...(version.coverage && { coverage: version.coverage }) };
+  return { ...(await fixed(index, options, version.incomplete)), ...(version.coverage && { coverage: version.coverage }) };
 }
 
 export async function loadGuideSource(options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
