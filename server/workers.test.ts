@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alive, ask, feedServer, listing, runService, servedUrl, sleep, until, workersOf } from './testing/serviceProcess';
@@ -169,9 +169,10 @@ describe('several workers serve one version of the guide', () => {
     }
   }, 45_000);
 
-  it('with --accept-smaller, switches every worker to a much smaller guide, and a replacement serves it', async () => {
+  it('with --accept-smaller, switches every worker to a much smaller guide, and a replacement serves it; the prepared guide written is that version', async () => {
     const feed = feedServer(listing(200, 'match'));
-    const service = runService(['--port', '0', '--workers', String(WORKERS), '--xmltv', await feed.listening, '--refresh', '1s', '--accept-smaller', '--static', join(dir, 'none')]);
+    const written = join(dir, 'guide.json');
+    const service = runService(['--port', '0', '--workers', String(WORKERS), '--xmltv', await feed.listening, '--refresh', '1s', '--accept-smaller', '--write-guide', written, '--static', join(dir, 'none')]);
     try {
       const url = await servedUrl(service, WORKERS);
       const load = askAll(url);
@@ -187,8 +188,11 @@ describe('several workers serve one version of the guide', () => {
 
       expect([...new Set(answers)].sort()).toEqual(['match×200', 'petit×59']);
       expect(answers.slice(answers.indexOf('petit×59') + 5).filter((version) => version !== 'petit×59')).toEqual([]);
-      expect(versionsIn(await healths(url))).toEqual([{ loadedAt: expect.stringMatching(/^\d{4}-/), etag: expect.stringMatching(/^"[\w-]{27}"$/), records: 59 }]);
+      const served = versionsIn(await healths(url));
+      expect(served).toEqual([{ loadedAt: expect.stringMatching(/^\d{4}-/), etag: expect.stringMatching(/^"[\w-]{27}"$/), records: 59 }]);
       expect(service.err()).toContain('Guide rafraîchi : 59 enregistrements.');
+      const file = JSON.parse(await readFile(written, 'utf8')) as { loadedAt: string; etag: string; count: number };
+      expect({ loadedAt: file.loadedAt, etag: file.etag, records: file.count }).toEqual(served[0]);
     } finally {
       await service.stop();
       await feed.close();
