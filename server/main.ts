@@ -1,8 +1,8 @@
 /**
  * Command-line entry of the demo guide service: `tsx server/main.ts --help`.
  * With `--workers N`, N processes (node:cluster) share the port. A guide read
- * from a file, a feed or a prepared guide is read, checked and refreshed by
- * the primary alone, and every worker serves the version it hands over
+ * from a file, a feed or a prepared guide is read, checked, compressed and
+ * refreshed by the primary alone, and every worker serves the version it hands over
  * (server/guide/guideRelay.ts); the sample guide, drawn the same for a given
  * day, is drawn by each worker.
  */
@@ -83,7 +83,7 @@ async function lead(options: CliOptions) {
   }
   let supervision: Supervision | undefined;
   const relay = await GuideRelay.create((id, reason) => supervision?.unusable(id, reason));
-  const guide = openLiveGuide({ ...options, now: undefined, prepare: false }, log, { publish: (source, loadedAt) => relay.publish(source, loadedAt), announce: (health) => relay.announce(health) });
+  const guide = openLiveGuide({ ...options, now: undefined }, log, { publish: (source, loadedAt) => relay.publish(source, loadedAt), announce: (health) => relay.announce(health) });
   supervision = supervise(options.workers, write, {
     joined: (worker) => relay.join(worker.id, sendTo(worker)),
     message: (worker, message) => relay.receive(worker.id, message),

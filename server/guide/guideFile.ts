@@ -1,13 +1,15 @@
 /**
  * The prepared guide file: one version of the guide as a loader served it
  * (its records, already read, checked and cut, with the version's load time
- * and tag), for other copies of the service to serve the same version
- * without reading the feed. It is JSON and only ever parsed; a copy takes
+ * and tag, and each day's answer as the loader compressed it), for other
+ * copies of the service to serve the same version without reading the feed
+ * or compressing its days again. It is JSON and only ever parsed; a copy takes
  * it only when it is whole (its records give back its tag) and of this shape.
  */
 import { open, rename, rm } from 'node:fs/promises';
 import type { FeedCoverage } from './coverage';
 import { GuideConfigError } from './guideConfigError';
+import type { GivenAnswer } from './givenAnswers';
 import type { GuideIndex } from './guideIndex';
 import { parseIsoInstant } from './timestamp';
 import { FEED_LIMITS, xmltvText, type FeedLimits } from '../xmltv/source';
@@ -61,7 +63,15 @@ export async function writeGuideFile(path: string, index: GuideIndex, version: G
       if (batch.length >= BATCH) await flush();
     }
     await flush();
-    await file.write('\n]}\n');
+    await file.write('\n],"answers":{');
+    let separator = '';
+    for (const key of index.dayKeys()) {
+      const { gzip, br } = await index.dayAnswer(key);
+      const packed = { ...(gzip && { gzip: gzip.body.toString('base64') }), ...(br && { br: br.body.toString('base64') }) };
+      await file.write(`${separator}\n${JSON.stringify(key)}:${JSON.stringify(packed)}`);
+      separator = ',';
+    }
+    await file.write('\n}}\n');
     await file.sync();
   } catch (error) {
     await file.close();
@@ -83,10 +93,31 @@ function readCoverage(value: unknown): FeedCoverage | string {
   return { ...(firstStart !== undefined && { firstStart: firstStart as number }), ...(lastStart !== undefined && { lastStart: lastStart as number }), sportDays: sportDays as string[] };
 }
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+function readAnswers(value: unknown): Map<string, GivenAnswer> | string {
+  if (!isObject(value)) return 'réponses préparées invalides';
+  const answers = new Map<string, GivenAnswer>();
+  for (const [key, packed] of Object.entries(value)) {
+    if (!/^\d{8}$/.test(key) || !isObject(packed)) return 'réponses préparées invalides';
+    const { gzip, br } = packed;
+    if (![gzip, br].every((body) => body === undefined || (typeof body === 'string' && BASE64.test(body)))) return `réponse préparée du ${key} invalide`;
+    answers.set(key, { ...(typeof gzip === 'string' && { gzip: Buffer.from(gzip, 'base64') }), ...(typeof br === 'string' && { br: Buffer.from(br, 'base64') }) });
+  }
+  return answers;
+}
+
+export interface GuideFileContent {
+  records: unknown[];
+  version: GuideFileVersion;
+  /** Days as the loader compressed them: each is checked when it is used. */
+  answers: Map<string, GivenAnswer>;
+}
+
 /** The records and version of a parsed file, or why it is not a prepared guide. */
-function readShape(value: unknown): { records: unknown[]; version: GuideFileVersion } | string {
+function readShape(value: unknown): GuideFileContent | string {
   if (!isObject(value) || value.format !== GUIDE_FILE_FORMAT) return `ce n'est pas un guide préparé (format ${GUIDE_FILE_FORMAT} attendu)`;
-  const { loadedAt, etag, count, incomplete, coverage, records } = value;
+  const { loadedAt, etag, count, incomplete, coverage, records, answers } = value;
   const instant = typeof loadedAt === 'string' ? parseIsoInstant(loadedAt) : undefined;
   if (instant === undefined || !Number.isFinite(instant)) return 'date de chargement invalide';
   if (typeof etag !== 'string' || !/^"[A-Za-z0-9_-]{1,64}"$/.test(etag)) return 'étiquette de version invalide';
@@ -95,8 +126,11 @@ function readShape(value: unknown): { records: unknown[]; version: GuideFileVers
   if (count !== records.length) return `${records.length.toLocaleString('fr-FR')} programmes au lieu des ${String(count)} annoncés`;
   const readCoverageOf = coverage === undefined ? undefined : readCoverage(coverage);
   if (typeof readCoverageOf === 'string') return readCoverageOf;
+  const given = answers === undefined ? new Map<string, GivenAnswer>() : readAnswers(answers);
+  if (typeof given === 'string') return given;
   return {
     records,
+    answers: given,
     version: { loadedAt: new Date(instant), etag, ...(incomplete !== undefined && { incomplete }), ...(readCoverageOf && { coverage: readCoverageOf }) },
   };
 }
@@ -114,7 +148,7 @@ function reasonOf(error: unknown): string {
  * limits of a feed (time, size, redirects). Rejects in French when it cannot
  * be read whole or is not of the shape written here.
  */
-export async function readGuideFile(source: string, limits: Partial<FeedLimits> = {}): Promise<{ records: unknown[]; version: GuideFileVersion }> {
+export async function readGuideFile(source: string, limits: Partial<FeedLimits> = {}): Promise<GuideFileContent> {
   const unreadable = (reason: string) => new GuideConfigError(`Guide préparé illisible : ${source} (${reason}).`);
   const bounds = { ...FEED_LIMITS, ...limits };
   const chunks: string[] = [];

@@ -9,6 +9,7 @@ import { createHash } from 'node:crypto';
 import { foldText, foldedWords } from './searchText';
 import { parisDateKey } from './parisTime';
 import { prepare, type Prepared } from '../http/representations';
+import { preparedFromGiven, type GivenAnswer } from './givenAnswers';
 import { SearchCache, type SearchCacheLimits } from './searchCache';
 import { readTimestamp } from './timestamp';
 
@@ -50,6 +51,8 @@ export interface GuideIndex {
   prepareDays(): Promise<void>;
   /** Each record's JSON text, in served order: what a prepared guide file holds. */
   jsonRecords(): Iterable<string>;
+  /** The days that have records, as date keys. */
+  dayKeys(): string[];
 }
 
 function haystackOf(record: unknown): string {
@@ -126,9 +129,10 @@ const total = (lists: readonly Uint32Array[]) => lists.reduce((sum, list) => sum
 
 /**
  * `modified` dates the answers (Last-Modified): the version's load time, so
- * that every process serving one version gives the same dates.
+ * that every process serving one version gives the same dates. `given` holds
+ * days already compressed by the process that loaded the guide.
  */
-export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT, modified = new Date()): GuideIndex {
+export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT, modified = new Date(), given?: ReadonlyMap<string, GivenAnswer>): GuideIndex {
   const builtAt = modified;
   const entries: Entry[] = [];
   for (const record of records) {
@@ -178,7 +182,11 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   const dayAnswer = (dateKey: string): Promise<Prepared> => {
     if (!days.has(dateKey)) return empty;
     let answer = dayAnswers.get(dateKey);
-    if (!answer) dayAnswers.set(dateKey, (answer = prepare(Buffer.from(day(dateKey), 'utf8'), builtAt, 'stored')));
+    if (!answer) {
+      const body = Buffer.from(day(dateKey), 'utf8');
+      answer = given?.has(dateKey) ? preparedFromGiven(body, builtAt, given.get(dateKey)) : prepare(body, builtAt, 'stored');
+      dayAnswers.set(dateKey, answer);
+    }
     return answer;
   };
 
@@ -204,6 +212,7 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
     *jsonRecords() {
       for (const entry of entries) yield entry.json;
     },
+    dayKeys: () => [...days.keys()],
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
       // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.

@@ -1,6 +1,6 @@
 /**
  * The loading process's side of `--workers N`: each version the loader
- * accepts is written once to a prepared guide file and offered to every
+ * accepts is written once, its days compressed, to a prepared guide file and offered to every
  * serving process; only when all those serving have it prepared does the
  * loader count it as served, and then tells all of them to switch. A process
  * that starts (a replacement) is offered the version served and any version

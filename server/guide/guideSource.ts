@@ -35,8 +35,6 @@ export interface GuideSourceOptions {
   served?: string;
   /** A prepared guide file (path or http(s) address) that another copy wrote: its version is served as it is. */
   guideFile?: string;
-  /** False when the guide is only read and checked here, and served by other processes: its answers are not prepared. */
-  prepare?: boolean;
 }
 
 export interface GuideSource {
@@ -130,9 +128,9 @@ function* drained<T>(list: T[]): Generator<T> {
   list.length = 0;
 }
 
-/** A guide that does not change until it is loaded again: its days are prepared before it is served, where it is served. */
+/** A guide that does not change until it is loaded again: its days are prepared before it is served. */
 async function fixed(index: GuideIndex, options: GuideSourceOptions, incomplete?: string): Promise<GuideSource> {
-  if (index.fingerprint !== options.served && options.prepare !== false) await index.prepareDays();
+  if (index.fingerprint !== options.served) await index.prepareDays();
   return { index: () => index, loadedAt: index.modified, ...(incomplete !== undefined && { incomplete }) };
 }
 
@@ -163,9 +161,9 @@ function sampleSource(now: Date | undefined, searchLimit: number | undefined, op
 
 /** A prepared guide file: taken only if its records give back its version's tag. */
 async function preparedFile(source: string, options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
-  const { records, version } = await readGuideFile(source, options.feedLimits);
+  const { records, version, answers } = await readGuideFile(source, options.feedLimits);
   capRecords(records, source);
-  const index = buildGuideIndex(records, options.searchLimit, version.loadedAt);
+  const index = buildGuideIndex(records, options.searchLimit, version.loadedAt, answers);
   if (versionTag(index.fingerprint) !== version.etag) {
     throw new GuideConfigError(`Guide préparé illisible : ${source} (ses programmes ne correspondent pas à sa version ${version.etag}).`);
   }
