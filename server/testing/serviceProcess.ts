@@ -117,6 +117,7 @@ export function feedServer(listing: string) {
       response.write(text.slice(at, at + piece));
       at += piece;
     }, 100);
+    response.on('close', () => clearInterval(timer));
   });
   const listening = new Promise<string>((done) =>
     server.listen(0, '127.0.0.1', () => {
