@@ -107,6 +107,22 @@ describe('copies that serve the prepared guide one loader writes', () => {
     expect(JSON.parse(await readFile(guide, 'utf8')).records).toHaveLength(250);
   }, 20_000);
 
+  it('a loader started again on the same records resumes the version it wrote, its load time included', async () => {
+    const feed = join(dir, 'feed.xml');
+    const guide = join(dir, 'resumed.json');
+    await writeFile(feed, listing(200, 'match'));
+    const before = await start({ xmltv: feed, writeGuide: guide });
+    const written = await version(before.url);
+    await before.close();
+    await new Promise((wait) => setTimeout(wait, 1100));
+    const again = await start({ xmltv: feed, writeGuide: guide });
+    expect(await version(again.url)).toEqual(written);
+    expect((await send(again.url, '/programs?date=20261224')).headers['last-modified']).toBe(new Date(written.loadedAt).toUTCString());
+    await writeFile(feed, listing(201, 'match'));
+    const changed = await start({ xmltv: feed, writeGuide: guide });
+    expect((await version(changed.url)).loadedAt > written.loadedAt).toBe(true);
+  });
+
   it.each([
     ['cut short', (text: string) => text.slice(0, Math.floor(text.length / 2)), 'JSON invalide ou coupé'],
     ['whose records do not give back its tag', (text: string) => text.replace('match 7', 'match 8'), 'ses programmes ne correspondent pas à sa version'],

@@ -25,8 +25,25 @@ function publisher(path: string | undefined, log: (line: string) => void, next?:
   };
 }
 
+/**
+ * A loader started again on the records it wrote before resumes that
+ * version, its load time included, so that it and the copies already
+ * serving it still agree.
+ */
+async function resumed(path: string, reading: GuideSource, options: LiveGuideLoadOptions): Promise<GuideSource> {
+  const written = await loadGuideSource({ guideFile: path, searchLimit: options.searchLimit, served: reading.index().fingerprint }, () => undefined).catch(() => undefined);
+  if (written?.index().fingerprint !== reading.index().fingerprint || written.incomplete !== reading.incomplete) return reading;
+  await written.index().prepareDays();
+  return { ...written, ...(reading.coverage && { coverage: reading.coverage }) };
+}
+
 export function openLiveGuide(options: LiveGuideLoadOptions, log: (line: string) => void, hooks: Pick<LiveGuideOptions, 'publish' | 'announce'> = {}): LiveGuide {
-  return new LiveGuide((served) => loadGuideSource({ ...options, served: served?.index().fingerprint }, log), log, {
+  const { writeGuide } = options;
+  const load = async (served?: GuideSource) => {
+    const reading = await loadGuideSource({ ...options, served: served?.index().fingerprint }, log);
+    return served || writeGuide === undefined ? reading : resumed(writeGuide, reading, options);
+  };
+  return new LiveGuide(load, log, {
     refreshMs: options.refreshMs,
     acceptSmaller: options.acceptSmaller,
     publish: publisher(options.writeGuide, log, hooks.publish),
