@@ -14,7 +14,7 @@
  * process may answer from the new version while another still answers from
  * the old; every answer is whole from one version, and `/health` names it.
  */
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { versionTag, writeGuideFile } from './guideFile';
@@ -52,6 +52,8 @@ export class GuideRelay {
   private pending: Pending | undefined;
   private refresh: GuideHealth['refresh'];
   private written = 0;
+  /** The files written, until they are removed. */
+  private readonly files = new Set<string>();
 
   private constructor(
     private readonly dir: string,
@@ -134,6 +136,8 @@ export class GuideRelay {
           fail(error);
         },
       };
+      // Known to the sweep only now that it is pending, so it is never swept before it is served.
+      this.files.add(path);
       for (const member of this.members.values()) if (member.listening) member.send({ kind: 'offer', ...offer });
       this.settle();
     });
@@ -169,12 +173,12 @@ export class GuideRelay {
     if (pending.waiting.size === 0) pending.done();
   }
 
-  /** Files of versions no longer served nor on their way. */
+  /** Files of the versions offered before, no longer served nor on their way (never one being written). */
   private async sweep() {
-    const keep = new Set([this.current?.path, this.pending?.offer.path]);
-    for (const name of await readdir(this.dir).catch(() => [])) {
-      const path = join(this.dir, name);
-      if (!keep.has(path)) await rm(path, { force: true });
+    for (const path of this.files) {
+      if (path === this.current?.path || path === this.pending?.offer.path) continue;
+      this.files.delete(path);
+      await rm(path, { force: true });
     }
   }
 }
