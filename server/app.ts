@@ -6,8 +6,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { GuideConfigError } from './guide/guideConfigError';
-import { loadGuideSource, type GuideSourceOptions } from './guide/guideSource';
-import { LiveGuide } from './guide/liveGuide';
+import type { GuideSourceOptions } from './guide/guideSource';
+import type { ServedGuide } from './guide/liveGuide';
+import { openLiveGuide } from './guide/openLiveGuide';
 import { isLoopbackHost } from '../src/core/loopback';
 import { DEFAULT_SERVICE_PORT } from '../src/core/servicePort';
 import { readDateKey } from './guide/parisTime';
@@ -39,6 +40,10 @@ export interface GuideServerOptions extends Omit<GuideSourceOptions, 'now'> {
   refreshMs?: number;
   /** Serves a refreshed guide even when it holds less than half the records of the one it replaces. */
   acceptSmaller?: boolean;
+  /** Writes each version served to this prepared guide file. */
+  writeGuide?: string;
+  /** The guide to answer from, when another process reads it; by default this one reads it. */
+  guide?: ServedGuide;
   /** Seconds a shared cache may serve a guide answer; default `MAX_AGE_S`. */
   maxAgeS?: number;
   /** Where load summaries go; stderr by default. */
@@ -99,7 +104,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 class GuideHandler {
   constructor(
-    private readonly guide: LiveGuide,
+    private readonly guide: ServedGuide,
     private readonly site: StaticSite,
     private readonly hooks: TestHooks | undefined,
     private readonly maxAgeS: number,
@@ -205,14 +210,14 @@ export async function listenGuideServer(options: GuideServerOptions = {}): Promi
     throw new GuideConfigError(`Les crochets de test ne sont permis qu'avec une adresse d'écoute locale, pas ${host}.`);
   }
   const { refreshMs } = options;
-  if (refreshMs !== undefined && options.dataFile === undefined && options.xmltv === undefined) {
-    throw new GuideConfigError("Le rafraîchissement ne sert qu'avec --data ou --xmltv.");
+  if (refreshMs !== undefined && options.dataFile === undefined && options.xmltv === undefined && options.guideFile === undefined) {
+    throw new GuideConfigError("Le rafraîchissement ne sert qu'avec --data, --xmltv ou --guide.");
   }
   if (refreshMs !== undefined && !(Number.isFinite(refreshMs) && refreshMs >= 1000)) throw new GuideConfigError('Rafraîchissement invalide : une seconde au moins.');
   const log = options.log ?? ((line: string) => process.stderr.write(`${line}\n`));
   const now = readNow(options.now);
   const site = await createStaticSite(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const guide = new LiveGuide((served) => loadGuideSource({ ...options, now, served: served?.index().fingerprint }, log), log, { refreshMs, acceptSmaller: options.acceptSmaller });
+  const guide = options.guide ?? openLiveGuide({ ...options, now }, log);
   const handler = new GuideHandler(guide, site, options.testHooks ? new TestHooks() : undefined, options.maxAgeS ?? MAX_AGE_S);
 
   const requestTimeout = options.requestTimeoutMs ?? 30_000;

@@ -42,6 +42,15 @@ describe('parseCommandLine', () => {
     expect(parseCommandLine(['--host', host, '--test-hooks'], {})).toEqual({ options: expect.objectContaining({ host: '::1', testHooks: true }) });
   });
 
+  it('reads the prepared guide to serve or to write, and the feed time limit', () => {
+    expect(parseCommandLine(['--guide', 'https://guide.example.test/guide.json', '--refresh', '1min'], {})).toEqual({
+      options: expect.objectContaining({ guideFile: 'https://guide.example.test/guide.json', refreshMs: 60_000 }),
+    });
+    expect(parseCommandLine(['--xmltv', 'tv.xml', '--write-guide', 'guide.json', '--feed-timeout', '15min'], {})).toEqual({
+      options: expect.objectContaining({ writeGuide: expect.stringMatching(/\/guide\.json$/), feedLimits: { totalMs: 900_000 } }),
+    });
+  });
+
   it('takes the feed, its refresh, the workers and the host from the environment', () => {
     expect(parseCommandLine([], { KORVANE_XMLTV: 'https://example.test/tv.xml', KORVANE_REFRESH: '30min', KORVANE_WORKERS: '2', HOST: '0.0.0.0' })).toEqual({
       options: expect.objectContaining({ xmltv: 'https://example.test/tv.xml', refreshMs: 1_800_000, workers: 2, host: '0.0.0.0' }),
@@ -58,11 +67,14 @@ describe('parseCommandLine', () => {
     [['--host', '0.0.0.0', '--test-hooks'], "L'option --test-hooks n'est permise qu'avec une adresse d'écoute locale, pas 0.0.0.0."],
     [['--data', 'a.json', '--refresh', '5'], 'Durée de rafraîchissement invalide : 5 (par exemple 6h, 30min ou 90s, une seconde au moins).'],
     [['--data', 'a.json', '--refresh', '500ms'], 'Durée de rafraîchissement invalide : 500ms (par exemple 6h, 30min ou 90s, une seconde au moins).'],
-    [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data ou --xmltv."],
+    [['--refresh', '6h'], "L'option --refresh ne sert qu'avec --data, --xmltv ou --guide."],
     [['--data', 'a.json', '--accept-smaller'], "L'option --accept-smaller ne sert qu'avec --refresh."],
     [['--data', 'a.json', '--shift-to-today'], "L'option --shift-to-today ne sert qu'avec --xmltv."],
     [['--workers', '0'], 'Nombre de processus invalide : 0 (de 1 à 64).'],
     [['--max-age', '1.5'], 'Durée de cache invalide : 1.5 (un nombre entier de secondes).'],
+    [['--guide', 'guide.json', '--xmltv', 'tv.xml'], "Choisissez --guide, --data ou --xmltv, pas l'un avec l'autre."],
+    [['--write-guide', 'guide.json'], "L'option --write-guide ne sert qu'avec --data ou --xmltv."],
+    [['--xmltv', 'tv.xml', '--feed-timeout', '10'], 'Durée de téléchargement invalide : 10 (par exemple 10min ou 90s, une seconde au moins).'],
   ])('refuses %j with its French message', (args, message) => {
     expect(parseCommandLine(args, {})).toEqual({ error: message });
   });

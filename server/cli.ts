@@ -10,6 +10,7 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
                         [--xmltv CHEMIN_OU_URL] [--channel-map FICHIER.json] [--refresh DURÉE]
                         [--accept-smaller] [--shift-to-today] [--workers N] [--max-age S] [--now ISO]
                         [--search-limit N] [--test-hooks]
+                        [--guide CHEMIN_OU_URL] [--write-guide FICHIER] [--feed-timeout DURÉE]
 
   --port N              port d'écoute (défaut : variable PORT, sinon 8080 ; 0 choisit un port libre)
   --host H              adresse d'écoute (défaut : variable HOST, sinon 127.0.0.1)
@@ -31,7 +32,11 @@ export const USAGE = `Usage : tsx server/main.ts [--port N] [--host H] [--static
                         une réponse du guide (défaut : 60)
   --now ISO             fixe « aujourd'hui » du guide d'exemple (ex. 2026-12-23T20:00:00+01:00)
   --search-limit N      nombre maximal de programmes d'une recherche (défaut : 500)
-  --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N (adresse locale seulement)`;
+  --test-hooks          ajoute GET /__requests et GET /__programs_delay?ms=N (adresse locale seulement)
+  --guide SOURCE        sert le guide préparé qu'une autre copie écrit (fichier ou adresse), au lieu
+                        de lire le flux ; avec --refresh, le relit et suit ses nouvelles versions
+  --write-guide FICHIER écrit chaque version servie du guide dans ce fichier, pour les autres copies
+  --feed-timeout DURÉE  temps maximal pour télécharger le flux ou le guide préparé (défaut : 10min)`;
 
 export interface CliOptions extends GuideServerOptions {
   /** Processes serving on the same port. */
@@ -40,7 +45,7 @@ export interface CliOptions extends GuideServerOptions {
 
 export type CliResult = { options: CliOptions } | { help: true } | { error: string };
 
-const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refresh', 'workers', 'max-age', 'now', 'search-limit'] as const;
+const VALUED = ['port', 'host', 'static', 'data', 'xmltv', 'channel-map', 'refresh', 'workers', 'max-age', 'now', 'search-limit', 'guide', 'write-guide', 'feed-timeout'] as const;
 const OPTIONS = {
   ...Object.fromEntries(VALUED.map((name) => [name, { type: 'string' }])),
   'test-hooks': { type: 'boolean' },
@@ -95,6 +100,14 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   if (values['channel-map'] !== undefined && xmltv === undefined) return { error: "L'option --channel-map ne sert qu'avec --xmltv." };
   const shiftToToday = values['shift-to-today'] ?? false;
   if (shiftToToday && xmltv === undefined) return { error: "L'option --shift-to-today ne sert qu'avec --xmltv." };
+  const guideFile = values.guide;
+  if (guideFile !== undefined && (values.data !== undefined || xmltv !== undefined)) return { error: "Choisissez --guide, --data ou --xmltv, pas l'un avec l'autre." };
+  if (values['write-guide'] !== undefined && values.data === undefined && xmltv === undefined) return { error: "L'option --write-guide ne sert qu'avec --data ou --xmltv." };
+  const timeoutText = values['feed-timeout'];
+  const feedTimeoutMs = timeoutText === undefined ? undefined : readDuration(timeoutText);
+  if (timeoutText !== undefined && (feedTimeoutMs === undefined || feedTimeoutMs < 1000)) {
+    return { error: `Durée de téléchargement invalide : ${timeoutText} (par exemple 10min ou 90s, une seconde au moins).` };
+  }
 
   const limitText = values['search-limit'];
   if (limitText !== undefined && !/^[1-9]\d{0,6}$/.test(limitText)) return { error: `Limite de recherche invalide : ${limitText}` };
@@ -104,7 +117,9 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
   if (refreshText !== undefined && (refreshMs === undefined || refreshMs < 1000)) {
     return { error: `Durée de rafraîchissement invalide : ${refreshText} (par exemple 6h, 30min ou 90s, une seconde au moins).` };
   }
-  if (refreshMs !== undefined && values.data === undefined && xmltv === undefined) return { error: "L'option --refresh ne sert qu'avec --data ou --xmltv." };
+  if (refreshMs !== undefined && values.data === undefined && xmltv === undefined && guideFile === undefined) {
+    return { error: "L'option --refresh ne sert qu'avec --data, --xmltv ou --guide." };
+  }
   const acceptSmaller = values['accept-smaller'] ?? false;
   if (acceptSmaller && refreshMs === undefined) return { error: "L'option --accept-smaller ne sert qu'avec --refresh." };
 
@@ -128,6 +143,9 @@ export function parseCommandLine(args: readonly string[], env: Readonly<Record<s
       staticDir: path(values.static) ?? resolve('dist'),
       dataFile: path(values.data),
       xmltv: xmltv === undefined || isUrl(xmltv) ? xmltv : resolve(xmltv),
+      ...(guideFile !== undefined && { guideFile: isUrl(guideFile) ? guideFile : resolve(guideFile) }),
+      ...(values['write-guide'] !== undefined && { writeGuide: resolve(values['write-guide']) }),
+      ...(feedTimeoutMs !== undefined && { feedLimits: { totalMs: feedTimeoutMs } }),
       channelMap: path(values['channel-map']),
       now: values.now,
       searchLimit: limitText === undefined ? undefined : Number(limitText),

@@ -75,7 +75,7 @@ describe('a service that listens while its guide loads', () => {
       await server.ready;
       expect(await names(server.url, '20261223')).toEqual(['Rugby : finale']);
       const health = await send(server.url, '/health');
-      expect([health.status, JSON.parse(health.text)]).toEqual([200, { ready: true, loadedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), records: 1, coverage: expect.objectContaining({ from: '2026-12-23', to: '2026-12-23' }) }]);
+      expect([health.status, JSON.parse(health.text)]).toEqual([200, { ready: true, loadedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), etag: expect.stringMatching(/^"[\w-]{27}"$/), records: 1, coverage: expect.objectContaining({ from: '2026-12-23', to: '2026-12-23' }) }]);
     } finally {
       await server.close();
     }
@@ -135,7 +135,7 @@ describe('refresh', () => {
   });
 
   it('is refused for the sample guide, and test hooks off loopback', async () => {
-    await expect(listenGuideServer({ port: 0, refreshMs: 60_000, log: () => undefined })).rejects.toThrow("Le rafraîchissement ne sert qu'avec --data ou --xmltv.");
+    await expect(listenGuideServer({ port: 0, refreshMs: 60_000, log: () => undefined })).rejects.toThrow("Le rafraîchissement ne sert qu'avec --data, --xmltv ou --guide.");
     await expect(listenGuideServer({ port: 0, host: '0.0.0.0', testHooks: true, log: () => undefined })).rejects.toThrow('adresse d\'écoute locale, pas 0.0.0.0');
   });
 });

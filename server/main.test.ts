@@ -111,7 +111,7 @@ describe('the command', () => {
     expect(await service.exit).toBe(0);
   }, 30_000);
 
-  it('replaces a worker killed while serving, even while the feed is down, without stopping the other or losing a request', async () => {
+  it('replaces a worker killed while serving, even while the feed is down, from the guide served, without stopping the other or losing a request', async () => {
     const feed = feedServer();
     const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
     try {
@@ -128,10 +128,7 @@ describe('the command', () => {
       const asker = (async () => {
         while (asking) statuses.push(await status(`${url}programs?date=20261224`).catch(() => -1));
       })();
-      // The replacement finds the feed down, waits, then loads a slow feed: meanwhile the other worker answers all.
-      await until(() => service.err().includes("n'a pas pu charger le guide"));
-      feed.state.mode = 'serve';
-      feed.state.delayMs = 1500;
+      // The replacement takes the guide the other serves: the feed, down, is not asked again.
       const replaced = await until(() => service.err().includes('Processus remplacé : 2 sur 2 servent.'));
       for (let i = 0; i < 20; i += 1) statuses.push(await status(`${url}programs?date=20261224`));
       asking = false;
@@ -139,7 +136,7 @@ describe('the command', () => {
 
       expect(replaced).toBe(true);
       expect(service.err()).toContain("Un processus du service s'est arrêté (signal SIGKILL) en servant ; il est remplacé dans 0,5 s.");
-      expect(service.err()).toMatch(/Un processus n'a pas pu charger le guide \(Flux XMLTV illisible : \S+ \(le serveur a répondu 500 Internal Server Error\)\.\) ; il est remplacé dans 1 s\./);
+      expect(feed.state.asked).toBe(1);
       expect(statuses.length).toBeGreaterThan(20);
       expect(statuses.filter((code) => code !== 200)).toEqual([]);
       expect(alive(healthy)).toBe(true);
@@ -157,7 +154,8 @@ describe('the command', () => {
     feed.state.mode = 'hold';
     const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
     try {
-      expect(await until(() => feed.state.held.length === 2)).toBe(true);
+      // One reading for all the workers.
+      expect(await until(() => feed.state.held.length === 1)).toBe(true);
       const [lost] = workersOf(service.child.pid ?? 0) as [number];
       process.kill(lost, 'SIGKILL');
       expect(await until(() => service.err().includes('il est remplacé'))).toBe(true);
@@ -167,6 +165,7 @@ describe('the command', () => {
       const url = /servi sur (http:\/\/\S+) par 2 processus/.exec(service.out())?.[1] ?? '';
       expect(await Promise.all([status(`${url}health`), status(`${url}programs?date=20261224`)])).toEqual([200, 200]);
       expect(service.child.exitCode).toBeNull();
+      expect(feed.state.asked).toBe(1);
     } finally {
       service.child.kill('SIGTERM');
       await service.exit;

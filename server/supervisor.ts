@@ -6,6 +6,8 @@
  * replacements keep failing; the others are never stopped for it. Only a
  * start where no worker ever served and one of them could not load the guide
  * (a bad option, a feed that is not XMLTV…) stops them all, with the reason.
+ * What the workers serve is given by `hooks` (the guide relay): the primary
+ * hears of each worker that starts or ends, and of its messages.
  */
 import cluster, { type Worker } from 'node:cluster';
 
@@ -23,7 +25,23 @@ function isMessage(value: unknown): value is WorkerMessage {
   return typeof value === 'object' && value !== null && (typeof (value as { ready?: unknown }).ready === 'string' || typeof (value as { failed?: unknown }).failed === 'string');
 }
 
-export function supervise(count: number, write: { out: (line: string) => void; err: (line: string) => void }) {
+export interface SupervisorHooks {
+  joined?: (worker: Worker) => void;
+  /** True when the message was the hook's. */
+  message?: (worker: Worker, message: unknown) => boolean;
+  left?: (worker: Worker) => void;
+  /** Once stopping and every worker is gone. */
+  finished?: () => void;
+}
+
+export interface Supervision {
+  /** Stops every worker; `reason` is said first. */
+  stop(code: number, reason?: string): void;
+  /** A worker that cannot serve what it is given: it is ended, and replaced like one that failed to load. */
+  unusable(id: number, reason: string): void;
+}
+
+export function supervise(count: number, write: { out: (line: string) => void; err: (line: string) => void }, hooks: SupervisorHooks = {}): Supervision {
   let stopping = false;
   let everServed = false;
   let announced = false;
@@ -32,12 +50,19 @@ export function supervise(count: number, write: { out: (line: string) => void; e
   const serving = new Set<number>();
   const failedToLoad = new Map<number, string>();
   const pending = new Set<NodeJS.Timeout>();
+  const alive = new Map<number, Worker>();
+
+  const finishIfDone = () => {
+    if (stopping && alive.size === 0) hooks.finished?.();
+  };
 
   const stopAll = (code: number) => {
+    if (stopping) return;
     stopping = true;
     for (const timer of pending) clearTimeout(timer);
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+    for (const worker of alive.values()) worker.process.kill('SIGTERM');
     process.exitCode = code;
+    finishIfDone();
   };
 
   const replaceLater = (why: string) => {
@@ -52,7 +77,7 @@ export function supervise(count: number, write: { out: (line: string) => void; e
   };
 
   const onMessage = (worker: Worker, message: unknown) => {
-    if (!isMessage(message)) return;
+    if (hooks.message?.(worker, message) || !isMessage(message)) return;
     if ('failed' in message) {
       failedToLoad.set(worker.id, message.failed);
       return;
@@ -69,10 +94,15 @@ export function supervise(count: number, write: { out: (line: string) => void; e
   };
 
   const onExit = (worker: Worker, code: number | null, signal: string | null) => {
+    alive.delete(worker.id);
+    hooks.left?.(worker);
     const wasServing = serving.delete(worker.id);
     const failure = failedToLoad.get(worker.id);
     failedToLoad.delete(worker.id);
-    if (stopping) return;
+    if (stopping) {
+      finishIfDone();
+      return;
+    }
     const how = signal ? `signal ${signal}` : `code ${code ?? 0}`;
     if (failure !== undefined && !everServed) {
       // The guide cannot be loaded as asked: the other workers would fail alike.
@@ -91,10 +121,26 @@ export function supervise(count: number, write: { out: (line: string) => void; e
 
   const fork = () => {
     const worker = cluster.fork();
+    alive.set(worker.id, worker);
     worker.on('message', (message: unknown) => onMessage(worker, message));
     worker.on('exit', (code, signal) => onExit(worker, code, signal));
+    // A worker gone before a message reached it: its exit is handled above.
+    worker.on('error', () => undefined);
+    hooks.joined?.(worker);
   };
 
   for (let i = 0; i < count; i += 1) fork();
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stopAll(0));
+  return {
+    stop(code, reason) {
+      if (reason !== undefined && !stopping) write.err(reason);
+      stopAll(code);
+    },
+    unusable(id, reason) {
+      const worker = alive.get(id);
+      if (!worker || stopping) return;
+      failedToLoad.set(id, reason);
+      worker.process.kill('SIGTERM');
+    },
+  };
 }

@@ -9,6 +9,7 @@ import { createHash } from 'node:crypto';
 import { foldText, foldedWords, readSearchTerms, searchTermsKey, type SearchTerm } from './searchText';
 import { parisDateKey } from './parisTime';
 import { prepare, type Prepared } from '../http/representations';
+import { preparedFromGiven, type GivenAnswer } from './givenAnswers';
 import { SearchCache, type SearchCacheLimits } from './searchCache';
 import { prepareSearchCalendar, searchCalendarText } from '../http/searchCalendar';
 import { readTimestamp } from './timestamp';
@@ -33,6 +34,8 @@ export interface GuideIndex {
   readonly size: number;
   /** A digest of the records in their served order: two guides with the same one answer alike. */
   readonly fingerprint: string;
+  /** The date of its answers (Last-Modified). */
+  readonly modified: Date;
   /** JSON array of the records starting on a Paris calendar day, in start order. */
   day(dateKey: string): string;
   /**
@@ -53,6 +56,10 @@ export interface GuideIndex {
   searchCacheSize(): SearchCacheLimits;
   /** Prepares every day that has records. */
   prepareDays(): Promise<void>;
+  /** Each record's JSON text, in served order: what a prepared guide file holds. */
+  jsonRecords(): Iterable<string>;
+  /** The days that have records, as date keys. */
+  dayKeys(): string[];
 }
 
 function haystackOf(record: unknown): string {
@@ -161,8 +168,13 @@ function holds(haystack: string, term: SearchTerm): boolean {
 
 const total = (lists: readonly Uint32Array[]) => lists.reduce((sum, list) => sum + list.length, 0);
 
-export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT): GuideIndex {
-  const builtAt = new Date();
+/**
+ * `modified` dates the answers (Last-Modified): the version's load time, so
+ * that every process serving one version gives the same dates. `given` holds
+ * days already compressed by the process that loaded the guide.
+ */
+export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH_LIMIT, modified = new Date(), given?: ReadonlyMap<string, GivenAnswer>): GuideIndex {
+  const builtAt = modified;
   const entries: Entry[] = [];
   for (const record of records) {
     const json = compactJson(record);
@@ -215,7 +227,11 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   const dayAnswer = (dateKey: string): Promise<Prepared> => {
     if (!days.has(dateKey)) return empty;
     let answer = dayAnswers.get(dateKey);
-    if (!answer) dayAnswers.set(dateKey, (answer = prepare(Buffer.from(day(dateKey), 'utf8'), builtAt, 'stored')));
+    if (!answer) {
+      const body = Buffer.from(day(dateKey), 'utf8');
+      answer = given?.has(dateKey) ? preparedFromGiven(body, builtAt, given.get(dateKey)) : prepare(body, builtAt, 'stored');
+      dayAnswers.set(dateKey, answer);
+    }
     return answer;
   };
 
@@ -244,12 +260,17 @@ export function buildGuideIndex(records: Iterable<unknown>, searchLimit = SEARCH
   return {
     size: entries.length,
     fingerprint,
+    modified,
     day,
     search,
     dayAnswer,
     searchAnswer,
     searchCalendar,
     searchCacheSize: () => searches.size,
+    *jsonRecords() {
+      for (const entry of entries) yield entry.json;
+    },
+    dayKeys: () => [...days.keys()],
     async prepareDays() {
       wordIndex ??= new WordIndex(entries);
       // A few at a time: each compression holds its window and tables from the call on, and a feed may span months.

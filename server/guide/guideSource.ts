@@ -1,6 +1,6 @@
 /**
- * Where the served programmes come from: an XMLTV feed, a data file, records
- * handed over in memory, or the sample guide. The sample follows the Paris
+ * Where the served programmes come from: an XMLTV feed, a data file, a
+ * prepared guide file, records handed over in memory, or the sample guide. The sample follows the Paris
  * calendar: when the day turns, the eight days around the new today are drawn.
  */
 import { readFile } from 'node:fs/promises';
@@ -10,7 +10,8 @@ import type { FeedCoverage } from './coverage';
 import { capRecords } from './dataRecords';
 import { GuideConfigError } from './guideConfigError';
 import { buildGuideIndex, type GuideIndex } from './guideIndex';
-import { parisDateKey } from './parisTime';
+import { readGuideFile, versionTag } from './guideFile';
+import { parisDateKey, parisInstant, readDateKey } from './parisTime';
 import { sampleGuide } from '../sample/sampleGuide';
 import { describeXmltvLoad, readXmltv, type ChannelMap, type XmltvStats } from '../xmltv/reader';
 import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } from '../xmltv/source';
@@ -18,7 +19,7 @@ import { FEED_LIMITS, FeedError, xmltvText, type FeedCounts, type FeedLimits } f
 export interface GuideSourceOptions {
   /** A JSON file holding an array of records, served as they are. */
   dataFile?: string;
-  /** Records served as they are (tests). */
+  /** Records handed over in memory, served as they are. */
   records?: readonly unknown[];
   /** An XMLTV file path or http(s) address. */
   xmltv?: string;
@@ -34,6 +35,8 @@ export interface GuideSourceOptions {
   feedLimits?: Partial<FeedLimits>;
   /** The fingerprint of the guide served: a reading that gives it again is not prepared, as it will not be served. */
   served?: string;
+  /** A prepared guide file (path or http(s) address) that another copy wrote: its version is served as it is. */
+  guideFile?: string;
 }
 
 export interface GuideSource {
@@ -42,6 +45,11 @@ export interface GuideSource {
   incomplete?: string;
   /** For a feed: the dates it covers. */
   coverage?: FeedCoverage;
+  /**
+   * When the version was loaded, when the source says it (a prepared file, a
+   * drawn sample): every process serving it then gives the same time.
+   */
+  readonly loadedAt?: Date;
 }
 
 /** XML errors a sound reading may meet: a few, or one for twenty programmes (each error may spoil one). */
@@ -125,25 +133,46 @@ function* drained<T>(list: T[]): Generator<T> {
 }
 
 /** A guide that does not change until it is loaded again: its days are prepared before it is served. */
-async function fixed(index: GuideIndex, served: string | undefined, incomplete?: string): Promise<GuideSource> {
-  if (index.fingerprint !== served) await index.prepareDays();
-  return { index: () => index, ...(incomplete !== undefined && { incomplete }) };
+async function fixed(index: GuideIndex, options: GuideSourceOptions, incomplete?: string): Promise<GuideSource> {
+  if (index.fingerprint !== options.served) await index.prepareDays();
+  return { index: () => index, loadedAt: index.modified, ...(incomplete !== undefined && { incomplete }) };
 }
 
-function sampleSource(now: Date | undefined, searchLimit: number | undefined): GuideSource | Promise<GuideSource> {
-  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit), undefined);
+/** A drawn sample is dated by the instant it is drawn for, so that every process drawing it gives it the same date. */
+function sampleSource(now: Date | undefined, searchLimit: number | undefined, options: GuideSourceOptions): GuideSource | Promise<GuideSource> {
+  if (now) return fixed(buildGuideIndex(sampleGuide(now), searchLimit, now), options);
   let day = '';
   let index: GuideIndex | undefined;
+  let drawnFor = new Date();
+  const current = () => {
+    const today = parisDateKey(Date.now());
+    if (!index || today !== day) {
+      day = today;
+      const date = readDateKey(today);
+      drawnFor = date ? new Date(parisInstant(date.year, date.month, date.day)) : new Date();
+      index = buildGuideIndex(sampleGuide(new Date()), searchLimit, drawnFor);
+    }
+    return index;
+  };
   return {
-    index() {
-      const today = parisDateKey(Date.now());
-      if (!index || today !== day) {
-        day = today;
-        index = buildGuideIndex(sampleGuide(new Date()), searchLimit);
-      }
-      return index;
+    index: current,
+    get loadedAt() {
+      current();
+      return drawnFor;
     },
   };
+}
+
+/** A prepared guide file: taken only if its records give back its version's tag. */
+async function preparedFile(source: string, options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
+  const { records, version, answers } = await readGuideFile(source, options.feedLimits);
+  capRecords(records, source);
+  const index = buildGuideIndex(records, options.searchLimit, version.loadedAt, answers);
+  if (versionTag(index.fingerprint) !== version.etag) {
+    throw new GuideConfigError(`Guide préparé illisible : ${source} (ses programmes ne correspondent pas à sa version ${version.etag}).`);
+  }
+  log(`Guide préparé ${source} : ${counted(index.size, 'enregistrement', 'enregistrements')}, version ${version.etag} du ${version.loadedAt.toISOString()}.`);
+  return { ...(await fixed(index, options, version.incomplete)), ...(version.coverage && { coverage: version.coverage }) };
 }
 
 export async function loadGuideSource(options: GuideSourceOptions, log: (line: string) => void): Promise<GuideSource> {
@@ -155,16 +184,17 @@ export async function loadGuideSource(options: GuideSourceOptions, log: (line: s
     const { channelMap } = options;
     const map = typeof channelMap === 'string' ? await loadChannelMap(channelMap) : (channelMap ?? {});
     const { index, coverage, incomplete } = await readXmltvSource(options.xmltv, map, options, log);
-    return { ...(await fixed(index, options.served, incomplete)), coverage };
+    return { ...(await fixed(index, options, incomplete)), coverage };
   }
-  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit), options.served);
+  if (options.guideFile !== undefined) return preparedFile(options.guideFile, options, log);
+  if (options.records) return fixed(buildGuideIndex(options.records, searchLimit), options);
   if (options.dataFile !== undefined) {
     const records = await readDataFile(options.dataFile);
     const cut = capRecords(records, options.dataFile);
     const cutText = cut > 0 ? `, ${counted(cut, 'texte trop long coupé', 'textes trop longs coupés')}` : '';
     log(`Données ${options.dataFile} : ${counted(records.length, 'enregistrement', 'enregistrements')}${cutText}.`);
-    return fixed(buildGuideIndex(records, searchLimit), options.served);
+    return fixed(buildGuideIndex(records, searchLimit), options);
   }
   if (options.now && !Number.isFinite(options.now.getTime())) throw new GuideConfigError('Date de référence invalide.');
-  return sampleSource(options.now, searchLimit);
+  return sampleSource(options.now, searchLimit, options);
 }

@@ -5,10 +5,13 @@
  * that did not reach the end of the feed, an empty one, or one with less than
  * half the old guide's records (unless the operator accepts it) leaves the
  * old guide served, and says why. A guide read again unchanged is not
- * replaced, so its answers keep their tags and dates.
+ * replaced, so its answers keep their tags and dates. A version is named by
+ * its load time and its tag (`etag`, from its records); where other
+ * processes serve it, `publish` hands it to them before it counts as served.
  */
 import { counted } from './counted';
 import { coverageHealth, type CoverageHealth } from './coverage';
+import { versionTag } from './guideFile';
 import type { GuideSource } from './guideSource';
 
 /** What the last refresh did: served the new guide, found it the same, kept the old one (refused or failed). */
@@ -17,8 +20,10 @@ export type RefreshOutcome = 'replaced' | 'unchanged' | 'refused' | 'failed';
 export interface GuideHealth {
   /** Whether a guide is served. */
   ready: boolean;
-  /** When the guide served was loaded, ISO 8601 UTC. */
+  /** When the guide served was loaded, ISO 8601 UTC: with `etag`, its version. */
   loadedAt?: string;
+  /** The tag of the version served, from its records: the same wherever it is served. */
+  etag?: string;
   /** Records it holds. */
   records?: number;
   /** Why the guide served holds only the start of its feed, when it does. */
@@ -30,10 +35,28 @@ export interface GuideHealth {
   coverage?: CoverageHealth;
 }
 
+/** The guide a server answers from. */
+export interface ServedGuide {
+  /** Settles with the first guide served. */
+  readonly ready: Promise<void>;
+  /** The guide served, or undefined until there is one. */
+  current(): GuideSource | undefined;
+  health(): GuideHealth;
+  stop(): void;
+}
+
 export interface LiveGuideOptions {
   refreshMs?: number;
   /** Serves a refreshed guide even when it holds less than half the records of the one it replaces. */
   acceptSmaller?: boolean;
+  /**
+   * Hands a sound guide to whatever serves it besides (a file, other
+   * processes) before it replaces the one served; a rejection keeps the old
+   * guide, as a failed reading does.
+   */
+  publish?: (next: GuideSource, loadedAt: Date) => Promise<void>;
+  /** Told after every change of what `health` says. */
+  announce?: (health: GuideHealth) => void;
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -42,7 +65,7 @@ const records = (count: number) => counted(count, 'enregistrement', 'enregistrem
 /** A refreshed guide that loaded but is not served: the reason is logged and shown. */
 class Refused extends Error {}
 
-export class LiveGuide {
+export class LiveGuide implements ServedGuide {
   private source: GuideSource | undefined;
   private loadedAt: Date | undefined;
   private failure: string | undefined;
@@ -51,6 +74,8 @@ export class LiveGuide {
   private stopped = false;
   private readonly refreshMs: number | undefined;
   private readonly acceptSmaller: boolean;
+  private readonly publish: LiveGuideOptions['publish'];
+  private readonly announce: LiveGuideOptions['announce'];
   /** Settles with the first load. */
   readonly ready: Promise<void>;
 
@@ -62,6 +87,8 @@ export class LiveGuide {
   ) {
     this.refreshMs = options.refreshMs;
     this.acceptSmaller = options.acceptSmaller ?? false;
+    this.publish = options.publish;
+    this.announce = options.announce;
     this.ready = this.first();
     // The caller decides what a failed start means; an unheeded rejection must not end the process.
     this.ready.catch(() => undefined);
@@ -79,10 +106,11 @@ export class LiveGuide {
       ...(last && { lastAt: last.at.toISOString(), lastOutcome: last.outcome }),
       ...(last?.error !== undefined && { lastError: last.error }),
     };
+    const loadedAt = this.source?.loadedAt ?? this.loadedAt;
     return {
       ready: this.source !== undefined,
-      ...(this.loadedAt && { loadedAt: this.loadedAt.toISOString() }),
-      ...(this.source && { records: this.source.index().size }),
+      ...(loadedAt && { loadedAt: loadedAt.toISOString() }),
+      ...(this.source && { etag: versionTag(this.source.index().fingerprint), records: this.source.index().size }),
       ...(this.source?.incomplete !== undefined && { incomplete: this.source.incomplete }),
       ...(this.failure !== undefined && { error: this.failure }),
       ...(refresh && { refresh }),
@@ -97,12 +125,16 @@ export class LiveGuide {
 
   private async first() {
     try {
-      this.source = await this.load();
-      this.loadedAt = new Date();
+      const source = await this.load();
+      const loadedAt = source.loadedAt ?? new Date();
+      await this.publish?.(source, loadedAt);
+      this.source = source;
+      this.loadedAt = loadedAt;
     } catch (error) {
       this.failure = reasonOf(error);
       throw error;
     }
+    this.announce?.(this.health());
     // Nothing better to serve: the part read is served, and said to be only a part.
     const { incomplete } = this.source;
     if (incomplete !== undefined) {
@@ -128,6 +160,11 @@ export class LiveGuide {
     if (size * 2 < old && !this.acceptSmaller && current?.incomplete === undefined) {
       return `le guide relu ne compte que ${records(size)} contre ${old.toLocaleString('fr-FR')} pour l'ancien, moins de la moitié : l'ancien est gardé (--accept-smaller pour accepter un guide plus petit)`;
     }
+    // A mirror or cache may still hold an older prepared file.
+    const served = current?.loadedAt ?? this.loadedAt;
+    if (next.loadedAt && served && next.loadedAt < served && next.index().fingerprint !== current?.index().fingerprint) {
+      return `le guide préparé relu (version du ${next.loadedAt.toISOString()}) est plus ancien que le guide servi (du ${served.toISOString()}), qui est gardé`;
+    }
     return undefined;
   }
 
@@ -142,8 +179,11 @@ export class LiveGuide {
         this.lastRefresh = { at, outcome: 'unchanged' };
         this.log(`Guide relu inchangé : ${records(next.index().size)}.`);
       } else {
+        const loadedAt = next.loadedAt ?? at;
+        await this.publish?.(next, loadedAt);
+        if (this.stopped) return;
         this.source = next;
-        this.loadedAt = at;
+        this.loadedAt = loadedAt;
         this.lastRefresh = { at, outcome: 'replaced' };
         this.log(`Guide rafraîchi : ${records(next.index().size)}.`);
       }
@@ -151,6 +191,7 @@ export class LiveGuide {
       this.lastRefresh = { at, outcome: error instanceof Refused ? 'refused' : 'failed', error: reasonOf(error) };
       this.log(`Rafraîchissement du guide impossible, l'ancien guide reste servi : ${reasonOf(error)}`);
     }
+    this.announce?.(this.health());
     this.schedule();
   }
 }
