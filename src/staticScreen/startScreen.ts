@@ -14,7 +14,7 @@ import { findSportIcon } from '../assets/sportIcons';
 import { ROW_CSS, ROW_SHEET_ID, writeRowTextSizes } from '../components/programRowSheet';
 import { ROW_LOOK } from '../constants/rowLook';
 import type { DayEntry } from '../core/dates';
-import { fetchGuide } from '../core/guide/client';
+import { dayRequestUrl, fetchGuide } from '../core/guide/client';
 import { intakePrograms } from '../core/guide/intake';
 import { type Program, readPrograms } from '../core/guide/program';
 import { ignore } from '../core/ignore';
@@ -25,7 +25,7 @@ import { getProgramsFiltered } from '../core/timing';
 import { addPageStyle } from '../platform/pageStyle.web';
 import { setPageTheme } from '../platform/pageTheme.web';
 import { uriOfSource } from '../platform/sourceUri';
-import { responseOf, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startPage';
+import { responseOf, type StartAnswer, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startPage';
 import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
 import { appScripts } from './appScripts';
 import { buildOnboardingFrame } from './onboardingFrame';
@@ -127,6 +127,23 @@ function card(template: string, item: Program, theme: ThemeName, now: number): s
   });
 }
 
+/** The request a day tapped on the strip needs, read once, as the first script reads the opened day's. */
+function askDay(url: string): Promise<StartAnswer> {
+  const answer = fetch(url).then((response) =>
+    response.text().then((body) => ({ status: response.status, statusText: response.statusText, headers: [...response.headers.entries()], body })),
+  );
+  answer.catch(ignore);
+  return answer;
+}
+
+/** The strip's day under a tap, by its place (the screen's content takes no events of its own). */
+function dayAt(root: HTMLElement, x: number, y: number): number {
+  return [...root.querySelectorAll('[role="tab"]')].findIndex((day) => {
+    const box = day.getBoundingClientRect();
+    return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  });
+}
+
 /** Whether the start screen is drawn (and will start the app itself). */
 function start(): boolean {
   const startPlan = startPage.plan();
@@ -164,15 +181,17 @@ function start(): boolean {
   root.firstElementChild?.setAttribute('inert', '');
   const list = root.querySelector(`#${START_LIST_ID}`);
   if (!list) return false;
-  recordTaps(root);
-  doc.body.append(root);
   const taken = () => !root.isConnected;
   const fonts = Promise.all(START_FONTS.map((face) => doc.fonts.load(face.probe)));
+  const openedDay = dates.findIndex((entry) => entry.today);
+  let shownDay = openedDay;
+  // The frame's list while its day loads.
+  const loading = list.innerHTML;
 
-  setTimeout(startApp, APP_WAIT_MS);
-  Promise.all([fetchGuide(() => answer.then(responseOf), url), fonts])
-    .then(([body]) => {
-      if (taken()) return;
+  /** Draws the cards of the strip's day `index` once its answer is in, unless another day is shown by then. */
+  const drawDay = (index: number, dayUrl: string, dayAnswer: Promise<StartAnswer>) =>
+    Promise.all([fetchGuide(() => dayAnswer.then(responseOf), dayUrl), fonts]).then(([body]) => {
+      if (taken() || index !== shownDay) return;
       const shown = getProgramsFiltered(readPrograms(intakePrograms(body)), choices.sports_fav, choices.channels_fav, false, Date.now());
       // An empty day is the app's to say, with its own words.
       if (shown.length === 0) return;
@@ -180,7 +199,46 @@ function start(): boolean {
       list.innerHTML = templates.search[theme] + shown.slice(0, FIRST_CARDS).map((item) => card(templates.row, item, theme, at)).join('');
       // The cards are more than the app's first frame shows: only its own cards replace them.
       list.setAttribute(START_CONTENT_ATTRIBUTE, '');
-    })
+    });
+
+  /** A day of the strip shown as the app's strip shows it, selected or not. */
+  const redrawDay = (index: number, selected: boolean): void => {
+    const entry = dates[index];
+    const day = root.querySelectorAll('[role="tab"]')[index];
+    if (!entry || !day) return;
+    const variants = templates.days[theme][entry.today ? 'today' : 'other'];
+    day.outerHTML = fillTemplate(selected ? variants.selected : variants.plain, { w: entry.day, n: entry.dayNumber, m: entry.dayMonth, t: entry.title });
+  };
+
+  /**
+   * A tap on another day of the strip: selected here and asked for at once,
+   * its cards drawn in place of the list; the app is given the request and
+   * selects the same day under this screen before it goes (platform/startScreen).
+   */
+  const selectDay = (x: number, y: number): string | undefined => {
+    const index = dayAt(root, x, y);
+    const entry = dates[index];
+    if (!entry) return undefined;
+    // Tapped again, the day a tap selected here stays part of that selection (the app's strip presses it once).
+    if (index === shownDay) return index === openedDay ? undefined : entry.title;
+    redrawDay(shownDay, false);
+    // Not scrolled: the app's strip, selecting it as it takes over, stays where it is too.
+    redrawDay(index, true);
+    shownDay = index;
+    list.removeAttribute(START_CONTENT_ATTRIBUTE);
+    list.innerHTML = loading;
+    const dayUrl = dayRequestUrl(startPlan.programsUrl, entry.date);
+    const request = { date: entry.date, url: dayUrl, at: Date.now(), answer: askDay(dayUrl) };
+    startPage.sentDay(request);
+    drawDay(index, dayUrl, request.answer).catch(ignore);
+    return entry.title;
+  };
+
+  recordTaps(root, selectDay);
+  doc.body.prepend(root);
+
+  setTimeout(startApp, APP_WAIT_MS);
+  drawDay(shownDay, url, answer)
     .catch(ignore)
     // Once the cards are painted (or there are none to draw), the app's start may hold the page.
     .finally(startAppAfterPaint);

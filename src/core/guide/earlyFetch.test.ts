@@ -24,6 +24,16 @@ describe('createEarlyFetch', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('keeps one early request per address, each handed over to its own', async () => {
+    const { asked, fetchImpl } = fakeNetwork();
+    const early = createEarlyFetch(fetchImpl, 10_000, () => 0);
+    early.adopt('/programs?date=20261223', fetchImpl('/programs?date=20261223'), 0);
+    early.adopt('/programs?date=20261224', fetchImpl('/programs?date=20261224'), 0);
+    expect(await (await early.fetch('/programs?date=20261224')).text()).toBe('answer 2');
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 1');
+    expect(asked).toHaveLength(2);
+  });
+
   it.each([
     ['another address', '/programs?date=20261224', 5_000],
     ['a stale answer', '/programs?date=20261223', 10_001],
