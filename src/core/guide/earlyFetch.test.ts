@@ -27,11 +27,12 @@ describe('createEarlyFetch', () => {
   it('keeps one early request per address, each handed over to its own', async () => {
     const { asked, fetchImpl } = fakeNetwork();
     const early = createEarlyFetch(fetchImpl, 10_000, () => 0);
-    early.adopt('/programs?date=20261223', fetchImpl('/programs?date=20261223'), 0);
-    early.adopt('/programs?date=20261224', fetchImpl('/programs?date=20261224'), 0);
-    expect(await (await early.fetch('/programs?date=20261224')).text()).toBe('answer 2');
-    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('answer 1');
-    expect(asked).toHaveLength(2);
+    const sent = (body: string) => Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(body) });
+    early.adopt('/programs?date=20261223', sent('opened day'), 0);
+    early.adopt('/programs?date=20261224', sent('tapped day'), 0);
+    expect(await (await early.fetch('/programs?date=20261224')).text()).toBe('tapped day');
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('opened day');
+    expect(asked).toEqual([]);
   });
 
   it.each([
