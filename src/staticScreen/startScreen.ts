@@ -4,8 +4,10 @@
  * (startRequests.ts), draws the guide's frame in the stored theme and, when
  * the answer and the fonts are in, the day's first cards, both from the
  * templates the export rendered from the app's components (renderStart.tsx).
- * It keeps the taps made on it. The app takes the request over, removes this
- * screen once its own shows the same and applies the taps (see
+ * It keeps the taps made on it; a tap on another day of its strip it applies
+ * itself: the day selected, asked for and drawn at once, the app's start held
+ * meanwhile. The app takes the requests over, removes this screen once its
+ * own shows the same (the tapped day too) and applies the taps (see
  * platform/startScreen). On a first start it draws the onboarding's first
  * frame instead, the clip's still under its veil.
  */
@@ -27,6 +29,7 @@ import { setPageTheme } from '../platform/pageTheme.web';
 import { uriOfSource } from '../platform/sourceUri';
 import { responseOf, type StartAnswer, START_CONTENT_ATTRIBUTE, START_SCREEN_ID, startPage } from '../platform/startPage';
 import { CLIP_STILL } from '../screens/onboarding/clipStillSource';
+import { createAppGate } from './appGate';
 import { appScripts } from './appScripts';
 import { buildOnboardingFrame } from './onboardingFrame';
 import { START_FONTS } from './startFonts';
@@ -42,6 +45,12 @@ const FIRST_CARDS = 6;
 const GIVE_UP_MS = 20_000;
 /** A slow service does not hold the app back longer: it takes the same request over. */
 const APP_WAIT_MS = 1_500;
+/**
+ * The while after the day's cards show that belongs to the fan's first tap:
+ * the app's start holds the page in long tasks on a slow phone, and a tap
+ * made then would wait for them. A day tapped holds the start until it is drawn.
+ */
+const FIRST_TAP_MS = 150;
 
 let appStarted = false;
 
@@ -184,6 +193,8 @@ function start(): boolean {
   const taken = () => !root.isConnected;
   const fonts = Promise.all(START_FONTS.map((face) => doc.fonts.load(face.probe)));
   const openedDay = dates.findIndex((entry) => entry.today);
+  /** The drawing of the day last tapped on the strip. */
+  let drawn: Promise<void> = Promise.resolve();
   let shownDay = openedDay;
   // The frame's list while its day loads.
   const loading = list.innerHTML;
@@ -230,18 +241,35 @@ function start(): boolean {
     const dayUrl = dayRequestUrl(startPlan.programsUrl, entry.date);
     const request = { date: entry.date, url: dayUrl, at: Date.now(), answer: askDay(dayUrl) };
     startPage.sentDay(request);
-    drawDay(index, dayUrl, request.answer).catch(ignore);
+    drawn = drawDay(index, dayUrl, request.answer).catch(ignore);
     return entry.title;
   };
 
-  recordTaps(root, selectDay);
+  const gate = createAppGate(startAppAfterPaint, APP_WAIT_MS);
+  // A finger down holds the app's start until its tap is taken.
+  root.addEventListener('pointerdown', () => {
+    const release = gate.hold();
+    root.addEventListener('click', () => setTimeout(release, 0), { once: true });
+    root.addEventListener('pointercancel', release, { once: true });
+  });
+  recordTaps(root, (x, y) => {
+    const day = selectDay(x, y);
+    if (day !== undefined) {
+      const release = gate.hold();
+      drawn.then(release, release);
+    }
+    return day;
+  });
   doc.body.prepend(root);
 
-  setTimeout(startApp, APP_WAIT_MS);
+  setTimeout(gate.ready, APP_WAIT_MS);
   drawDay(shownDay, url, answer)
     .catch(ignore)
-    // Once the cards are painted (or there are none to draw), the app's start may hold the page.
-    .finally(startAppAfterPaint);
+    // Once the cards are painted (or there are none to draw), the app's start may hold the page, after the first tap's while.
+    .finally(() => {
+      setTimeout(gate.hold(), FIRST_TAP_MS);
+      gate.ready();
+    });
   setTimeout(() => root.remove(), GIVE_UP_MS);
   return true;
 }
