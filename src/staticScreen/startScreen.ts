@@ -50,7 +50,7 @@ const APP_WAIT_MS = 1_500;
  * the app's start holds the page in long tasks on a slow phone, and a tap
  * made then would wait for them. A day tapped holds the start until it is drawn.
  */
-const FIRST_TAP_MS = 150;
+const FIRST_TAP_MS = 300;
 
 let appStarted = false;
 
