@@ -161,6 +161,35 @@ test.describe('taps on the page’s start screen', () => {
     await expect.poll(async () => (await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224']);
   });
 
+  test('on another day show that day at once, and the app takes it over as shown, asking nothing twice', async ({ page, guide }) => {
+    await page.clock.install({ time: NOW });
+    await seedState(page, returningUser);
+    const release = await holdApp(page);
+    await page.goto(guide.url);
+    await expect(page.locator(`${START} [data-testid="program-row-card"]`).first()).toBeVisible();
+
+    await tapOnStartScreen(page, '[role="tab"] >> nth=2');
+    // Before the app runs, the start screen itself shows Thursday, selected, with its cards.
+    await expect(page.locator(`${START} [role="tab"][aria-selected="true"]`)).toHaveAttribute('aria-label', /^Jeudi 24/);
+    await expect(page.locator(`${START} [role="tab"][aria-selected="true"]`)).toHaveCount(1);
+    await expect(page.locator(START).getByText('Slalom géant messieurs')).toBeVisible();
+    await expect(page.locator(START)).not.toContainText('Ligue 1 : Paris SG - Marseille');
+    await picturesLoaded(page);
+    // The finger's mark goes with the screen, as it always did: compared without it.
+    await page.evaluate(() => document.querySelectorAll('[data-tap-mark]').forEach((mark) => mark.remove()));
+    const before = await page.screenshot();
+    release();
+
+    await expect(page.locator(START)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^Jeudi 24/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Slalom géant messieurs')).toBeVisible();
+    await picturesLoaded(page);
+    const after = await page.screenshot();
+    // The app adopted both of the start screen's requests: one for each day.
+    expect((await guide.requests()).map((r) => r.query.date)).toEqual(['20261223', '20261224']);
+    expect(await differingShare(page, before, after)).toBeLessThan(0.002);
+  });
+
   const CONTROLS = [
     {
       name: 'on the search field put the cursor in the app’s field',

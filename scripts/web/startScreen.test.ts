@@ -21,6 +21,24 @@ describe('the start screen’s templates, rendered from the app’s components',
     }
   });
 
+  it('give each day of the strip as the frame draws it, selected or not, to redraw a day tapped on the page', () => {
+    const days = ['mar.', 'mer.', 'jeu.', 'ven.', 'sam.', 'dim.', 'lun.', 'mar.'];
+    for (const theme of ['dark', 'light'] as const) {
+      const values = Object.fromEntries(days.flatMap((w, i) => [[`w${i}`, w], [`n${i}`, String(22 + i)], [`m${i}`, 'décembre'], [`t${i}`, `Jour ${i}`]]));
+      const frame = fillTemplate(templates.frame[theme], values);
+      const variants = templates.days[theme];
+      const drawn = (i: number, selected: boolean) => {
+        const kind = variants[i === 1 ? 'today' : 'other'];
+        return fillTemplate(selected ? kind.selected : kind.plain, { w: days[i] ?? '', n: String(22 + i), m: 'décembre', t: `Jour ${i}` });
+      };
+      // Today (the second day) is selected in the frame; every other day is drawn plain there.
+      for (let i = 0; i < days.length; i += 1) expect(frame).toContain(drawn(i, i === 1));
+      expect(drawn(2, true)).toContain('aria-selected="true"');
+      expect(drawn(2, true)).toContain('data-testid="day-underline"');
+      expect(drawn(2, false)).toContain('aria-selected="false"');
+    }
+  });
+
   it('give a card whose parts follow its flags and whose texts are escaped', () => {
     const values = { time: '21:00', channel: 'France 2', name: 'Top 14 : "Toulouse" <Racing>', sportName: 'Rugby', info: '', label: 'x', percent: 40 };
     const plain = fillTemplate(templates.row, { ...values, logo: false, sport: false });

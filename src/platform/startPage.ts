@@ -25,12 +25,22 @@ export type StartPlan =
   | { kind: 'app' }
   /** A first start: the app shows the onboarding, whose files are on their way. */
   | { kind: 'onboarding' }
-  | { kind: 'guide'; choices: Choices; dates: DayEntry[]; url: string; at: number; answer: Promise<StartAnswer> };
+  | { kind: 'guide'; choices: Choices; dates: DayEntry[]; programsUrl: string; url: string; at: number; answer: Promise<StartAnswer> };
+
+/** A day's request the start screen sent itself, for a day tapped on its strip. */
+export interface StartDayRequest {
+  date: string;
+  url: string;
+  at: number;
+  answer: Promise<StartAnswer>;
+}
 
 /** Where a tap on the start screen was, in the window's coordinates. */
 export interface StartTap {
   x: number;
   y: number;
+  /** The title of the day the tap selected on the start screen itself, which the app's strip then selects too. */
+  day?: string;
 }
 
 interface PageHandOver {
@@ -38,6 +48,9 @@ interface PageHandOver {
   /** Whether the app took the plan's request over. */
   taken?: boolean;
   taps?: StartTap[];
+  /** The requests of the days tapped on the start screen, in order, and who takes them in. */
+  days?: StartDayRequest[];
+  onDay?: (request: StartDayRequest) => void;
 }
 
 const handOver = (): PageHandOver => {
@@ -68,11 +81,27 @@ export const startPage = {
     handOver().taps = taps;
     return taps;
   },
-  takeTaps(): StartTap[] {
+  /** Sent by the start screen for a day tapped on its strip. */
+  sentDay(request: StartDayRequest): void {
     const page = handOver();
-    const taps = page.taps ?? [];
-    page.taps = undefined;
-    return taps;
+    (page.days ??= []).push(request);
+    page.onDay?.(request);
+  },
+  /** Those sent so far, then each as it is sent. */
+  onDay(listener: (request: StartDayRequest) => void): void {
+    const page = handOver();
+    page.onDay = listener;
+    for (const request of page.days ?? []) listener(request);
+  },
+  /** Taps taken but not yet applied, kept before those made since. */
+  keepTaps(taps: readonly StartTap[]): void {
+    const page = handOver();
+    if (page.taps) page.taps.unshift(...taps);
+    else page.taps = [...taps];
+  },
+  /** The taps so far; the start screen, while it stays, goes on adding to the same list. */
+  takeTaps(): StartTap[] {
+    return handOver().taps?.splice(0) ?? [];
   },
 };
 

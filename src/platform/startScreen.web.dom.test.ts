@@ -81,3 +81,64 @@ describe('the release by the onboarding', () => {
     expect(drawn.isConnected).toBe(kept);
   });
 });
+
+describe('the release after a day tapped on the start screen', () => {
+  /** A fresh adapter, since it follows the tapped day once per page. */
+  function freshStartScreen(): typeof startScreen {
+    let fresh: typeof startScreen | undefined;
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./startScreen.web') as { startScreen: typeof startScreen }).startScreen;
+    });
+    return fresh as typeof startScreen;
+  }
+
+  /** The app's strip day "Jeudi 24", selected by a press as the app's is. */
+  function drawAppDay(selected: boolean): HTMLElement {
+    const day = document.createElement('div');
+    day.setAttribute('role', 'tab');
+    day.setAttribute('aria-label', 'Jeudi 24 décembre');
+    day.setAttribute('aria-selected', String(selected));
+    day.addEventListener('click', () => day.setAttribute('aria-selected', 'true'));
+    document.body.append(day);
+    return day;
+  }
+
+  beforeEach(() => {
+    delete (window as { korvaneStart?: unknown }).korvaneStart;
+    (window as { korvaneStart?: unknown }).korvaneStart = { taps: [{ x: 10, y: 10, day: 'Jeudi 24' }] };
+  });
+
+  it('selects that day in the app and stays until the app has drawn it', () => {
+    const adapter = freshStartScreen();
+    const screen = drawStartScreen(3);
+    const day = drawAppDay(false);
+    const pressed = jest.spyOn(day, 'click');
+    // The app's first day is drawn: the screen stays, and the app's strip follows it.
+    adapter.release('guide', true);
+    jest.runOnlyPendingTimers();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.hidden).toBe(false);
+    // The tapped day loading, then drawn.
+    adapter.release('guide', false);
+    expect(screen.hidden).toBe(false);
+    adapter.release('guide', true);
+    expect(screen.hidden).toBe(true);
+    jest.runAllTimers();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    app                              | selected
+    ${'already on that day'}         | ${true}
+    ${'without such a day'}          | ${undefined}
+  `('goes at once when the app is $app', ({ selected }: { selected: boolean | undefined }) => {
+    const adapter = freshStartScreen();
+    const screen = drawStartScreen(3);
+    const day = selected === undefined ? undefined : drawAppDay(selected);
+    const pressed = day && jest.spyOn(day, 'click');
+    adapter.release('guide', true);
+    jest.runAllTimers();
+    expect(screen.isConnected).toBe(false);
+    if (pressed) expect(pressed).not.toHaveBeenCalled();
+  });
+});

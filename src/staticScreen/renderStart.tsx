@@ -13,6 +13,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppRegistry, StyleSheet as WebStyleSheet } from 'react-native-web';
 import { Column } from '../components/Column';
 import { DateHeader } from '../components/DateHeader';
+import { DayItem } from '../components/DayItem';
+import { ROVING_TABS } from '../components/useTabStrip';
 import { ProgramListLoading } from '../components/ProgramListLoading';
 import { RowCard } from '../components/ProgramRow.web';
 import { SearchBar } from '../components/SearchBar';
@@ -81,6 +83,12 @@ function FoldedCard({ flags }: { flags: ReadonlySet<string> }) {
   const logo = flags.has('logo') ? { uri: '{{logo}}', width: '{{logoWidth}}' as unknown as number, height: '{{logoHeight}}' as unknown as number } : undefined;
   const sport = flags.has('sport') ? { uri: '{{sport}}' } : undefined;
   return <RowCard row={row} theme={flags.has('light') ? 'light' : 'dark'} fromSearch={false} logo={logo} sport={sport} open={false} />;
+}
+
+/** One day of the strip, as DateHeader draws it: the page redraws the days a tap on its strip changes. */
+function StripDay({ today, selected }: { today: boolean; selected: boolean }) {
+  const entry: DayEntry = { date: '', day: '{{w}}', dayNumber: '{{n}}', dayMonth: '{{m}}', title: '{{t}}', today };
+  return <DayItem entry={entry} index={0} selected={selected} tabStop={!ROVING_TABS || selected} onPress={ignore} />;
 }
 
 let rendered = 0;
@@ -155,8 +163,8 @@ function startSheet(markups: readonly string[]): { css: string; fontSizes: numbe
   return { css, fontSizes: [...fontSizes].sort((a, b) => a - b) };
 }
 
-function byTheme(render: () => string): Record<ThemeName, string> {
-  const out = {} as Record<ThemeName, string>;
+function byTheme<T>(render: () => T): Record<ThemeName, T> {
+  const out = {} as Record<ThemeName, T>;
   for (const theme of THEMES) {
     setExportTheme(theme);
     out[theme] = render();
@@ -168,8 +176,13 @@ export function renderStartTemplates(): StartTemplates {
   const frame = byTheme(() => withFlags((flags) => markup(() => <GuideFrame flags={flags} />), ['channels', 'sports']));
   const search = byTheme(() => markup(() => <SearchBar onChange={ignore} />));
   const row = withFlags((flags) => markup(() => <FoldedCard flags={flags} />), ['light', 'logo', 'rerun', 'sport', 'live', 'ended']);
-  const markups = [...Object.values(frame), ...Object.values(search), row];
-  return { ...startSheet(markups), frame, search, row };
+  const day = (today: boolean, selected: boolean) => markup(() => <StripDay today={today} selected={selected} />);
+  const days = byTheme(() => ({
+    today: { plain: day(true, false), selected: day(true, true) },
+    other: { plain: day(false, false), selected: day(false, true) },
+  }));
+  const markups = [...Object.values(frame), ...Object.values(search), row, ...Object.values(days).flatMap((d) => [d.today.plain, d.today.selected, d.other.plain, d.other.selected])];
+  return { ...startSheet(markups), frame, search, row, days };
 }
 
 const styles = StyleSheet.create({

@@ -78,7 +78,7 @@ function planStart(): StartPlan {
   answer.catch(ignore);
   // The cards' fonts, which the screen's sheet would ask for only once its script has run.
   preload([], START_FONT_URIS);
-  return { kind: 'guide', choices, dates, url, at: now, answer };
+  return { kind: 'guide', choices, dates, programsUrl: settings.programsUrl.url, url, at: now, answer };
 }
 
 function safePlan(): StartPlan {

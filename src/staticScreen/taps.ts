@@ -16,13 +16,18 @@ export function tapMarkCss(theme: ThemeName): string {
   ].join('\n');
 }
 
-/** Starts keeping the taps made on `root` (which must receive them itself: its content is inert). */
-export function recordTaps(root: HTMLElement): void {
+/**
+ * Starts keeping the taps made on `root` (which must receive them itself: its
+ * content is inert). `apply` may act on a tap here at once, and gives the
+ * title of the day it selected.
+ */
+export function recordTaps(root: HTMLElement, apply?: (x: number, y: number) => string | undefined): void {
   const taps = startPage.recordTaps();
   root.setAttribute('data-records-taps', '');
   root.addEventListener('click', (event) => {
     event.preventDefault();
-    taps.push({ x: event.clientX, y: event.clientY });
+    const day = apply?.(event.clientX, event.clientY);
+    taps.push(day === undefined ? { x: event.clientX, y: event.clientY } : { x: event.clientX, y: event.clientY, day });
     const mark = root.ownerDocument.createElement('div');
     mark.className = 'ks-tap';
     mark.setAttribute('data-tap-mark', '');

@@ -20,6 +20,8 @@ export interface StartTemplates {
   search: Record<ThemeName, string>;
   /** A folded card; flags `light`, `logo`, `rerun`, `sport`, `live`, `ended`. */
   row: string;
+  /** One day of the strip, today's or another, selected or not, its texts as `w`, `n`, `m`, `t`. */
+  days: Record<ThemeName, Record<'today' | 'other', Record<'plain' | 'selected', string>>>;
 }
 
 /** Where the list's contents go in the frame. */

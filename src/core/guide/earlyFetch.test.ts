@@ -24,6 +24,17 @@ describe('createEarlyFetch', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('keeps one early request per address, each handed over to its own', async () => {
+    const { asked, fetchImpl } = fakeNetwork();
+    const early = createEarlyFetch(fetchImpl, 10_000, () => 0);
+    const sent = (body: string) => Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(body) });
+    early.adopt('/programs?date=20261223', sent('opened day'), 0);
+    early.adopt('/programs?date=20261224', sent('tapped day'), 0);
+    expect(await (await early.fetch('/programs?date=20261224')).text()).toBe('tapped day');
+    expect(await (await early.fetch('/programs?date=20261223')).text()).toBe('opened day');
+    expect(asked).toEqual([]);
+  });
+
   it.each([
     ['another address', '/programs?date=20261224', 5_000],
     ['a stale answer', '/programs?date=20261223', 10_001],

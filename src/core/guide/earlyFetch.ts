@@ -4,7 +4,7 @@ import type { FetchLike } from './client';
 export interface EarlyFetch {
   /** The fetch the store uses: an early request of the same address is handed over once. */
   fetch: FetchLike;
-  /** Takes in a request of `url` someone else sent at `at` (the page, before the app ran). */
+  /** Takes in a request of `url` someone else sent at `at` (the page, before the app ran); one per address. */
   adopt(url: string, response: ReturnType<FetchLike>, at: number): void;
 }
 
@@ -15,18 +15,19 @@ export interface EarlyFetch {
  * `maxAgeMs`; anything else goes to the network as usual.
  */
 export function createEarlyFetch(fetchImpl: FetchLike, maxAgeMs: number, now: () => number): EarlyFetch {
-  let early: { url: string; at: number; response: ReturnType<FetchLike> } | undefined;
+  // The page may have asked for several days (the one it opened on, then one tapped on its strip).
+  const early = new Map<string, { at: number; response: ReturnType<FetchLike> }>();
   const keep = (url: string, response: ReturnType<FetchLike>, at: number) => {
     // Nobody may come for it; its failure is then no one's concern.
     response.catch(ignore);
-    early = { url, at, response };
+    early.set(url, { at, response });
   };
   return {
     adopt: keep,
     fetch(url, init) {
-      const kept = early;
-      early = undefined;
-      if (kept && kept.url === url && now() - kept.at <= maxAgeMs) return kept.response;
+      const kept = early.get(url);
+      early.delete(url);
+      if (kept && now() - kept.at <= maxAgeMs) return kept.response;
       return fetchImpl(url, init);
     },
   };

@@ -8,12 +8,19 @@ const TODAY_URL = `${PROGRAMS}?date=20261223`;
 
 const answer = (body: string) => Promise.resolve({ ok: true, status: 200, text: async () => body });
 
-function harness({ returning = true, sent }: { returning?: boolean; sent?: StartRequest } = {}) {
+function harness({ returning = true, sent, tapped = [] }: { returning?: boolean; sent?: StartRequest; tapped?: StartRequest[] } = {}) {
   const network = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(() => answer('[]'));
   const listeners = new Set<() => void>();
   let loading = false;
   const asked: string[] = [];
-  const start = sent && { takeRequest: jest.fn(() => sent) };
+  let onDay: ((request: StartRequest) => void) | undefined;
+  const start = sent && {
+    takeRequest: jest.fn(() => sent),
+    onDayRequest: (listener: (request: StartRequest) => void) => {
+      onDay = listener;
+      tapped.forEach(listener);
+    },
+  };
   const startDay = createStartDay(network, start, '/');
   const store = {
     isReturning: () => returning,
@@ -32,7 +39,8 @@ function harness({ returning = true, sent }: { returning?: boolean; sent?: Start
     loading = false;
     for (const listener of [...listeners]) listener();
   };
-  return { startDay, store, asked, network, settle };
+  const tap = (request: StartRequest) => onDay?.(request);
+  return { startDay, store, asked, network, settle, tap };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -96,5 +104,19 @@ describe('the store’s first day', () => {
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+
+  it.each`
+    when
+    ${'before the app ran'}
+    ${'while the app starts'}
+  `('takes in the day tapped on the start screen $when: the strip’s request of it goes nowhere else', async ({ when }) => {
+    const tomorrow = { url: `${PROGRAMS}?date=20261224`, at: NOW - 100, response: answer('[{"id":2}]') };
+    const early = when === 'before the app ran';
+    const { startDay, store, network, tap } = harness({ sent: { url: TODAY_URL, at: NOW - 200, response: answer('[]') }, tapped: early ? [tomorrow] : [] });
+    startDay.askEarly(store, PROGRAMS);
+    if (!early) tap(tomorrow);
+    expect(await (await startDay.fetch(tomorrow.url)).text()).toBe('[{"id":2}]');
+    expect(network).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,12 @@ export interface StartRequest {
 export interface StartHandOver {
   /** The day's request the start screen already made, once. */
   takeRequest(): StartRequest | undefined;
+  /**
+   * The requests the start screen sends afterwards, for days tapped on its
+   * strip, each given to `listener` (those already sent at once): the app's
+   * strip selects the same day and asks for it, and takes that answer in.
+   */
+  onDayRequest?(listener: (request: StartRequest) => void): void;
 }
 
 /** The store's first day, asked as soon as the stored state is read. */
@@ -58,6 +64,7 @@ interface StartDayStore {
  */
 export function createStartDay(fetchImpl: FetchLike, start: StartHandOver | undefined, address: string | undefined) {
   const early = createEarlyFetch(fetchImpl, EARLY_ANSWER_MAX_AGE_MS, Date.now);
+  start?.onDayRequest?.((request) => early.adopt(request.url, request.response, request.at));
   let asked: ListRequest | undefined;
   let intake: Promise<void> | undefined;
 
