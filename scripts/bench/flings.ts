@@ -39,7 +39,12 @@ interface Figures {
   long: number;
   mean: number;
   flings: number;
-  work?: Map<string, number>;
+  work?: Map<string, Work>;
+}
+
+interface Work {
+  ms: number;
+  count: number;
 }
 
 // The main thread's work by kind, as DevTools' summary groups it.
@@ -66,38 +71,43 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
-/** Sums each kind's own top-level time on the renderer's main thread (nested events of one kind count once). */
-function sumWork(events: readonly TraceEvent[]): Map<string, number> {
+/** Sums each kind's time on the renderer's main thread, and counts its events. */
+function sumWork(events: readonly TraceEvent[]): Map<string, Work> {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const work = new Map<string, number>();
+  const work = new Map<string, Work>();
   if (!main) return work;
   const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
   for (const event of mine) {
-    const kind = event.name === 'RunTask' ? 'tasks' : KINDS[event.name];
-    if (kind) work.set(kind, (work.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+    const kind = event.name === 'RunTask' ? 'tasks' : event.name === 'EventDispatch' ? `event ${event.args?.data?.type ?? ''}` : KINDS[event.name];
+    if (!kind) continue;
+    const sum = work.get(kind) ?? { ms: 0, count: 0 };
+    work.set(kind, { ms: sum.ms + (event.dur ?? 0) / 1000, count: sum.count + 1 });
   }
   return work;
 }
 
-async function traced<T>(cdp: CDPSession, body: () => Promise<T>): Promise<{ result: T; work?: Map<string, number> }> {
+async function traced<T>(cdp: CDPSession, name: string, body: () => Promise<T>): Promise<{ result: T; work?: Map<string, Work> }> {
   if (!tracing) return { result: await body() };
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata'], recordMode: 'recordContinuously' },
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata', ...(process.env.FLINGS_TRACE_OUT ? ['disabled-by-default-devtools.timeline.stack'] : [])], recordMode: 'recordContinuously' },
     transferMode: 'ReportEvents',
   });
   const result = await body();
   const done = new Promise<void>((ended) => cdp.once('Tracing.tracingComplete', () => ended()));
   await cdp.send('Tracing.end');
   await done;
+  // FLINGS_TRACE_OUT=PREFIX keeps each page's last trace whole, to open in DevTools.
+  if (process.env.FLINGS_TRACE_OUT) await writeFile(`${process.env.FLINGS_TRACE_OUT}${name}.json`, JSON.stringify({ traceEvents: events }));
   return { result, work: sumWork(events) };
 }
 
-async function flingPage(browser: Awaited<ReturnType<typeof launch>>, url: string, rate: number): Promise<Figures> {
+async function flingPage(browser: Awaited<ReturnType<typeof launch>>, name: string, url: string, rate: number): Promise<Figures> {
   const bench = await openPage(browser, rate);
   try {
     await bench.page.goto(url, { waitUntil: 'commit' });
@@ -105,7 +115,7 @@ async function flingPage(browser: Awaited<ReturnType<typeof launch>>, url: strin
     await bench.page.waitForTimeout(1500);
     await typeSearch(bench);
     await bench.page.waitForTimeout(1000);
-    const { result, work } = await traced(bench.cdp, () => flingToBottom(bench));
+    const { result, work } = await traced(bench.cdp, name, () => flingToBottom(bench));
     return { p95: result.p95Ms, long: result.longShare, mean: result.meanMs, flings: result.flings, work };
   } finally {
     await bench.close();
@@ -137,9 +147,9 @@ async function main() {
       rates.push(rate);
       const turn = run % pages.length;
       for (const { name, url } of [...pages.slice(turn), ...pages.slice(0, turn)]) {
-        const f = await flingPage(browser, url, rate);
+        const f = await flingPage(browser, name, url, rate);
         figures.get(name)?.push(f);
-        const work = f.work ? ` | ${[...f.work].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ')} ms` : '';
+        const work = f.work ? ` | ${[...f.work].map(([k, w]) => `${k} ${w.ms.toFixed(0)} ms/${w.count}`).join(', ')}` : '';
         process.stdout.write(
           `run ${run + 1} ${rate.toFixed(2)}x ${name.padEnd(8)} p95 ${f.p95.toFixed(1)} ms, long ${(f.long * 100).toFixed(1)} %, mean ${f.mean.toFixed(2)} ms, ${f.flings} flings${work}\n`,
         );
