@@ -69,6 +69,8 @@ interface TraceEvent {
   name: string;
   ph: string;
   dur?: number;
+  /** The thread's own time: the work, whatever else the machine ran meanwhile. */
+  tdur?: number;
   tid: number;
   pid: number;
   args?: { name?: string; data?: { type?: string } };
@@ -81,6 +83,10 @@ function sumWork(events: readonly TraceEvent[]): Map<string, Work> {
   if (!main) return work;
   const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
   for (const event of mine) {
+    if (event.name === 'RunTask') {
+      const cpu = work.get('cpu') ?? { ms: 0, count: 0 };
+      work.set('cpu', { ms: cpu.ms + (event.tdur ?? 0) / 1000, count: cpu.count + 1 });
+    }
     const kind = event.name === 'RunTask' ? 'tasks' : event.name === 'EventDispatch' ? `event ${event.args?.data?.type ?? ''}` : KINDS[event.name];
     if (!kind) continue;
     const sum = work.get(kind) ?? { ms: 0, count: 0 };
