@@ -22,7 +22,7 @@ import { launch } from './browser';
 import { type Calibration, calibrate, openBencher, type Tier, TIERS } from './calibrate';
 import { buildNative, buildWeb, nativeAssetBytes, nativeBundleBytes, writeBaseline } from './build';
 import { BASELINE_PAGE, DATA_FILE, ROOT, SEARCH_SIZE, WEB_DIST, WORK_DIR } from './config';
-import { type FirstTap, type Journey, measureFirstTap, measureJourney, tapPoint } from './scenarios';
+import { type FirstTap, type Journey, LONG_FRAMES_FLOOR, measureFirstTap, measureJourney, tapPoint } from './scenarios';
 import { figureLine, median, ratioLine } from './stats';
 import { lighthouseFigures } from './lighthouse';
 
@@ -42,6 +42,7 @@ const AGAINST = args.flatMap((arg, i) => {
 });
 
 const KB = 1024;
+
 const MB = 1024 * 1024;
 
 function print(line: string) {
@@ -125,6 +126,11 @@ function printTier(calibration: Calibration, pairs: readonly Pair[], tree: Kind)
   print(ratioLine(`${t}_scroll_ratio`, app.map((j) => j.scrollP95Ms), plain.map((j) => j.scrollP95Ms)));
   print(figureLine(`${t}_scroll_long_frames`, app.map((j) => j.scrollLongFrames * 100), '%', 1));
   print(figureLine(`${t}_scroll_long_frames_plain`, plain.map((j) => j.scrollLongFrames * 100), '%', 1));
+  print(ratioLine(`${t}_scroll_long_frames_ratio`, app.map((j) => j.scrollLongFrames), plain.map((j) => j.scrollLongFrames), LONG_FRAMES_FLOOR));
+  print(figureLine(`${t}_scroll_mean_frame_ms`, app.map((j) => j.scrollMeanFrameMs), 'ms', 1));
+  print(figureLine(`${t}_scroll_mean_frame_plain_ms`, plain.map((j) => j.scrollMeanFrameMs), 'ms', 1));
+  print(ratioLine(`${t}_scroll_mean_frame_ratio`, app.map((j) => j.scrollMeanFrameMs), plain.map((j) => j.scrollMeanFrameMs)));
+  print(figureLine(`${t}_scroll_flings`, app.map((j) => j.scrollFlings), 'flings'));
 }
 
 /** The figures of the earlier rounds, under their names: the app at the mid tier. */

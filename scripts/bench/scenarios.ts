@@ -7,7 +7,7 @@ import { type BenchPage, openPage, pollPage } from './browser';
 import { firstName } from './benchData';
 import { FRAME_MS, KEY_INTERVAL_MS, SEARCH_QUERY, SEARCH_SIZE, VIEWPORT } from './config';
 import type { LoadEntry } from './probes';
-import { percentile } from './stats';
+import { mean, percentile, shareOver } from './stats';
 
 export interface LoadBytes {
   js: number;
@@ -32,8 +32,11 @@ export interface Journey extends FirstRow {
   keystrokeEventTimingMs: number | undefined;
   searchRequests: number;
   heapMb: number;
+  /** The share of the intervals between frames that missed a vsync (LONG_FRAME_MS). */
   scrollLongFrames: number;
   scrollDroppedFrames: number;
+  /** The mean interval between frames while flinging. */
+  scrollMeanFrameMs: number;
   /** The 95th percentile of the intervals between frames while flinging. */
   scrollP95Ms: number;
   scrollFlings: number;
@@ -246,6 +249,15 @@ interface ScrollState {
   view: number;
 }
 
+/**
+ * A frame over its 16.7 ms budget, that is one that missed its vsync: an
+ * interval of one frame reads a little over or under 16.7 ms, so the limit
+ * lies half a frame beyond it.
+ */
+export const LONG_FRAME_MS = FRAME_MS * 1.5;
+/** The least share of long frames the plain page counts for in a ratio, so that a perfect run still divides. */
+export const LONG_FRAMES_FLOOR = 0.01;
+
 /** A quick upward flick of the thumb: 600 px in eight moves 16 ms apart, then the pause before the next. */
 const FLING = { distance: 600, moves: 8, moveMs: 16, pauseMs: 300, fromY: 800 } as const;
 const MAX_FLINGS = 400;
@@ -295,11 +307,11 @@ export async function flingToBottom(bench: BenchPage) {
     await sleep(FLING.pauseMs);
   }
   const frames = await page.evaluate<{ deltas: number[]; duration: number }>('window.__bench.stopFrames()');
-  const long = frames.deltas.filter((delta) => delta > FRAME_MS * 1.5).length;
   const expected = frames.duration / FRAME_MS;
   return {
     p95Ms: percentile(frames.deltas, 0.95),
-    longShare: frames.deltas.length === 0 ? 0 : long / frames.deltas.length,
+    meanMs: mean(frames.deltas),
+    longShare: shareOver(frames.deltas, LONG_FRAME_MS),
     droppedShare: expected <= 0 ? 0 : Math.max(0, 1 - (frames.deltas.length + 1) / expected),
     flings,
     reachedPx: state.top + state.view,
@@ -334,6 +346,7 @@ export async function measureJourney(browser: Browser, url: string, cpuRate: num
       scrollLongFrames: scroll.longShare,
       scrollDroppedFrames: scroll.droppedShare,
       scrollP95Ms: scroll.p95Ms,
+      scrollMeanFrameMs: scroll.meanMs,
       scrollFlings: scroll.flings,
       scrollReached: scroll.heightPx > 0 ? scroll.reachedPx / scroll.heightPx : 0,
     };

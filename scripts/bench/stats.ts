@@ -41,14 +41,28 @@ export function percentile(values: readonly number[], share: number): number {
   return sorted[rank] as number;
 }
 
+export function mean(values: readonly number[]): number {
+  const kept = values.filter((v) => Number.isFinite(v));
+  return kept.length === 0 ? Number.NaN : kept.reduce((sum, v) => sum + v, 0) / kept.length;
+}
+
+/** The share of the intervals longer than `limit`; none when there is no interval. */
+export function shareOver(values: readonly number[], limit: number): number {
+  const kept = values.filter((v) => Number.isFinite(v));
+  return kept.length === 0 ? Number.NaN : kept.filter((v) => v > limit).length / kept.length;
+}
+
 /**
  * The app's median over the plain page's, with the spread of the ratios of
- * each pair of runs (run i of one beside run i of the other).
+ * each pair of runs (run i of one beside run i of the other). `floor` is the
+ * least the plain page's figure counts for, so that a share the plain page
+ * brings to nothing still divides.
  */
-export function ratioLine(name: string, app: readonly number[], plain: readonly number[]): string {
-  const value = median(app) / median(plain);
+export function ratioLine(name: string, app: readonly number[], plain: readonly number[], floor = 0): string {
+  const floored = (value: number) => (Number.isFinite(value) ? Math.max(floor, value) : Number.NaN);
+  const value = median(app) / floored(median(plain));
   if (!Number.isFinite(value)) return `${name}: n/a x`;
-  const pairs = app.map((a, i) => a / (plain[i] ?? Number.NaN));
+  const pairs = app.map((a, i) => a / floored(plain[i] ?? Number.NaN));
   const spread = summarise(pairs);
   const head = `${name}: ${value.toFixed(2)} x`;
   if (!spread || spread.count === 1) return head;

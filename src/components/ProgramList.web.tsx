@@ -1,5 +1,5 @@
-import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { cloneElement, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../constants/deviceNotch';
 import { ProgramListLoading } from './ProgramListLoading';
 import type { ProgramListModule, ProgramListProps } from './ProgramList.types';
@@ -27,7 +27,6 @@ export const ProgramList = memo(function ProgramList({
   onChangeSearchValue,
 }: ProgramListProps) {
   const { empty, notice, refreshControl, listStyle } = useProgramListParts(loading, isLiveProgram, onRefresh);
-  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const header = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
@@ -46,6 +45,8 @@ export const ProgramList = memo(function ProgramList({
     if (!node) return undefined;
     const follow = () => {
       scrolledDown.current = node.scrollTop > 0;
+      // The keyboard goes as the list is dragged.
+      Keyboard.dismiss();
     };
     node.addEventListener('scroll', follow, { passive: true });
     return () => node.removeEventListener('scroll', follow);
@@ -77,15 +78,10 @@ export const ProgramList = memo(function ProgramList({
     return () => observer.disconnect();
   }, []);
 
-  useBackToTop(data, () => scrollView.current?.scrollTo({ y: 0, animated: true }));
+  useBackToTop(data, () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }));
 
-  // react-native-web's scroll view is its element, carrying the scroll view's methods.
-  const setScroller = useCallback((view: ComponentRef<typeof ScrollView> | null) => {
-    scrollView.current = view;
-    const node: unknown = view?.getScrollableNode();
-    scroller.current = node instanceof HTMLElement ? node : null;
-    // A row reached with Tab is scrolled clear of the floating bar, not under it.
-    if (scroller.current) scroller.current.style.scrollPaddingBottom = `${FOOTER_HEIGHT + FOCUS_GAP}px`;
+  const setScroller = useCallback((node: HTMLDivElement | null) => {
+    scroller.current = node;
   }, []);
 
   const fromSearch = seachValue !== '';
@@ -104,34 +100,34 @@ export const ProgramList = memo(function ProgramList({
   return (
     <div style={areaStyle}>
       <div style={loading ? hiddenStyle : shownStyle}>
-        <ScrollView
-          ref={setScroller}
-          style={listStyle}
-          refreshControl={refreshControl}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          testID="program-list"
-        >
-          <div ref={header} style={cellStyle}>
-            <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
-            <FollowSearch />
-            {notice}
-          </div>
-          {rowsHidden ? empty : null}
-          {rows.data.length > 0 ? (
-            <div style={rowsHidden ? hiddenRowsStyle : cellStyle}>
-              <WindowedRows
-                data={rows.data}
-                fromSearch={rows.fromSearch}
-                showing={showing.count + rows.fillings}
-                scroller={scroller}
-                rowsTop={headerHeight}
-              />
+        {cloneElement(
+          refreshControl,
+          { style: listStyle },
+          // A plain scroller: react-native-web's scroll view would take every scroll event
+          // through React's events and its own scroll-end timer, in every frame of a fling.
+          <div ref={setScroller} style={{ ...scrollerStyle, backgroundColor: listStyle[1].backgroundColor }} data-testid="program-list">
+            <div style={contentStyle}>
+              <div ref={header} style={cellStyle}>
+                <SearchBar key={showing.count} initialText={seachValue} onChange={onChangeSearchValue} />
+                <FollowSearch />
+                {notice}
+              </div>
+              {rowsHidden ? empty : null}
+              {rows.data.length > 0 ? (
+                <div style={rowsHidden ? hiddenRowsStyle : cellStyle}>
+                  <WindowedRows
+                    data={rows.data}
+                    fromSearch={rows.fromSearch}
+                    showing={showing.count + rows.fillings}
+                    scroller={scroller}
+                    rowsTop={headerHeight}
+                  />
+                </div>
+              ) : null}
+              <View style={hasNotch ? styles.footerNotch : styles.footer} />
             </div>
-          ) : null}
-          <View style={hasNotch ? styles.footerNotch : styles.footer} />
-        </ScrollView>
+          </div>,
+        )}
       </div>
       {loading ? (
         <View style={StyleSheet.absoluteFill}>
@@ -153,6 +149,24 @@ const hiddenRowsStyle = { display: 'none' } as const;
 // The space the floating bottom bar takes over the list's end.
 const FOOTER_HEIGHT = hasNotch ? 95 : 70;
 const FOCUS_GAP = 8;
+
+// The scroller and its content as react-native-web draws a vertical scroll view, without
+// its scroll bar; a row reached with Tab is scrolled clear of the floating bar, not under it.
+const scrollerStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+  scrollbarWidth: 'none',
+  scrollPaddingBottom: FOOTER_HEIGHT + FOCUS_GAP,
+} as const;
+const contentStyle = { display: 'flex', flexDirection: 'column', flexShrink: 0, position: 'relative' } as const;
 
 const styles = StyleSheet.create({
   footer: {

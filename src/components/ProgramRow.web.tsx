@@ -134,27 +134,22 @@ function ActionGlyph({ name }: { name: IconName }) {
 /** One programme as a card; a tap unfolds the calendar and share actions. */
 export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, fromSearch, showing }: ProgramRowProps) {
   const theme = useTheme();
-  // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
-  const [open, setOpen] = useState(false);
-  const [unfolded, setUnfolded] = useState(false);
-  // A folded panel takes no room and shows nothing, so it is only built at the first unfolding.
-  const [panelBuilt, setPanelBuilt] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   // The list drew new contents into this row (a new filling, or another
   // programme taking this cell as the rows move): it starts folded, as a new row would.
   // Records carry no identifier: a programme is its start, channel and name,
-  // whatever object the list read it into.
-  const programme = `${item.start ?? ''}|${item.channel_name}|${item.program_name}`;
-  const [drawnFor, setDrawnFor] = useState({ showing, programme });
-  if (drawnFor.showing !== showing || drawnFor.programme !== programme) {
-    setDrawnFor({ showing, programme });
-    setOpen(false);
-    setUnfolded(false);
-    setPanelBuilt(false);
-  }
+  // whatever object the list read it into. The fold belongs to the contents it
+  // was set for, so that other contents read as folded without a second drawing.
+  const programme = `${showing}|${item.start ?? ''}|${item.channel_name}|${item.program_name}`;
+  // `open` is the recorded state, `unfolded` the one drawn: the record follows at the end of the unfolding.
+  // A folded panel takes no room and shows nothing, so it is only built at the first unfolding.
+  const [fold, setFold] = useState<Fold>(FOLDED);
+  // Only a row once unfolded has a fold to drop, so that the programme reads as folded if it comes back.
+  if (fold !== FOLDED && fold.programme !== programme) setFold(FOLDED);
+  const { open, unfolded, panelBuilt } = fold.programme === programme ? fold : FOLDED;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   // An unfolding still running has no end to record once the row shows other contents, or is gone.
-  useLayoutEffect(() => () => clearTimeout(timer.current), [showing, programme]);
+  useLayoutEffect(() => () => clearTimeout(timer.current), [programme]);
 
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
@@ -164,13 +159,12 @@ export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, 
       else if (action === 'toggle') {
         // A newer tap replaces a running unfolding; either way its end records the state aimed at.
         const next = !open;
-        setPanelBuilt(true);
-        setUnfolded(next);
+        setFold({ programme, open, unfolded: next, panelBuilt: true });
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => setOpen(next), PANEL_DURATION_MS);
+        timer.current = setTimeout(() => setFold({ programme, open: next, unfolded: next, panelBuilt: true }), PANEL_DURATION_MS);
       }
     },
-    [item, open],
+    [item, open, programme],
   );
 
   // Read at each drawing, on purpose: the bar and the dimming show the clock of the
@@ -200,5 +194,15 @@ export const ProgramRow: ProgramRowComponent = memo(function ProgramRow({ item, 
 }, sameRowProps);
 
 const glyphStyle = { display: 'block' } as const;
+
+interface Fold {
+  /** The contents the fold was set for. */
+  programme: string;
+  open: boolean;
+  unfolded: boolean;
+  panelBuilt: boolean;
+}
+
+const FOLDED: Fold = { programme: '', open: false, unfolded: false, panelBuilt: false };
 
 ({ ProgramRow }) satisfies ProgramRowModule;

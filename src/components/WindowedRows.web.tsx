@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject, useCallback } from 'react';
+import { type FocusEvent, memo, type ReactNode, type RefObject, useCallback } from 'react';
 import { ROW_LOOK } from '../constants/rowLook';
 import type { Program } from '../core/guide/program';
 import { ProgramRow } from './ProgramRow';
@@ -22,53 +22,49 @@ const OVERSCAN = 6;
  * component, so that a scroll that changes the rows drawn renders only these.
  */
 export const WindowedRows = memo(function WindowedRows({ data, fromSearch, showing, scroller, rowsTop }: WindowedRowsProps) {
-  const { range, rangeTop, totalHeight, measureCell } = useRowWindow(scroller, data.length, {
+  const { slots, setBox, measureCell, focusWithin } = useRowWindow(scroller, data.length, {
     estimate: ROW_LOOK.estimate,
     overscan: OVERSCAN,
     rowsTop,
   });
-  const drawn = data.slice(range.start, range.end);
-  // Cells are kept by slot: a row that leaves one edge as the range moves
-  // takes the place of the one that comes in at the other, so a step redraws
-  // the contents of a few cells instead of building them anew.
-  const slots = slotCount(drawn.length);
+  const onFocus = useCallback(() => focusWithin(true), [focusWithin]);
+  const onBlur = useCallback(
+    (event: FocusEvent<HTMLDivElement>) => {
+      if (!(event.relatedTarget instanceof Node) || !event.currentTarget.contains(event.relatedTarget)) focusWithin(false);
+    },
+    [focusWithin],
+  );
+  // Cells are kept by slot, each placed at its row's offset: a row that
+  // leaves one edge as the range moves gives its cell to the one that comes
+  // in at the other, so a step redraws the contents of a few cells, and no
+  // cell is built, taken down or moved among the others.
   return (
-    <div style={{ height: totalHeight, position: 'relative', flexShrink: 0 }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${rangeTop}px)` }}>
-        {drawn.map((item, offset) => {
-          const index = range.start + offset;
-          return (
-            <Cell key={index % slots} index={index} measure={measureCell}>
-              <ProgramRow item={item} fromSearch={fromSearch} showing={showing} />
-            </Cell>
-          );
-        })}
+    <div ref={setBox} style={boxStyle} onFocus={onFocus} onBlur={onBlur}>
+      <div style={cellsStyle}>
+      {slots.map(({ key, index }) => {
+        const item = data[index];
+        return item ? (
+          <Cell key={key} index={index} measure={measureCell}>
+            <ProgramRow item={item} fromSearch={fromSearch} showing={showing} />
+          </Cell>
+        ) : null;
+      })}
       </div>
     </div>
   );
 });
 
-const MIN_SLOTS = 32;
-
-/** Enough slots for the rows drawn, in steps, so that a slightly longer range keeps its cells. */
-function slotCount(rows: number): number {
-  let slots = MIN_SLOTS;
-  while (slots < rows) slots *= 2;
-  return slots;
-}
-
 interface CellProps {
   index: number;
-  measure: (node: HTMLElement | null) => (() => void) | undefined;
+  measure: (node: HTMLElement | null, index: number) => (() => void) | undefined;
   children: ReactNode;
 }
 
 /** A row's cell; measured again whenever it takes another row's place. */
 function Cell({ index, measure, children }: CellProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new index is a new row to measure
-  const ref = useCallback((node: HTMLElement | null) => measure(node), [measure, index]);
+  const ref = useCallback((node: HTMLElement | null) => measure(node, index), [measure, index]);
   return (
-    <div data-index={index} ref={ref} style={cellStyle}>
+    <div data-index={index} ref={ref} style={placedCellStyle}>
       {children}
     </div>
   );
@@ -76,3 +72,10 @@ function Cell({ index, measure, children }: CellProps) {
 
 /** A box as react-native-web draws a view: a flex column, so a card's margins count in its cell's height. */
 export const cellStyle = { display: 'flex', flexDirection: 'column', position: 'relative', flexShrink: 0 } as const;
+
+// The box's height and each cell's offset are written by the row window.
+const boxStyle = { position: 'relative', flexShrink: 0 } as const;
+// The cells' own box, of no height: the rows' height changes with their measures, and
+// the cells need not be laid out again for it.
+const cellsStyle = { position: 'absolute', top: 0, left: 0, right: 0, height: 0 } as const;
+const placedCellStyle = { ...cellStyle, position: 'absolute', top: 0, left: 0, right: 0 } as const;

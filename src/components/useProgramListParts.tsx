@@ -4,6 +4,7 @@ import { useAppStore } from '../store';
 import { OfflineNotice } from './OfflineNotice';
 import { ProgramListEmpty } from './ProgramListEmpty';
 import { PullToRefresh } from './PullToRefresh';
+import type { PullToRefreshProps } from './PullToRefresh.types';
 import { usePalette } from './usePalette';
 
 export interface ProgramListParts {
@@ -11,7 +12,7 @@ export interface ProgramListParts {
   empty: ReactElement | undefined;
   /** Over the rows when they are the device's offline copy. */
   notice: ReactElement | null;
-  refreshControl: ReactElement;
+  refreshControl: ReactElement<PullToRefreshProps>;
   listStyle: readonly [{ flex: number }, { backgroundColor: string }];
 }
 

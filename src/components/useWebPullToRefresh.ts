@@ -121,8 +121,9 @@ export function useWebPullToRefresh(
     const firstRead = requestAnimationFrame(followTop);
     scroller.addEventListener('scroll', followTop, { passive: true });
     root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchend', onTouchEnd);
-    root.addEventListener('touchcancel', onTouchCancel);
+    // Neither cancels anything: passive, so that a fling's start never waits for the page's script.
+    root.addEventListener('touchend', onTouchEnd, { passive: true });
+    root.addEventListener('touchcancel', onTouchCancel, { passive: true });
     root.addEventListener('mousedown', onMouseDown);
     return () => {
       cancelAnimationFrame(firstRead);

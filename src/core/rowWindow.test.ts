@@ -1,4 +1,4 @@
-import { rangeFillsView, rowOffsets, steppedRows, visibleRows } from './rowWindow';
+import { assignSlots, commonHeight, rangeFillsView, rowOffsets, steppedRows, visibleRows, windowReducer, windowState } from './rowWindow';
 
 describe('rowOffsets', () => {
   it('takes measured heights where known and the estimate elsewhere', () => {
@@ -72,5 +72,72 @@ describe('rangeFillsView', () => {
   ])('%s', (_case, shown, top, fills) => {
     const list = shown.end === 0 ? rowOffsets(0, new Map(), 100) : offsets;
     expect(rangeFillsView(shown, list, top, 250)).toBe(fills);
+  });
+});
+
+describe('assignSlots', () => {
+  const cells = (...pairs: [number, number][]) => pairs.map(([key, index]) => ({ key, index }));
+
+  it.each([
+    ['a first range: one new cell a row', [], { start: 3, end: 6 }, cells([0, 3], [1, 4], [2, 5])],
+    // Down: the rows that left at the top hand their cells, in place, to those coming in at the bottom.
+    ['a move down', cells([0, 3], [1, 4], [2, 5], [3, 6]), { start: 5, end: 9 }, cells([0, 7], [1, 8], [2, 5], [3, 6])],
+    ['a move up', cells([0, 3], [1, 4], [2, 5], [3, 6]), { start: 1, end: 5 }, cells([0, 3], [1, 4], [2, 1], [3, 2])],
+    ['a wider range: new cells at the end', cells([0, 3], [1, 4]), { start: 2, end: 6 }, cells([0, 3], [1, 4], [2, 2], [3, 5])],
+    ['a narrower range: the cells left over go', cells([0, 3], [1, 4], [2, 5]), { start: 4, end: 5 }, cells([1, 4])],
+    ['a jump far away: every cell takes a new row', cells([5, 3], [2, 4]), { start: 100, end: 102 }, cells([5, 100], [2, 101])],
+    ['no rows', cells([0, 3]), { start: 0, end: 0 }, []],
+    // A row drawn twice (never made here) keeps one cell only.
+    ['a row held twice', cells([0, 3], [1, 3]), { start: 3, end: 5 }, cells([0, 3], [1, 4])],
+  ])('%s', (_, drawn, range, expected) => {
+    expect(assignSlots(drawn, range)).toEqual(expected);
+  });
+
+  it('draws each row of the range exactly once, whatever the moves', () => {
+    let slots = assignSlots([], { start: 0, end: 12 });
+    for (const start of [4, 9, 30, 27, 2, 0, 15, 16, 40]) {
+      const range = { start, end: start + 10 + (start % 3) };
+      slots = assignSlots(slots, range);
+      expect(slots.map((s) => s.index).sort((a, b) => a - b)).toEqual(Array.from({ length: range.end - range.start }, (_, i) => start + i));
+      expect(new Set(slots.map((s) => s.key)).size).toBe(slots.length);
+    }
+  });
+});
+
+describe('windowReducer', () => {
+  const start = windowState({ start: 0, end: 4 });
+  const moved = windowReducer(start, { type: 'move', range: { start: 2, end: 6 } });
+
+  it('moves without reordering the cells, and puts them in row order at rest', () => {
+    expect(moved.slots.map((s) => s.index)).toEqual([4, 5, 2, 3]);
+    const settled = windowReducer(moved, { type: 'settle' });
+    expect(settled.slots.map((s) => [s.key, s.index])).toEqual([
+      [2, 2],
+      [3, 3],
+      [0, 4],
+      [1, 5],
+    ]);
+    // Already in order: nothing to draw again.
+    expect(windowReducer(settled, { type: 'settle' })).toBe(settled);
+  });
+
+  it('keeps the cells in row order while the focus is among the rows', () => {
+    const focused = windowReducer(moved, { type: 'focus', within: true });
+    expect(focused.slots.map((s) => s.index)).toEqual([2, 3, 4, 5]);
+    const further = windowReducer(focused, { type: 'move', range: { start: 4, end: 8 } });
+    expect(further.slots.map((s) => s.index)).toEqual([4, 5, 6, 7]);
+    const left = windowReducer(further, { type: 'focus', within: false });
+    expect(windowReducer(left, { type: 'move', range: { start: 6, end: 10 } }).slots.map((s) => s.index)).toEqual([8, 9, 6, 7]);
+  });
+});
+
+describe('commonHeight', () => {
+  it.each([
+    ['nothing measured yet', [], 112],
+    ['the height most rows have', [[134, 5], [112, 2], [160, 1]], 134],
+    ['the smaller of a tie', [[160, 2], [134, 2]], 134],
+    ['heights no row has any more', [[134, 0]], 112],
+  ] as [string, [number, number][], number][])('%s', (_, tally, expected) => {
+    expect(commonHeight(new Map(tally), 112)).toBe(expected);
   });
 });
