@@ -1,27 +1,11 @@
 /** @jest-environment node */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer, get, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { listenGuideServer, startGuideServer } from './app';
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-function send(base: string, path: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    get(new URL(path, base), (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text }));
-    }).on('error', reject);
-  });
-}
+import { send } from './testing/send';
 
 const names = async (base: string, date = '20261224') => (JSON.parse((await send(base, `/programs?date=${date}`)).text) as { program_name: string }[]).map((record) => record.program_name);
 

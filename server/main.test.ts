@@ -1,24 +1,9 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, get, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-const TSX = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-const MAIN = join(__dirname, 'main.ts');
-
-function run(args: string[]) {
-  const child = spawn(TSX, [MAIN, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
-  let out = '';
-  let err = '';
-  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (out += chunk));
-  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (err += chunk));
-  const exit = once(child, 'exit').then(([code]) => code as number | null);
-  return { child, exit, out: () => out, err: () => err };
-}
+import { alive, runService as run, sleep, until, workersOf } from './testing/serviceProcess';
 
 const status = (url: string) =>
   new Promise<number>((resolve, reject) => {
@@ -28,42 +13,6 @@ const status = (url: string) =>
       resolve(answer.statusCode ?? 0);
     }).on('error', reject);
   });
-
-const sleep = (ms: number) => new Promise((wait) => setTimeout(wait, ms));
-
-async function until(done: () => boolean, timeoutMs = 15_000) {
-  const end = Date.now() + timeoutMs;
-  while (!done() && Date.now() < end) await sleep(50);
-  return done();
-}
-
-/** The processes whose parent is `pid` and whose command line runs this command. */
-function children(pid: number): number[] {
-  const found: number[] = [];
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (parent === pid && readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes('main.ts')) found.push(Number(entry));
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return found;
-}
-
-/** The workers: tsx runs the primary in a child of its own, which forks them. */
-const workersOf = (pid: number) => children(pid).flatMap(children);
-
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const LISTING = '<tv><channel id="c"><display-name>TF1</display-name></channel><programme start="20261224100000 +0100" channel="c"><title>Rugby : finale</title></programme></tv>';
 

@@ -1,27 +1,11 @@
 /** @jest-environment node */
 import { createReadStream } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer, get, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startGuideServer, type GuideServer } from './app';
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-function send(base: string, path: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    get(new URL(path, base), (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text }));
-    }).on('error', reject);
-  });
-}
+import { send } from './testing/send';
 
 const version = async (base: string) => {
   const { loadedAt, etag, records } = JSON.parse((await send(base, '/health')).text) as { loadedAt: string; etag: string; records: number };
