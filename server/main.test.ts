@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer, get, type Server, type ServerResponse } from 'node:http';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { alive, runService as run, sleep, until, workersOf } from './testing/serviceProcess';
+import { alive, feedServer, runService as run, sleep, until, workersOf } from './testing/serviceProcess';
 
 const status = (url: string) =>
   new Promise<number>((resolve, reject) => {
@@ -15,32 +15,6 @@ const status = (url: string) =>
   });
 
 const LISTING = '<tv><channel id="c"><display-name>TF1</display-name></channel><programme start="20261224100000 +0100" channel="c"><title>Rugby : finale</title></programme></tv>';
-
-/** A feed server whose answers the test holds, fails or slows. */
-function feedServer() {
-  const state = { mode: 'serve' as 'serve' | 'hold' | 'down', delayMs: 0, asked: 0, held: [] as ServerResponse[] };
-  const server: Server = createServer((_request, response) => {
-    state.asked += 1;
-    if (state.mode === 'hold') state.held.push(response);
-    else if (state.mode === 'down') response.writeHead(500).end();
-    else setTimeout(() => response.end(LISTING), state.delayMs);
-  });
-  const listening = new Promise<string>((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/tv.xml`);
-    }),
-  );
-  const release = () => {
-    state.mode = 'serve';
-    for (const response of state.held.splice(0)) response.end(LISTING);
-  };
-  const close = () => {
-    server.closeAllConnections();
-    return new Promise((done) => server.close(done));
-  };
-  return { state, listening, release, close };
-}
 
 let dir: string;
 beforeAll(async () => {
@@ -61,7 +35,7 @@ describe('the command', () => {
   }, 30_000);
 
   it('replaces a worker killed while serving, even while the feed is down, from the guide served, without stopping the other or losing a request', async () => {
-    const feed = feedServer();
+    const feed = feedServer(LISTING);
     const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
     try {
       expect(await until(() => service.out().includes('par 2 processus'))).toBe(true);
@@ -99,7 +73,7 @@ describe('the command', () => {
   }, 30_000);
 
   it('replaces a worker killed during the first load, and then serves from all', async () => {
-    const feed = feedServer();
+    const feed = feedServer(LISTING);
     feed.state.mode = 'hold';
     const service = run(['--port', '0', '--workers', '2', '--xmltv', await feed.listening, '--static', join(dir, 'none')]);
     try {

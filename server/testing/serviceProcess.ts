@@ -91,9 +91,9 @@ export async function servedUrl(service: ReturnType<typeof runService>, workers:
   return new RegExp(`servi sur (http://\\S+) par ${workers} processus`).exec(service.out())?.[1] ?? '';
 }
 
-/** A feed on loopback: it serves `listing`, holds the answers, or sends it slowly (a piece every 100 ms, 40 pieces at most). */
+/** A feed on loopback: it serves `listing`, holds the answers, fails them (500), or sends it slowly (a piece every 100 ms, 40 pieces at most). */
 export function feedServer(listing: string) {
-  const state = { listing, mode: 'serve' as 'serve' | 'hold' | 'slow', asked: 0, held: [] as ServerResponse[] };
+  const state = { listing, mode: 'serve' as 'serve' | 'hold' | 'slow' | 'down', asked: 0, held: [] as ServerResponse[] };
   const server: Server = createServer((_request, response) => {
     state.asked += 1;
     if (state.mode === 'hold') {
@@ -102,6 +102,10 @@ export function feedServer(listing: string) {
     }
     if (state.mode === 'serve') {
       response.end(state.listing);
+      return;
+    }
+    if (state.mode === 'down') {
+      response.writeHead(500).end();
       return;
     }
     const text = state.listing;
